@@ -1,0 +1,19 @@
+/**
+ * The process-wide settings. The table is chosen once, when this module is first imported, which
+ * the entry does before anything else: every module that reads a setting at load (the HTTP
+ * clients, the sign-in configuration) finds it already published.
+ */
+import { getApplicationId } from './applicationId';
+import { buildSettings } from './buildSettings';
+import { buildTable, selectFlavour, type ConfigurationTable } from './tables';
+
+export const flavour = selectFlavour(getApplicationId());
+
+export const Config: Readonly<ConfigurationTable> = Object.freeze(
+  buildTable(buildSettings, flavour),
+);
+
+/** Build settings that are not part of the table: where the directory and Graph live. */
+export const PlatformConfig = Object.freeze({ ...buildSettings.platform });
+
+export type { ConfigurationTable } from './tables';
