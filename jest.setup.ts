@@ -3,3 +3,30 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The app's settings in tests: the production flavour (quiet console), every address on the
+// stand-in's paths. Requests are answered by the stand-in's handlers through msw.
+jest.mock('./src/core/config/buildSettings', () => {
+  const origin = 'http://localhost:18082';
+  const flavour = {
+    API_BASE_URL: `${origin}/main`,
+    API_BASEURL_GESTAOPESSOAS: `${origin}/gestao`,
+    API_BASEURL_SOCIAL_NETWORK: `${origin}/social`,
+    CLARITY_PROJECT_ID: 'test000001',
+  };
+  return {
+    buildSettings: {
+      production: flavour,
+      homologation: flavour,
+      shared: {
+        API_AI_CULTURE_CODE: `${origin}/agent/v1/agents/culture-code/conversations`,
+        AUTHCONFIG_APPID: '5f0c2a8e-1d4b-4c7a-9e3f-2b6d8a1c4e90',
+        AUTHCONFIG_AI_CULTURE_CODE: 'Bearer test.assistant.token',
+        AUTH_CONFIGURATION_REDIRECTURL: 'http://localhost:18081/auth',
+        AUTH_TENET_ID: '7a1e9c3d-4b2f-4e8a-b6d1-3c5f7e9a2b40',
+      },
+      platform: { AUTH_AUTHORITY: origin, GRAPH_BASE_URL: `${origin}/v1.0` },
+      applicationId: 'com.tavrin.corvela',
+    },
+  };
+});
