@@ -1,7 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 import { assessmentHandlers } from './assessment';
+import { deliveryHandlers } from './deliveries';
+import { deliveryCostHandlers } from './deliveryCosts';
 import { drdHandlers } from './drd';
+import { feedbackHandlers } from './feedback';
+import { happinessHandlers } from './happiness';
+import { npsHandlers } from './nps';
 import { pdiHandlers } from './pdi';
 import { probeHandlers } from './probe';
 import { subordinateHandlers } from './subordinates';
@@ -16,4 +21,9 @@ export const handlers: RequestHandler[] = [
   ...drdHandlers,
   ...pdiHandlers,
   ...subordinateHandlers,
+  ...feedbackHandlers,
+  ...happinessHandlers,
+  ...npsHandlers,
+  ...deliveryHandlers,
+  ...deliveryCostHandlers,
 ];

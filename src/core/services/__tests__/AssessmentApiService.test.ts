@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
 import api from '@/core/http/api';
 import { jsonBody, recordSentRequests } from '@/test/sentRequests';
 import { server, tokenFor, withStandIn } from '@/test/server';
-import { http, HttpResponse } from 'msw';
 
 import { AssessmentApiService } from '../AssessmentApiService';
 
