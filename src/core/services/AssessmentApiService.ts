@@ -1,7 +1,7 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import type { LedEmployee } from './SubordinateApiService';
+import { readManagerPath, type LedEmployee } from './SubordinateApiService';
 import { isRecord, numberOr0, recordsOf, type WireId } from './wireValues';
 
 export type AssessmentLevel = { id: WireId; name: string };
@@ -102,9 +102,7 @@ function readLed(entry: Record<string, unknown>): LedAssessment {
     ...entry,
     subordinate: {
       ...subordinate,
-      path: recordsOf(subordinate.path).filter(
-        (manager) => typeof manager.managerName === 'string',
-      ),
+      path: readManagerPath(subordinate.path),
     } as LedAssessment['subordinate'],
     lastAssessmentTotal: numberOr0(entry.lastAssessmentTotal),
   };

@@ -27,7 +27,8 @@ export type FeedbackRecord = {
   id: WireId;
   description: string;
   spontaneous: boolean;
-  deadline: string;
+  /** Answer-by date of a request; a spontaneous feedback may have none. */
+  deadline: string | null;
   createdAt: string;
   requesterName: string;
   totalResponse: number;

@@ -12,13 +12,15 @@ export type LedEmployee = {
   path: ManagerPathEntry[];
 };
 
+/** A manager path as a list of named managers; anything else reads as an empty path. */
+export function readManagerPath(value: unknown): ManagerPathEntry[] {
+  return recordsOf(value).filter(
+    (manager): manager is ManagerPathEntry => typeof manager.managerName === 'string',
+  );
+}
+
 function readLed(entry: Record<string, unknown>): LedEmployee {
-  return {
-    ...(entry as LedEmployee),
-    path: recordsOf(entry.path).filter(
-      (manager): manager is ManagerPathEntry => typeof manager.managerName === 'string',
-    ),
-  };
+  return { ...(entry as LedEmployee), path: readManagerPath(entry.path) };
 }
 
 const prefix = '/api/subordinate';

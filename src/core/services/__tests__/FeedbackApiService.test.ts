@@ -154,7 +154,7 @@ describe('the feedbacks of the signed-in employee', () => {
 
   it('an expired request can still be answered', async () => {
     const expired = await FeedbackApiService.getFeedbackResponses(47);
-    expect(Date.parse(expired.deadline)).toBeLessThan(Date.now() - 86400e3);
+    expect(Date.parse(expired.deadline ?? '')).toBeLessThan(Date.now() - 86400e3);
     await expect(
       FeedbackApiService.answerFeedback(47, { response: 'Clear and well paced.' }),
     ).resolves.toBeUndefined();

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
 import api from '@/core/http/api';
 import { recordSentRequests } from '@/test/sentRequests';
-import { tokenFor, withStandIn } from '@/test/server';
+import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { AssessmentApiService } from '../AssessmentApiService';
 import { SubordinateApiService } from '../SubordinateApiService';
@@ -56,6 +58,22 @@ describe('the leds list of the development-plan chooser', () => {
     ]);
     expect(plain[0]).not.toHaveProperty('subordinate');
     expect(assessed[0].subordinate).toMatchObject({ employeeId: 1002, userName: 'bruno.lima' });
+  });
+
+  it('reads a missing or malformed manager path as empty and skips null entries', async () => {
+    server.use(
+      http.get('*/main/api/subordinate', () =>
+        HttpResponse.json([
+          { name: 'Bruno Lima', employeeId: 1002 },
+          null,
+          { name: 'Carla Mendes', employeeId: 1003, path: [{ managerName: 'Ana Souza' }, 'x'] },
+        ]),
+      ),
+    );
+    await expect(SubordinateApiService.getLeds(false)).resolves.toEqual([
+      { name: 'Bruno Lima', employeeId: 1002, path: [] },
+      { name: 'Carla Mendes', employeeId: 1003, path: [{ managerName: 'Ana Souza' }] },
+    ]);
   });
 
   it('one who leads nobody gets an empty list', async () => {
