@@ -1,0 +1,144 @@
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import { readManagerPath, type LedEmployee } from './SubordinateApiService';
+import { isRecord, numberOr0, recordsOf, type WireId } from './wireValues';
+
+export type AssessmentLevel = { id: WireId; name: string };
+
+export type AssessmentOption = {
+  id: WireId;
+  /** Sent as the answer; in a yes/no group 0 means no and 1 means yes. */
+  value: number;
+  name: string;
+  details?: string;
+};
+
+export type AssessmentSkill = {
+  id: WireId;
+  keyAreaSkillId: WireId;
+  order: number;
+  what: string;
+};
+
+export type AssessmentSkillType = {
+  name: string;
+  description: string;
+  isBoolean: boolean;
+  options: AssessmentOption[];
+  skills: AssessmentSkill[];
+};
+
+export type AssessmentFormTemplate = {
+  assignmentDescription: string;
+  levels: AssessmentLevel[];
+  /** One tab each, in server order; empty when there is nothing to answer. */
+  skillsType: AssessmentSkillType[];
+};
+
+export type SkillResponse = {
+  /** The question's `keyAreaSkillId`, written as text. */
+  keyAreaSkillId: string;
+  response: number;
+};
+
+export type AssessmentSubmission = {
+  levelId: WireId;
+  skillResponses: SkillResponse[];
+};
+
+/** One completed assessment; the four results are percentages. */
+export type AssessmentScore = {
+  assessmentId: WireId;
+  responseDate: string;
+  total: number;
+  skillValue: number;
+  knowledgeValue: number;
+  behaviorValue: number;
+};
+
+export type AssessmentResults = { results: AssessmentScore[] };
+
+export type DrdAdherenceItem = { what: string; isAdherence: boolean };
+
+export type LedAssessment = {
+  subordinate: LedEmployee & { userName: string };
+  /** Percent of the led's last assessment; 0 when there is none. */
+  lastAssessmentTotal: number;
+};
+
+function readTemplate(body: unknown): AssessmentFormTemplate {
+  const template = isRecord(body) ? body : {};
+  return {
+    ...template,
+    assignmentDescription:
+      typeof template.assignmentDescription === 'string' ? template.assignmentDescription : '',
+    levels: recordsOf(template.levels) as AssessmentLevel[],
+    skillsType: recordsOf(template.skillsType).map(
+      (group) =>
+        ({
+          ...group,
+          isBoolean: group.isBoolean === true,
+          options: recordsOf(group.options),
+          skills: recordsOf(group.skills),
+        }) as AssessmentSkillType,
+    ),
+  };
+}
+
+function readScore(score: Record<string, unknown>): AssessmentScore {
+  return {
+    ...(score as AssessmentScore),
+    total: numberOr0(score.total),
+    skillValue: numberOr0(score.skillValue),
+    knowledgeValue: numberOr0(score.knowledgeValue),
+    behaviorValue: numberOr0(score.behaviorValue),
+  };
+}
+
+function readLed(entry: Record<string, unknown>): LedAssessment {
+  const subordinate = isRecord(entry.subordinate) ? entry.subordinate : {};
+  return {
+    ...entry,
+    subordinate: {
+      ...subordinate,
+      path: readManagerPath(subordinate.path),
+    } as LedAssessment['subordinate'],
+    lastAssessmentTotal: numberOr0(entry.lastAssessmentTotal),
+  };
+}
+
+const prefix = '/api/assessment';
+
+/** The self-assessment, its results and DRD adherence, and the leds' last results. */
+export const AssessmentApiService = {
+  prefix,
+
+  async getAssessment(employeeId: WireId): Promise<AssessmentFormTemplate> {
+    const { data } = await api.get(prefix + path`/form-template/${employeeId}`);
+    return readTemplate(data);
+  },
+
+  async submitAssessment(employeeId: WireId, body: AssessmentSubmission): Promise<unknown> {
+    const { data } = await api.post(prefix + path`/${employeeId}`, body);
+    return data;
+  },
+
+  async getAssessmentResults(employeeId: WireId): Promise<AssessmentResults> {
+    const { data } = await api.get(prefix + path`/employee/${employeeId}/result`);
+    return { results: recordsOf(isRecord(data) ? data.results : undefined).map(readScore) };
+  },
+
+  async getDrdItems(employeeId: WireId, assessmentId: WireId): Promise<DrdAdherenceItem[]> {
+    const { data } = await api.get(
+      prefix + path`/employee/${employeeId}/assessment/${assessmentId}/result-details`,
+    );
+    return recordsOf(data) as DrdAdherenceItem[];
+  },
+
+  /** The people the user leads with their last assessment total (not the plain leds list). */
+  async getLeds(indirect: boolean): Promise<LedAssessment[]> {
+    const { data } = await api.get(`${prefix}/subordinate`, { params: { indirect } });
+    return recordsOf(data).map(readLed);
+  },
+};

@@ -1,0 +1,75 @@
+import api from '@/core/http/api';
+
+import { isRecord, numberOr0, recordsOf, textsOf, type WireId } from './wireValues';
+
+export type ResultCenter = { resultCenterCode: string | number; resultCenterName: string };
+
+export type DeliveryStatistics = {
+  totalAnswers: number;
+  totalDeliveries: number;
+  /** Average rating, 0-5 with decimals. */
+  averageSatisfaction: number;
+  /** Percent of deliveries rated. */
+  answeredDeliveries: number;
+};
+
+/** One client rating of a delivery. */
+export type DeliverySurvey = {
+  clientName: string;
+  /** 0-5, shown as stars with halves. */
+  grade: number;
+  answerDate: string;
+  title: string;
+  observation: string;
+};
+
+const prefix = '/api/delivery';
+
+/** Query of the statistics and ratings: "project" (when chosen) first. */
+const centreQuery = (resultCenterCode: WireId, project?: string | null) => ({
+  project,
+  resultCenterCode,
+});
+
+/** Result centres, their projects, delivery statistics and client ratings. */
+export const DeliveryApiService = {
+  prefix,
+
+  async getCenters(): Promise<ResultCenter[]> {
+    // The trailing slash is part of this endpoint's address.
+    const { data } = await api.get(`${prefix}/result-center/`);
+    return recordsOf(data) as ResultCenter[];
+  },
+
+  /** The centre's project names. */
+  async getProjects(resultCenterCode: WireId): Promise<string[]> {
+    const { data } = await api.get(`${prefix}/projects`, { params: { resultCenterCode } });
+    return textsOf(data);
+  },
+
+  async getStatistics(
+    resultCenterCode: WireId,
+    project?: string | null,
+  ): Promise<DeliveryStatistics> {
+    const { data } = await api.get(`${prefix}/statistic`, {
+      params: centreQuery(resultCenterCode, project),
+    });
+    const statistics = isRecord(data) ? data : {};
+    return {
+      totalAnswers: numberOr0(statistics.totalAnswers),
+      totalDeliveries: numberOr0(statistics.totalDeliveries),
+      averageSatisfaction: numberOr0(statistics.averageSatisfaction),
+      answeredDeliveries: numberOr0(statistics.answeredDeliveries),
+    };
+  },
+
+  async getSurveys(resultCenterCode: WireId, project?: string | null): Promise<DeliverySurvey[]> {
+    const { data } = await api.get(`${prefix}/surveys`, {
+      params: centreQuery(resultCenterCode, project),
+    });
+    return recordsOf(data).map((survey) => ({
+      ...(survey as DeliverySurvey),
+      grade: numberOr0(survey.grade),
+    }));
+  },
+};

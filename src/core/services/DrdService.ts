@@ -1,0 +1,144 @@
+import apiGestao from '@/core/http/apiGestao';
+import { path } from '@/core/http/path';
+
+import { isEmptyKey, isRecord, recordsOf, type WireId } from './wireValues';
+
+/** One DRD (performance description of a role) in the search pages. */
+export type PerformanceDescription = {
+  id: WireId;
+  roleName: string;
+  assignmentName: string;
+  ecosystemName: string;
+  cbo?: string;
+};
+
+/** A page of the search; pages count from 0 and the list ends at the first `empty` page. */
+export type PerformanceDescriptionPage = {
+  content: PerformanceDescription[];
+  empty: boolean;
+};
+
+/** The search query, keys in the order the server is sent them. */
+export type DrdSearchParams = {
+  page: number;
+  size: number;
+  orderBy: string;
+  assignment?: WireId | null;
+  ecosystem?: WireId | null;
+  role?: WireId | null;
+};
+
+export type DrdEcosystem = { id: WireId; description: string };
+export type DrdAssignment = { id: WireId; description: string };
+export type DrdRole = { id: WireId; name: string };
+
+export type DrdWeight = 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'DOES_NOT_APPLY';
+export type DrdUtility =
+  | 'OPERATIONAL_EFFICIENCY'
+  | 'RISK_MANAGEMENT'
+  | 'FINANCIAL_PERFORMANCE'
+  | 'PRODUCTIVITY'
+  | 'PROGRESS_KR'
+  | 'CUSTOMER_SATISFACTION'
+  | 'HEALTH';
+export type DrdSeniority = 'NOVICE' | 'PRACTICING' | 'PROFESSIONAL' | 'EXPERT';
+export type DrdFormationLevel = 'EXPECTED' | 'RECOMMENDED';
+
+export type DrdIndicator = {
+  indicator: string;
+  category: string;
+  description: string;
+  weight: DrdWeight;
+  goalValue: string | number;
+  goalMaxValue: string | number;
+  utility?: DrdUtility;
+  linkVrt?: string;
+  linkKsl?: string;
+};
+
+export type DrdKeyAreaItem = {
+  description: string;
+  junior: DrdSeniority;
+  plain: DrdSeniority;
+  senior: DrdSeniority;
+};
+
+export type DrdKeyArea = { description: string; objective: string; items: DrdKeyAreaItem[] };
+
+export type DrdBehavioralSkill = {
+  description: string;
+  objective: string;
+  junior: DrdSeniority;
+  plain: DrdSeniority;
+  senior: DrdSeniority;
+  /** Only active entries are shown. */
+  active: boolean;
+};
+
+export type DrdTechnicalKnowledge = DrdBehavioralSkill;
+
+export type DrdFormation = {
+  description: string;
+  hiring: DrdFormationLevel;
+  junior: DrdFormationLevel;
+  plain: DrdFormationLevel;
+  senior: DrdFormationLevel;
+  active: boolean;
+};
+
+const prefix = '/api/drd';
+
+/** A section of one DRD; an id that names nothing sends no request. */
+async function section<T>(id: WireId | null | undefined, name: string): Promise<T[]> {
+  if (isEmptyKey(id)) return [];
+  const { data } = await apiGestao.get(prefix + path`/performance-description/${id}/` + name);
+  return recordsOf(data) as T[];
+}
+
+/** DRD search with its filter lists, and the sections of one DRD (people-management back end). */
+export const DrdService = {
+  prefix,
+
+  async getSearch(params: DrdSearchParams): Promise<PerformanceDescriptionPage> {
+    const { data } = await apiGestao.get(`${prefix}/performance-description`, { params });
+    const page = isRecord(data) ? data : {};
+    const content = recordsOf(page.content) as PerformanceDescription[];
+    // Without the flag, a page with no entries still ends the list.
+    return { content, empty: typeof page.empty === 'boolean' ? page.empty : content.length === 0 };
+  },
+
+  async getAllEcosystems(): Promise<DrdEcosystem[]> {
+    const { data } = await apiGestao.get(`${prefix}/ecosystems`);
+    return recordsOf(data) as DrdEcosystem[];
+  },
+
+  /** The role list lives outside the DRD prefix on the same back end. */
+  async getAllRoles(): Promise<DrdRole[]> {
+    const { data } = await apiGestao.get('api/roles');
+    return recordsOf(data) as DrdRole[];
+  },
+
+  async getAllAssignments(): Promise<DrdAssignment[]> {
+    const { data } = await apiGestao.get(`${prefix}/assignments/all`);
+    return recordsOf(data) as DrdAssignment[];
+  },
+
+  getIndicators: (id: WireId | null | undefined) => section<DrdIndicator>(id, 'indicators'),
+  getKeyAreas: async (id: WireId | null | undefined): Promise<DrdKeyArea[]> =>
+    (await section<DrdKeyArea>(id, 'area-keys')).map((area) => ({
+      ...area,
+      items: recordsOf(area.items) as DrdKeyAreaItem[],
+    })),
+  getBehavioralSkills: (id: WireId | null | undefined) =>
+    section<DrdBehavioralSkill>(id, 'behavioral-skills'),
+  getTechnicalKnowledges: (id: WireId | null | undefined) =>
+    section<DrdTechnicalKnowledge>(id, 'technical-knowledge'),
+  getFormations: (id: WireId | null | undefined) => section<DrdFormation>(id, 'formations'),
+
+  /** The DRD record itself; no screen reads it. */
+  async getDrd(id: WireId | null | undefined): Promise<unknown> {
+    if (isEmptyKey(id)) return undefined;
+    const { data } = await apiGestao.get(prefix + path`/performance-description/${id}`);
+    return data;
+  },
+};

@@ -1,0 +1,120 @@
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import { isRecord, numberOr0, recordsOf, type WireId } from './wireValues';
+
+export type FeedbackType = 'SPONTANEOUS' | 'REQUESTED';
+
+export type FeedbackAssignment = {
+  feedbackId: WireId;
+  assigneeId: WireId;
+  assigneeName: string;
+  responded: boolean;
+};
+
+export type FeedbackResponse = {
+  /** The id sent when marking answers read. */
+  id: WireId;
+  responderId: WireId;
+  responderName: string;
+  responseText: string;
+  notificationRead: boolean;
+  responseDate: string;
+};
+
+/** One feedback: a request to colleagues, or a spontaneous feedback. */
+export type FeedbackRecord = {
+  id: WireId;
+  description: string;
+  spontaneous: boolean;
+  /** Answer-by date of a request; a spontaneous feedback may have none. */
+  deadline: string | null;
+  createdAt: string;
+  requesterName: string;
+  totalResponse: number;
+  totalAssignment: number;
+  hasNotification: boolean;
+  /** The people asked; for a spontaneous feedback the first names its sender. */
+  feedbackAssignment: FeedbackAssignment[];
+  /** The answers; for a spontaneous feedback the first holds its text. */
+  feedbackResponse: FeedbackResponse[];
+};
+
+export type FeedbackCounts = { toAnswer: number; awaitingAnswer: number };
+
+export type FeedbackRequestBody = {
+  /** ISO date-time in UTC as the date picker gives it. */
+  deadline: string;
+  description: string;
+  assignmentsId: WireId[];
+};
+
+export type SpontaneousFeedbackBody = { description: string; receiverId: WireId };
+
+export type FeedbackAnswerBody = { response: string };
+
+export type MarkReadBody = { feedbackResponseIds: WireId[] };
+
+function readFeedback(entry: Record<string, unknown>): FeedbackRecord {
+  return {
+    ...(entry as FeedbackRecord),
+    totalResponse: numberOr0(entry.totalResponse),
+    totalAssignment: numberOr0(entry.totalAssignment),
+    feedbackAssignment: recordsOf(entry.feedbackAssignment) as FeedbackAssignment[],
+    feedbackResponse: recordsOf(entry.feedbackResponse) as FeedbackResponse[],
+  };
+}
+
+const prefix = '/api/feedback';
+const prefixResponse = '/api/feedback-response';
+
+/** Requested and spontaneous feedback, its counters, answers and read marks. */
+export const FeedbackApiService = {
+  prefix,
+  prefixResponse,
+
+  /** Without a type, both kinds. */
+  async getFeedbacksByEmployee(feedbackType?: FeedbackType): Promise<FeedbackRecord[]> {
+    const { data } = await api.get(prefix, { params: { feedbackType } });
+    return recordsOf(data).map(readFeedback);
+  },
+
+  async getMyFeedbacksCount(): Promise<FeedbackCounts> {
+    const { data } = await api.get(`${prefix}/pending`);
+    const counts = isRecord(data) ? data : {};
+    return {
+      toAnswer: numberOr0(counts.toAnswer),
+      awaitingAnswer: numberOr0(counts.awaitingAnswer),
+    };
+  },
+
+  /** One feedback with the people asked and their answers. */
+  async getFeedbackResponses(feedbackId: WireId): Promise<FeedbackRecord> {
+    const { data } = await api.get(prefix + path`/${feedbackId}`);
+    return readFeedback(isRecord(data) ? data : {});
+  },
+
+  async submitFeedbackRequest(body: FeedbackRequestBody): Promise<unknown> {
+    const { data } = await api.post(prefix, body);
+    return data;
+  },
+
+  /** `feedbackId` is the feedback's id, not an answer's. */
+  async updateResponseReadStatus(feedbackId: WireId, body: MarkReadBody): Promise<void> {
+    await api.patch(prefixResponse + path`/${feedbackId}/read`, body);
+  },
+
+  async getFeedbacksToAnswer(): Promise<FeedbackRecord[]> {
+    const { data } = await api.get(`${prefix}/to-answer`);
+    return recordsOf(data).map(readFeedback);
+  },
+
+  /** `feedbackId` is the feedback's id, not an answer's. */
+  async answerFeedback(feedbackId: WireId, body: FeedbackAnswerBody): Promise<void> {
+    await api.post(prefixResponse + path`/${feedbackId}/response`, body);
+  },
+
+  async sendFeedback(body: SpontaneousFeedbackBody): Promise<void> {
+    await api.post(`${prefix}/spontaneous`, body);
+  },
+};

@@ -1,0 +1,37 @@
+import api from '@/core/http/api';
+
+import { recordsOf, type WireId } from './wireValues';
+
+export type ManagerPathEntry = { managerName: string };
+
+/** An employee the signed-in user leads. */
+export type LedEmployee = {
+  name: string;
+  employeeId: WireId;
+  /** The managers between the user and the led; empty for a direct report. */
+  path: ManagerPathEntry[];
+};
+
+/** A manager path as a list of named managers; anything else reads as an empty path. */
+export function readManagerPath(value: unknown): ManagerPathEntry[] {
+  return recordsOf(value).filter(
+    (manager): manager is ManagerPathEntry => typeof manager.managerName === 'string',
+  );
+}
+
+function readLed(entry: Record<string, unknown>): LedEmployee {
+  return { ...(entry as LedEmployee), path: readManagerPath(entry.path) };
+}
+
+const prefix = '/api/subordinate';
+
+/** The people the user leads, direct or also indirect. */
+export const SubordinateApiService = {
+  prefix,
+
+  async getLeds(indirect: boolean): Promise<LedEmployee[]> {
+    // This endpoint takes the flag written into the path rather than as a query map.
+    const { data } = await api.get(`${prefix}?indirect=${indirect ? 'true' : 'false'}`);
+    return recordsOf(data).map(readLed);
+  },
+};

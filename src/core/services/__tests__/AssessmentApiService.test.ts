@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import api from '@/core/http/api';
+import { jsonBody, recordSentRequests } from '@/test/sentRequests';
+import { server, tokenFor, withStandIn } from '@/test/server';
+
+import { AssessmentApiService } from '../AssessmentApiService';
+
+withStandIn();
+const sent = recordSentRequests();
+
+beforeEach(() => {
+  api.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
+});
+
+describe('what the assessment service sends', () => {
+  it.each([
+    [
+      'the form template',
+      () => AssessmentApiService.getAssessment(1001),
+      'GET',
+      '/api/assessment/form-template/1001',
+      [],
+    ],
+    [
+      'the results of a led',
+      () => AssessmentApiService.getAssessmentResults(1002),
+      'GET',
+      '/api/assessment/employee/1002/result',
+      [],
+    ],
+    [
+      'the DRD items of one assessment',
+      () => AssessmentApiService.getDrdItems(1002, 9102),
+      'GET',
+      '/api/assessment/employee/1002/assessment/9102/result-details',
+      [],
+    ],
+    [
+      'the direct leds as a query flag',
+      () => AssessmentApiService.getLeds(false),
+      'GET',
+      '/api/assessment/subordinate',
+      [['indirect', 'false']],
+    ],
+    [
+      'the indirect leds as a query flag',
+      () => AssessmentApiService.getLeds(true),
+      'GET',
+      '/api/assessment/subordinate',
+      [['indirect', 'true']],
+    ],
+  ])('%s', async (_name, call, method, path, query) => {
+    await call();
+    expect(sent).toEqual([{ base: 'main', method, path, query }]);
+  });
+
+  it('submits the answers as JSON with the key as text', async () => {
+    const body = {
+      levelId: 2,
+      skillResponses: [
+        { keyAreaSkillId: '5101', response: 3 },
+        { keyAreaSkillId: '5201', response: 0 },
+      ],
+    };
+    await AssessmentApiService.submitAssessment(1001, body);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'POST', path: '/api/assessment/1001', query: [] });
+    expect(await jsonBody(sent[0])).toEqual(body);
+  });
+
+  it('puts an id with a slash into one path segment', async () => {
+    await expect(AssessmentApiService.getAssessmentResults('1002/../1001')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(sent[0].path).toBe('/api/assessment/employee/1002%2F..%2F1001/result');
+  });
+});
+
+describe('what the assessment service gives back', () => {
+  it('gives the form with its levels and a yes/no group', async () => {
+    const template = await AssessmentApiService.getAssessment(1001);
+    expect(template.assignmentDescription).toBe('Engineering Manager');
+    expect(template.levels.map((level) => level.name)).toEqual(['Junior', 'Mid-level', 'Senior']);
+    const yesNo = template.skillsType.find((group) => group.isBoolean);
+    expect(yesNo?.options.map((option) => option.value)).toEqual([0, 1]);
+  });
+
+  it('reads a missing result as 0 and keeps the server order', async () => {
+    const { results } = await AssessmentApiService.getAssessmentResults(1002);
+    expect(results.map((score) => score.assessmentId)).toEqual([9101, 9102]);
+    expect(results[1]).toMatchObject({ total: 72, knowledgeValue: 100, behaviorValue: 0 });
+  });
+
+  it('reads an answer without a results list as no results', async () => {
+    server.use(http.get('*/main/api/assessment/employee/:id/result', () => HttpResponse.json({})));
+    await expect(AssessmentApiService.getAssessmentResults(1001)).resolves.toEqual({ results: [] });
+  });
+
+  it('gives the leds with user name, manager path and last total', async () => {
+    const leds = await AssessmentApiService.getLeds(true);
+    expect(leds).toContainEqual({
+      subordinate: {
+        name: 'Elisa Prado',
+        employeeId: 2002,
+        userName: 'elisa.prado',
+        path: [{ managerName: 'Carla Mendes' }, { managerName: 'Diego Rocha Andrade' }],
+      },
+      lastAssessmentTotal: 0,
+    });
+    expect(leds.find((led) => led.subordinate.employeeId === 1002)?.lastAssessmentTotal).toBe(72);
+  });
+
+  it('a submitted assessment shows in the results', async () => {
+    api.defaults.headers.common.Authorization = `Bearer ${tokenFor('bruno.lima')}`;
+    await AssessmentApiService.submitAssessment(1002, {
+      levelId: 1,
+      skillResponses: [
+        { keyAreaSkillId: '5101', response: 4 },
+        { keyAreaSkillId: '5201', response: 1 },
+      ],
+    });
+    const { results } = await AssessmentApiService.getAssessmentResults(1002);
+    expect(results.at(-1)).toMatchObject({ total: 100, skillValue: 100, knowledgeValue: 100 });
+  });
+
+  it.each([
+    ['an unknown level', { levelId: 9, skillResponses: [{ keyAreaSkillId: '5101', response: 1 }] }],
+    ['a numeric key', { levelId: 1, skillResponses: [{ keyAreaSkillId: 5101, response: 1 }] }],
+    [
+      'an answer not offered',
+      { levelId: 1, skillResponses: [{ keyAreaSkillId: '5201', response: 3 }] },
+    ],
+  ])('a submission with %s fails with the status readable', async (_name, body) => {
+    await expect(AssessmentApiService.submitAssessment(1001, body as never)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+
+  it('passes a server failure on with its status', async () => {
+    server.use(
+      http.get('*/main/api/assessment/subordinate', () => new HttpResponse(null, { status: 503 })),
+    );
+    await expect(AssessmentApiService.getLeds(false)).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+  });
+
+  it('one who leads nobody gets an empty leds list', async () => {
+    api.defaults.headers.common.Authorization = `Bearer ${tokenFor('bruno.lima')}`;
+    await expect(AssessmentApiService.getLeds(true)).resolves.toEqual([]);
+  });
+});

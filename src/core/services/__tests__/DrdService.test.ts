@@ -1,0 +1,214 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import apiGestao from '@/core/http/apiGestao';
+import { recordSentRequests } from '@/test/sentRequests';
+import { server, tokenFor, withStandIn } from '@/test/server';
+
+import { DrdService } from '../DrdService';
+
+withStandIn();
+const sent = recordSentRequests();
+
+beforeEach(() => {
+  apiGestao.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
+});
+
+const firstPage = { page: 0, size: 15, orderBy: 'assignment.role.name|asc' };
+
+describe('what the DRD service sends to the people-management back end', () => {
+  it.each([
+    [
+      'the first search page without filters',
+      () => DrdService.getSearch(firstPage),
+      '/api/drd/performance-description',
+      [
+        ['page', '0'],
+        ['size', '15'],
+        ['orderBy', 'assignment.role.name|asc'],
+      ],
+    ],
+    [
+      'a search with the filters in the callers’ order',
+      () => DrdService.getSearch({ ...firstPage, assignment: 105, ecosystem: 1, role: 2 }),
+      '/api/drd/performance-description',
+      [
+        ['page', '0'],
+        ['size', '15'],
+        ['orderBy', 'assignment.role.name|asc'],
+        ['assignment', '105'],
+        ['ecosystem', '1'],
+        ['role', '2'],
+      ],
+    ],
+    [
+      'the own-DRD lookup leaving out the filters not given',
+      () =>
+        DrdService.getSearch({
+          page: 0,
+          size: 10,
+          orderBy: 'assignment.role.name|asc',
+          assignment: 101,
+          ecosystem: null,
+          role: 1,
+        }),
+      '/api/drd/performance-description',
+      [
+        ['page', '0'],
+        ['size', '10'],
+        ['orderBy', 'assignment.role.name|asc'],
+        ['assignment', '101'],
+        ['role', '1'],
+      ],
+    ],
+    ['the ecosystems', () => DrdService.getAllEcosystems(), '/api/drd/ecosystems', []],
+    ['the roles, outside the DRD prefix', () => DrdService.getAllRoles(), '/api/roles', []],
+    ['the assignments', () => DrdService.getAllAssignments(), '/api/drd/assignments/all', []],
+    [
+      'the indicators',
+      () => DrdService.getIndicators(3),
+      '/api/drd/performance-description/3/indicators',
+      [],
+    ],
+    [
+      'the key areas',
+      () => DrdService.getKeyAreas(3),
+      '/api/drd/performance-description/3/area-keys',
+      [],
+    ],
+    [
+      'the behavioural skills',
+      () => DrdService.getBehavioralSkills(3),
+      '/api/drd/performance-description/3/behavioral-skills',
+      [],
+    ],
+    [
+      'the technical knowledge',
+      () => DrdService.getTechnicalKnowledges(3),
+      '/api/drd/performance-description/3/technical-knowledge',
+      [],
+    ],
+    [
+      'the formations',
+      () => DrdService.getFormations(3),
+      '/api/drd/performance-description/3/formations',
+      [],
+    ],
+    ['the DRD record', () => DrdService.getDrd(3), '/api/drd/performance-description/3', []],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(sent).toEqual([{ base: 'gestao', method: 'GET', path, query }]);
+  });
+
+  it.each([
+    ['getIndicators', DrdService.getIndicators],
+    ['getKeyAreas', DrdService.getKeyAreas],
+    ['getBehavioralSkills', DrdService.getBehavioralSkills],
+    ['getTechnicalKnowledges', DrdService.getTechnicalKnowledges],
+    ['getFormations', DrdService.getFormations],
+  ])('%s sends nothing and gives [] for an empty id', async (_name, method) => {
+    for (const id of [undefined, null, 0, '']) {
+      await expect(method(id)).resolves.toEqual([]);
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('getDrd sends nothing and gives nothing for an empty id', async () => {
+    for (const id of [undefined, 0, '']) {
+      await expect(DrdService.getDrd(id)).resolves.toBeUndefined();
+    }
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the DRD search pages', () => {
+  it('40 DRDs come in three pages sorted by role and end at an empty fourth', async () => {
+    const pages = [];
+    for (let page = 0; page < 4; page++) {
+      pages.push(await DrdService.getSearch({ ...firstPage, page }));
+    }
+    expect(pages.map((entry) => [entry.content.length, entry.empty])).toEqual([
+      [15, false],
+      [15, false],
+      [10, false],
+      [0, true],
+    ]);
+    const roles = pages.flatMap((entry) => entry.content.map((drd) => drd.roleName));
+    expect(roles).toEqual([...roles].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('a filter narrows the search', async () => {
+    const page = await DrdService.getSearch({ ...firstPage, role: 2 });
+    expect(page.content).toHaveLength(5);
+    expect(new Set(page.content.map((drd) => drd.roleName))).toEqual(new Set(['Data Analyst']));
+  });
+
+  it('a page without the empty flag ends the list when it holds nothing', async () => {
+    server.use(
+      http.get('*/gestao/api/drd/performance-description', () =>
+        HttpResponse.json({ content: [] }),
+      ),
+    );
+    await expect(DrdService.getSearch(firstPage)).resolves.toEqual({ content: [], empty: true });
+  });
+
+  it('a failed search passes the status on', async () => {
+    server.use(
+      http.get(
+        '*/gestao/api/drd/performance-description',
+        () => new HttpResponse(null, { status: 502 }),
+      ),
+    );
+    await expect(DrdService.getSearch(firstPage)).rejects.toMatchObject({
+      response: { status: 502 },
+    });
+  });
+});
+
+describe('the sections of one DRD', () => {
+  it('come with inactive entries left for the screen to hide', async () => {
+    const [skills, knowledge, formations, keyAreas, indicators] = await Promise.all([
+      DrdService.getBehavioralSkills(1),
+      DrdService.getTechnicalKnowledges(1),
+      DrdService.getFormations(1),
+      DrdService.getKeyAreas(1),
+      DrdService.getIndicators(1),
+    ]);
+    for (const list of [skills, knowledge, formations]) {
+      expect(list.some((entry) => entry.active === false)).toBe(true);
+      expect(list.some((entry) => entry.active === true)).toBe(true);
+    }
+    expect(keyAreas[0].items[0]).toEqual(
+      expect.objectContaining({ junior: expect.any(String), plain: expect.any(String) }),
+    );
+    expect(indicators[0]).toHaveProperty('weight');
+  });
+
+  it('an unknown DRD fails with its status', async () => {
+    await expect(DrdService.getFormations(999)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
+  it('a section answer that is not a list reads as an empty list', async () => {
+    server.use(
+      http.get('*/gestao/api/drd/performance-description/:id/area-keys', () =>
+        HttpResponse.json({ message: 'maintenance' }),
+      ),
+    );
+    await expect(DrdService.getKeyAreas(1)).resolves.toEqual([]);
+  });
+});
+
+describe('the filter lists', () => {
+  it('give ids and labels', async () => {
+    const [ecosystems, roles, assignments] = await Promise.all([
+      DrdService.getAllEcosystems(),
+      DrdService.getAllRoles(),
+      DrdService.getAllAssignments(),
+    ]);
+    expect(ecosystems[0]).toEqual({ id: 1, description: 'Technology' });
+    expect(roles[0]).toEqual({ id: 1, name: 'Software Developer' });
+    expect(assignments).toHaveLength(40);
+  });
+});
