@@ -4,16 +4,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appName } from './appName';
 import { StartRoutes } from './navigation/StartRoutes';
+import { ThemeProvider, useAppFonts } from './theme';
 
 // On the web the tab keeps the app's name; screens carry their titles in their own headers.
 const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
+  // Nothing is drawn before the Lexend weights are ready, so no text reflows into them.
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer documentTitle={documentTitle}>
-        <StartRoutes />
-      </NavigationContainer>
+      <ThemeProvider>
+        {fontsReady ? (
+          <NavigationContainer documentTitle={documentTitle}>
+            <StartRoutes />
+          </NavigationContainer>
+        ) : null}
+      </ThemeProvider>
     </GestureHandlerRootView>
   );
 }
