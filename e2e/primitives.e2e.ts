@@ -60,3 +60,14 @@ test('a short message is visible on the page, read by screen readers, and goes a
   await expect(page.locator('body')).toMatchAriaSnapshot('- alert: A short message');
   await expect(alert).toBeHidden({ timeout: 10_000 });
 });
+
+test('the Logo without props takes a 162 by 35 box', async ({ page }) => {
+  await page.goto(CHECKS);
+  const logo = page.getByRole('img', { name: 'Corvela' });
+  await expect(logo).toBeVisible();
+  const box = await logo.boundingBox();
+  expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+    width: 162,
+    height: 35,
+  });
+});
