@@ -28,6 +28,25 @@ export default tseslint.config(
     },
   },
   {
+    // The app draws text only through its own Text, which applies the theme's type scale.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/core/primitives/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from '@/core/primitives'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

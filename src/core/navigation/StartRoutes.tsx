@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/primitives';
 
 type StartParamList = { start: undefined };
 
@@ -8,7 +10,7 @@ const Stack = createNativeStackNavigator<StartParamList>();
 function StartScreen() {
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" variant="headingSmall">
         Corvela
       </Text>
     </View>
@@ -26,5 +28,4 @@ export function StartRoutes() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
 });
