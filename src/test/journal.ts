@@ -13,8 +13,14 @@ export type SentRequest = {
   headers: Headers;
   /** The body as text ('' when none). */
   body: string;
-  /** The request itself, to read a multipart body with `formData()`. */
-  request: Request;
+  /** The multipart body, parsed as the back end reads it. */
+  formData(): Promise<ParsedForm>;
+};
+
+/** A parsed multipart body (the platform's FormData; React Native's type lacks these members). */
+export type ParsedForm = {
+  keys(): IterableIterator<string>;
+  get(name: string): File | string | null;
 };
 
 const BASE_PREFIX = /^\/(main|gestao|social)(?=\/)/;
@@ -33,7 +39,7 @@ export function recordRequests() {
           target: url.pathname.replace(BASE_PREFIX, '') + url.search,
           headers: request.headers,
           body,
-          request: kept,
+          formData: () => kept.formData() as unknown as Promise<ParsedForm>,
         };
       }),
     );
