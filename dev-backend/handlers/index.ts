@@ -1,10 +1,16 @@
 import type { RequestHandler } from 'msw';
 
+import { assetsHandlers } from './assets';
 import { attachmentHandlers } from './attachment';
+import { compensatoryTimeHandlers } from './compensatoryTime';
 import { coursesTaughtHandlers } from './coursesTaught';
 import { devPacksHandlers } from './devPacks';
 import { probeHandlers } from './probe';
+import { timeSheetHandlers } from './timeSheet';
+import { timeTrackHandlers } from './timeTrack';
 import { trainingsHandlers } from './trainings';
+import { vacationHandlers } from './vacation';
+import { vacationRequestHandlers } from './vacationRequest';
 
 /**
  * Every route of the stand-in, area by area. Each area file exports its handlers; add a new area
@@ -16,4 +22,10 @@ export const handlers: RequestHandler[] = [
   ...coursesTaughtHandlers,
   ...trainingsHandlers,
   ...devPacksHandlers,
+  ...assetsHandlers,
+  ...compensatoryTimeHandlers,
+  ...timeTrackHandlers,
+  ...vacationHandlers,
+  ...vacationRequestHandlers,
+  ...timeSheetHandlers,
 ];
