@@ -4,7 +4,12 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList, type HoursRankingEntry, type HoursRankingQuery } from './hoursRanking';
+import { asList } from './asList';
+import {
+  type HoursRankingEntry,
+  type HoursRankingQuery,
+  type MyHoursRanking,
+} from './hoursRanking';
 import type { Id } from './types';
 import { calendarDayAtNoonUtc } from './wireDates';
 
@@ -34,13 +39,6 @@ export type CourseTaughtSummary = Pick<
 >;
 
 export type CourseTaughtQuery = { page: number; size: number; courseTaughtTitle?: string };
-
-/** The user's own place in the courses-taught ranking; missing values show as "---". */
-export type MyCourseTaughtRanking = {
-  position?: number | null;
-  courseHours?: number | null;
-  userId?: Id | null;
-};
 
 /** The body of create and update, fields in the order the server documents them. */
 export type CourseTaughtBody = {
@@ -136,7 +134,7 @@ class CourseTaughtApi {
     return asList<HoursRankingEntry>(data);
   };
 
-  getMyRanking = async (yearMonth?: string): Promise<MyCourseTaughtRanking> => {
+  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
     const { data } = await api.get(`${this.prefix}/ranking/my-position`, {
       params: { yearMonth },
     });

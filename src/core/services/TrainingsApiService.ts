@@ -9,7 +9,12 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList, type HoursRankingEntry, type HoursRankingQuery } from './hoursRanking';
+import { asList } from './asList';
+import {
+  type HoursRankingEntry,
+  type HoursRankingQuery,
+  type MyHoursRanking,
+} from './hoursRanking';
 import type { Id } from './types';
 import { dayText } from './wireDates';
 
@@ -51,13 +56,6 @@ export type EducationalInstitutionQuery = { page: number; size: number; institut
 export type DrdKnowledgeItem = { id: Id; description: string };
 
 export type EducationalInstitution = { id: Id; name: string };
-
-/** The user's own place in the trainings ranking; missing values show as "---". */
-export type MyTrainingRanking = {
-  position?: number | null;
-  courseHours?: number | null;
-  id?: Id | null;
-};
 
 export type TrainingBody = {
   category?: string;
@@ -177,7 +175,7 @@ class TrainingsApi {
     return asList<HoursRankingEntry>(data);
   };
 
-  getMyRanking = async (yearMonth?: string): Promise<MyTrainingRanking> => {
+  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
     const { data } = await api.get(`${this.prefix}/course/ranking/my-position`, {
       params: { yearMonth },
     });

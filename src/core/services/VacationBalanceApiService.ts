@@ -2,7 +2,7 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
-import { asList } from './hoursRanking';
+import { asList } from './asList';
 import type { Id, ManagerPathEntry } from './types';
 
 /** The employee's own vacation balance (the profile's vacation record). */

@@ -17,5 +17,13 @@ export type HoursRankingQuery = {
   yearMonth?: string;
 };
 
-/** A bare-list answer read as a list: anything else counts as an empty page. */
-export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/**
+ * The user's own place in an hours ranking, with their id (`userId` in the courses-taught
+ * answer, `id` in the trainings one; not shown). Missing values show as "---".
+ */
+export type MyHoursRanking = {
+  position?: number | null;
+  courseHours?: number | null;
+  userId?: number | string | null;
+  id?: number | string | null;
+};
