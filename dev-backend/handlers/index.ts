@@ -10,6 +10,16 @@ import { npsHandlers } from './nps';
 import { pdiHandlers } from './pdi';
 import { probeHandlers } from './probe';
 import { subordinateHandlers } from './subordinates';
+import { assetsHandlers } from './assets';
+import { attachmentHandlers } from './attachment';
+import { compensatoryTimeHandlers } from './compensatoryTime';
+import { coursesTaughtHandlers } from './coursesTaught';
+import { devPacksHandlers } from './devPacks';
+import { timeSheetHandlers } from './timeSheet';
+import { timeTrackHandlers } from './timeTrack';
+import { trainingsHandlers } from './trainings';
+import { vacationHandlers } from './vacation';
+import { vacationRequestHandlers } from './vacationRequest';
 
 /**
  * Every route of the stand-in, area by area. Each area file exports its handlers; add a new area
@@ -26,4 +36,14 @@ export const handlers: RequestHandler[] = [
   ...npsHandlers,
   ...deliveryHandlers,
   ...deliveryCostHandlers,
+  ...attachmentHandlers,
+  ...coursesTaughtHandlers,
+  ...trainingsHandlers,
+  ...devPacksHandlers,
+  ...assetsHandlers,
+  ...compensatoryTimeHandlers,
+  ...timeTrackHandlers,
+  ...vacationHandlers,
+  ...vacationRequestHandlers,
+  ...timeSheetHandlers,
 ];

@@ -1,0 +1,1 @@
+export type PageEnvelope<T> = { content: T[]; last: boolean };

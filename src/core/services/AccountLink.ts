@@ -1,0 +1,63 @@
+import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import type { Id } from './types';
+
+/** Whether the employee's account on the Senior time-clock platform is linked. */
+export type AccountLinkStatus = {
+  /** Not read by the app. */
+  identifier?: string | null;
+  linked: boolean;
+};
+
+/** The user's Senior sign-in, typed into the link dialog and sent only in the link request. */
+export type AccountLinkCredentials = { username: string; password: string };
+
+const HIDDEN = '********';
+
+/**
+ * Sends `wireBody` in place of the request's own data and puts the request's data back once the
+ * answer or failure is known. The request's configuration, which failure logs and error reports
+ * print, so never holds the password: only the bytes on the wire do.
+ */
+const sendingInstead =
+  (wireBody: string): AxiosAdapter =>
+  async (config) => {
+    const send = axios.getAdapter(api.defaults.adapter ?? axios.defaults.adapter);
+    const wire = { ...config, data: wireBody };
+    try {
+      return await send(wire);
+    } finally {
+      wire.data = config.data;
+    }
+  };
+
+class AccountLinkApi {
+  readonly prefix = '/api/v2/accountlink';
+
+  getSeniorAccountLinkStatus = async (employeeId: Id): Promise<AccountLinkStatus> => {
+    const { data } = await api.get(path`/api/v2/accountlink/senior/${employeeId}`);
+    return data;
+  };
+
+  /** Resolves with the whole answer: any 2xx is a link, whatever its body. */
+  linkSeniorAccount = (
+    credentials: AccountLinkCredentials,
+    employeeId: Id,
+  ): Promise<AxiosResponse> => {
+    const { username, password } = credentials;
+    return api.post(
+      path`/api/v2/accountlink/senior/${employeeId}`,
+      { username, password: HIDDEN },
+      {
+        headers: { 'Content-Type': 'application/json' },
+        adapter: sendingInstead(JSON.stringify({ username, password })),
+      },
+    );
+  };
+}
+
+export const AccountLink = new AccountLinkApi();
+export default AccountLink;

@@ -1,0 +1,152 @@
+import type { PageEnvelope } from '@/components/PagedList/types';
+import type { CourseTaughtModality, CourseTaughtStatus } from '@/core/enums/learning';
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
+import { asList } from './asList';
+import {
+  type HoursRankingEntry,
+  type HoursRankingQuery,
+  type MyHoursRanking,
+} from './hoursRanking';
+import type { Id } from './types';
+import { calendarDayAtNoonUtc } from './wireDates';
+
+/** One course the user taught as an instructor. */
+export type CourseTaughtRecord = {
+  id: Id;
+  title: string;
+  /** Up to 500 characters. */
+  description?: string | null;
+  modality: CourseTaughtModality;
+  courseLink?: string | null;
+  targetAudience?: string | null;
+  /** Workload in hours. */
+  completionTime?: number | string | null;
+  completionDate?: string | null;
+  /** Reason of a refusal, shown when the status is REFUSED. */
+  refused?: string | null;
+  status: CourseTaughtStatus;
+  /** The stored certificate; absent when none. */
+  fileId?: Id | null;
+};
+
+/** What a list page holds of each course. */
+export type CourseTaughtSummary = Pick<
+  CourseTaughtRecord,
+  'id' | 'title' | 'status' | 'modality' | 'completionDate'
+>;
+
+export type CourseTaughtQuery = { page: number; size: number; courseTaughtTitle?: string };
+
+/** The body of create and update, fields in the order the server documents them. */
+export type CourseTaughtBody = {
+  title?: string | null;
+  description?: string | null;
+  modality?: string | null;
+  courseLink?: string | null;
+  targetAudience?: string | null;
+  /** The workload exactly as typed ("2,5" stays "2,5"). */
+  completionTime?: string | null;
+  completionDate?: string | null;
+  fileId?: Id;
+};
+
+/** The course-taught form's values that go into the body. */
+export type CourseTaughtFormValues = {
+  title?: string | null;
+  description?: string | null;
+  /** The chosen radio option. */
+  modality?: { key: string | number; label?: string } | null;
+  courseLink?: string | null;
+  targetAudience?: string | null;
+  completionTime?: string | null;
+  /** A picked date, the text the record came with, or null once cleared. */
+  completionDate?: Date | string | null;
+};
+
+/**
+ * The create/update body from the form. A field never filled in is left out, null stays null; a
+ * picked completion date goes as a UTC date-time (the chosen day at 12:00 UTC), a date loaded
+ * from the record and left alone goes back as it came; `fileId` only when a file was uploaded in
+ * this save.
+ */
+export function buildCourseTaughtBody(
+  values: CourseTaughtFormValues,
+  fileId?: Id,
+): CourseTaughtBody {
+  const { completionDate } = values;
+  const body: CourseTaughtBody = {
+    title: values.title,
+    description: values.description,
+    modality: values.modality === null ? null : values.modality && String(values.modality.key),
+    courseLink: values.courseLink,
+    targetAudience: values.targetAudience,
+    completionTime: values.completionTime,
+    completionDate:
+      completionDate instanceof Date ? calendarDayAtNoonUtc(completionDate) : completionDate,
+    fileId,
+  };
+  for (const key of Object.keys(body) as (keyof CourseTaughtBody)[]) {
+    if (body[key] === undefined) delete body[key];
+  }
+  return body;
+}
+
+class CourseTaughtApi {
+  readonly prefix = '/api/course-taught';
+  readonly prefixAttachment = ATTACHMENT_PREFIX;
+
+  getCourses = async (query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> => {
+    const { page, size, courseTaughtTitle } = query;
+    const { data } = await api.get('api/all-courses-taught', {
+      params: { page, size, courseTaughtTitle },
+    });
+    return data;
+  };
+
+  getCourseTaughtById = async (id: Id): Promise<CourseTaughtRecord> => {
+    const { data } = await api.get(path`/api/course-taught/${id}`);
+    return data;
+  };
+
+  createCourse = async (body: CourseTaughtBody): Promise<void> => {
+    await api.post(this.prefix, body);
+  };
+
+  updateCourse = async (id: Id, body: CourseTaughtBody): Promise<void> => {
+    await api.put(path`/api/course-taught/update-course-taught/${id}`, body);
+  };
+
+  postAttachment = (formData: FormData): Promise<UploadedAttachment> =>
+    postAttachmentForm(formData);
+
+  deleteCourse = async (id: Id): Promise<void> => {
+    await api.patch(path`/api/course-taught/CANCELLED/${id}`);
+  };
+
+  getRanking = async (query: HoursRankingQuery): Promise<HoursRankingEntry[]> => {
+    const { page, size, order, yearMonth } = query;
+    const { data } = await api.get(`${this.prefix}/ranking`, {
+      params: { page, size, order, yearMonth },
+    });
+    return asList<HoursRankingEntry>(data);
+  };
+
+  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
+    const { data } = await api.get(`${this.prefix}/ranking/my-position`, {
+      params: { yearMonth },
+    });
+    return data;
+  };
+
+  getRankingLastUpdate = async (): Promise<string> => {
+    const { data } = await api.get(`${this.prefix}/ranking/last-update`);
+    return data;
+  };
+}
+
+/** The courses the user taught, their certificates and the ranking by hours taught. */
+export const CourseTaughtApiService = new CourseTaughtApi();
+export default CourseTaughtApiService;

@@ -1,0 +1,52 @@
+import { TIMESHEET_REGISTER } from '@/core/enums/timeAndLeave';
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import type { Id } from './types';
+import { localDateTimeWithOffset } from './wireDates';
+
+/** The body of a clock-in. */
+export type TimeSheetRegistration = {
+  latitude: number;
+  longitude: number;
+  /** The phone's local date and time with its offset, e.g. 2025-01-01T22:30:00-03:00. */
+  dateAndTime: string;
+};
+
+/** A registered stamp: its day "YYYY-MM-DD" and time "HH:mm:ss.SSS". */
+export type TimeSheetStamp = { date: string; time: string };
+
+/** A clock-in at `at` from the position the phone reported. */
+export const buildTimeSheetRegistration = (
+  position: { latitude: number; longitude: number },
+  at: Date = new Date(),
+): TimeSheetRegistration => ({
+  latitude: position.latitude,
+  longitude: position.longitude,
+  dateAndTime: localDateTimeWithOffset(at),
+});
+
+/** True for a clock-in refused because the employee's Senior account is not linked. */
+export function isAccountNotLinkedFailure(error: unknown): boolean {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { identifier?: unknown }).identifier === TIMESHEET_REGISTER
+  );
+}
+
+class TimeSheetApi {
+  readonly prefix = '/api/v2/time-sheet';
+
+  registerTimeSheet = async (
+    registration: TimeSheetRegistration,
+    employeeId: Id,
+  ): Promise<TimeSheetStamp> => {
+    const { data } = await api.post(path`/api/v2/time-sheet/register/${employeeId}`, registration);
+    return data;
+  };
+}
+
+export const TimeSheetService = new TimeSheetApi();
+export default TimeSheetService;

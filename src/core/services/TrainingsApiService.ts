@@ -1,0 +1,214 @@
+import type { PageEnvelope } from '@/components/PagedList/types';
+import type {
+  TrainingCategory,
+  TrainingModality,
+  TrainingStatus,
+  TrainingTypeKnowledge,
+} from '@/core/enums/learning';
+import api from '@/core/http/api';
+import { path } from '@/core/http/path';
+
+import { postAttachmentForm, type UploadedAttachment } from './attachment';
+import { asList } from './asList';
+import {
+  type HoursRankingEntry,
+  type HoursRankingQuery,
+  type MyHoursRanking,
+} from './hoursRanking';
+import type { Id } from './types';
+import { dayText } from './wireDates';
+
+/** One training the user took (the server calls the resource "course"). */
+export type TrainingRecord = {
+  id: Id;
+  category: TrainingCategory;
+  /** Null for an institution the user typed in. */
+  educationalInstitutionId?: Id | null;
+  /** "INDEFINIDO" names the institution that stands for none in particular. */
+  educationalInstitutionName?: string | null;
+  name: string;
+  description?: string | null;
+  typeKnowledge: TrainingTypeKnowledge;
+  /** The DRD technical-knowledge item, for type DRD. */
+  item?: string | null;
+  itemId?: Id | null;
+  modality: TrainingModality;
+  courseLink?: string | null;
+  /** Workload in hours. */
+  completionTime?: number | null;
+  completionDate?: string | null;
+  refusedDescription?: string | null;
+  status: TrainingStatus;
+  fileId?: Id | null;
+};
+
+/** What a list page holds of each training; a DRD training is listed under its `item`. */
+export type TrainingSummary = Pick<
+  TrainingRecord,
+  'id' | 'status' | 'typeKnowledge' | 'item' | 'name' | 'modality' | 'completionDate'
+>;
+
+/** The list query; `name` is sent as "trainingName". */
+export type TrainingsQuery = { page: number; size: number; name?: string };
+
+export type EducationalInstitutionQuery = { page: number; size: number; institutionName?: string };
+
+export type DrdKnowledgeItem = { id: Id; description: string };
+
+export type EducationalInstitution = { id: Id; name: string };
+
+export type TrainingBody = {
+  category?: string;
+  educationalInstitutionId: Id | null;
+  educationalInstitutionName?: string;
+  name?: string;
+  typeKnowledge?: string;
+  modality?: string;
+  courseLink?: string;
+  item?: string;
+  itemId?: Id;
+  description?: string;
+  completionTime?: number;
+  completionDate?: string;
+  fileId?: Id;
+};
+
+type Option = { value: Id; label: string };
+type Choice = { key: string | number; label?: string };
+
+/** The training form's values that go into the body. */
+export type TrainingFormValues = {
+  category?: Option | null;
+  /** A listed institution, or a typed-in name (its value equals its label). */
+  educationalInstitution?: Option | null;
+  name?: string | null;
+  description?: string | null;
+  typeKnowledge?: Choice | null;
+  modality?: Choice | null;
+  courseLink?: string | null;
+  /** The workload as typed; a decimal comma is accepted. */
+  completionTime?: string | null;
+  /** The chosen DRD item: value its id, label its description. */
+  item?: Option | null;
+  completionDate?: Date | string | null;
+};
+
+const filled = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The create/update body from the form, in the server's field order. The institution id is null
+ * when none is chosen or the name was typed in; the link only for a modality other than in
+ * person; the DRD item only for type DRD; the workload as a number (its first comma read as the
+ * decimal point); the completion date as its calendar day; `fileId` only when a file was
+ * uploaded in this save.
+ */
+export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): TrainingBody {
+  const institution = values.educationalInstitution ?? undefined;
+  const typedIn = institution !== undefined && String(institution.value) === institution.label;
+  const typeKnowledge = values.typeKnowledge ? String(values.typeKnowledge.key) : undefined;
+  const modality = values.modality ? String(values.modality.key) : undefined;
+  const body: TrainingBody = {
+    category: values.category ? String(values.category.value) : undefined,
+    educationalInstitutionId: institution && !typedIn ? institution.value : null,
+    educationalInstitutionName: institution?.label,
+    name: values.name ?? undefined,
+    typeKnowledge,
+    modality,
+  };
+  if (filled(values.courseLink) && modality !== 'IN_PERSON') body.courseLink = values.courseLink;
+  if (typeKnowledge === 'DRD' && values.item) {
+    body.item = values.item.label;
+    body.itemId = values.item.value;
+  }
+  if (filled(values.description)) body.description = values.description;
+  if (filled(values.completionTime)) {
+    body.completionTime = Number(values.completionTime.trim().replace(',', '.'));
+  }
+  if (values.completionDate) body.completionDate = dayText(values.completionDate);
+  if (fileId !== undefined) body.fileId = fileId;
+  for (const key of Object.keys(body) as (keyof TrainingBody)[]) {
+    if (body[key] === undefined) delete body[key];
+  }
+  return body;
+}
+
+class TrainingsApi {
+  readonly prefix = '/api';
+
+  getTrainings = async (query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> => {
+    const { page, size, name } = query;
+    const { data } = await api.get(`${this.prefix}/all-courses`, {
+      params: { page, size, trainingName: name },
+    });
+    return data;
+  };
+
+  getTraining = async (id: Id): Promise<TrainingRecord> => {
+    const { data } = await api.get(path`/api/course/${id}`);
+    return data;
+  };
+
+  postTrainings = async (body: TrainingBody): Promise<unknown> => {
+    const { data } = await api.post(`${this.prefix}/course`, body);
+    return data;
+  };
+
+  putTrainings = async (id: Id, body: TrainingBody): Promise<unknown> => {
+    const { data } = await api.put(path`/api/course/update-course/${id}`, body);
+    return data;
+  };
+
+  postAttachment = (formData: FormData): Promise<UploadedAttachment> =>
+    postAttachmentForm(formData);
+
+  deleteTrainings = async (id: Id): Promise<unknown> => {
+    const { data } = await api.patch(path`/api/course/CANCELLED/${id}`);
+    return data;
+  };
+
+  getRanking = async (query: HoursRankingQuery): Promise<HoursRankingEntry[]> => {
+    const { page, size, order, yearMonth } = query;
+    const { data } = await api.get(`${this.prefix}/course/ranking`, {
+      params: { page, size, order, yearMonth },
+    });
+    return asList<HoursRankingEntry>(data);
+  };
+
+  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
+    const { data } = await api.get(`${this.prefix}/course/ranking/my-position`, {
+      params: { yearMonth },
+    });
+    return data;
+  };
+
+  getLastUpdate = async (): Promise<string> => {
+    const { data } = await api.get(`${this.prefix}/course/ranking/last-update`);
+    return data;
+  };
+
+  /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
+  getDrdItems = async (): Promise<DrdKnowledgeItem[]> => {
+    const { data } = await api.get(`${this.prefix}/drd/technical-knowledge?page=0&size=200`);
+    return asList<DrdKnowledgeItem>(data);
+  };
+
+  getEducationalInstitutionItems = async (
+    query: EducationalInstitutionQuery,
+  ): Promise<PageEnvelope<EducationalInstitution>> => {
+    const { page, size, institutionName } = query;
+    const { data } = await api.get(`${this.prefix}/educational-institution`, {
+      params: { page, size, institutionName },
+    });
+    return data;
+  };
+
+  getCategoryItems = async (): Promise<unknown> => {
+    const { data } = await api.get(`${this.prefix}/course/category`);
+    return data;
+  };
+}
+
+/** Trainings taken, their certificates, the ranking by training hours and the form's lists. */
+export const TrainingsApiService = new TrainingsApi();
+export default TrainingsApiService;
