@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { colleagueHandlers } from './colleagues';
+import { missionHandlers } from './missions';
+import { pointsHandlers } from './points';
 import { probeHandlers } from './probe';
 import { profileHandlers } from './profile';
 import { registerHandlers } from './register';
@@ -16,4 +18,6 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...colleagueHandlers,
   ...registerHandlers,
+  ...pointsHandlers,
+  ...missionHandlers,
 ];
