@@ -1,12 +1,16 @@
 import type { RequestHandler } from 'msw';
 
+import { bannerHandlers } from './banners';
 import { colleagueHandlers } from './colleagues';
+import { kudoHandlers } from './kudos';
 import { missionHandlers } from './missions';
+import { notificationHandlers } from './notifications';
 import { pointsHandlers } from './points';
 import { probeHandlers } from './probe';
 import { profileHandlers } from './profile';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
+import { surveyHandlers } from './surveys';
 
 /**
  * Every route of the stand-in, area by area. Each area file exports its handlers; add a new area
@@ -20,4 +24,8 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...pointsHandlers,
   ...missionHandlers,
+  ...notificationHandlers,
+  ...bannerHandlers,
+  ...surveyHandlers,
+  ...kudoHandlers,
 ];
