@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { agentHandlers } from './agent';
 import { bannerHandlers } from './banners';
 import { colleagueHandlers } from './colleagues';
 import { kudoHandlers } from './kudos';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...surveyHandlers,
   ...kudoHandlers,
+  ...agentHandlers,
 ];
