@@ -20,6 +20,17 @@ import { timeTrackHandlers } from './timeTrack';
 import { trainingsHandlers } from './trainings';
 import { vacationHandlers } from './vacation';
 import { vacationRequestHandlers } from './vacationRequest';
+import { agentHandlers } from './agent';
+import { bannerHandlers } from './banners';
+import { colleagueHandlers } from './colleagues';
+import { kudoHandlers } from './kudos';
+import { missionHandlers } from './missions';
+import { notificationHandlers } from './notifications';
+import { pointsHandlers } from './points';
+import { profileHandlers } from './profile';
+import { registerHandlers } from './register';
+import { settingsHandlers } from './settings';
+import { surveyHandlers } from './surveys';
 
 /**
  * Every route of the stand-in, area by area. Each area file exports its handlers; add a new area
@@ -46,4 +57,15 @@ export const handlers: RequestHandler[] = [
   ...vacationHandlers,
   ...vacationRequestHandlers,
   ...timeSheetHandlers,
+  ...profileHandlers,
+  ...settingsHandlers,
+  ...colleagueHandlers,
+  ...registerHandlers,
+  ...pointsHandlers,
+  ...missionHandlers,
+  ...notificationHandlers,
+  ...bannerHandlers,
+  ...surveyHandlers,
+  ...kudoHandlers,
+  ...agentHandlers,
 ];

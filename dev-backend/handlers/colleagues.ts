@@ -1,0 +1,39 @@
+import { http, HttpResponse } from 'msw';
+
+import { authed } from '../authed';
+import { main } from '../bases';
+import { CITIES, COUNTRIES, STATES } from '../data/address';
+import { COLLEAGUES } from '../data/colleagues';
+import { badRequest, envelope, folded, notFound, pagingOf } from '../pages';
+
+/** The colleague directory and the address lists. */
+export const colleagueHandlers = [
+  http.get(
+    main('/api/users'),
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      const paging = pagingOf(url);
+      if (paging instanceof Response) return paging;
+      const name = url.searchParams.get('name');
+      if (name === null) return badRequest('name is required (empty for everyone)');
+      const wanted = folded(name.trim());
+      const found = COLLEAGUES.filter((colleague) => folded(colleague.name).includes(wanted));
+      return HttpResponse.json(envelope(found, paging));
+    }),
+  ),
+  http.get(
+    main('/api/address/country'),
+    authed(() => HttpResponse.json(COUNTRIES)),
+  ),
+  http.get(
+    main('/api/address/state'),
+    authed(() => HttpResponse.json(STATES)),
+  ),
+  http.get<{ stateId: string }>(
+    main('/api/address/state/:stateId/city'),
+    authed(({ params }) => {
+      const cities = CITIES[Number(params.stateId)];
+      return cities ? HttpResponse.json(cities) : notFound('Unknown state');
+    }),
+  ),
+];

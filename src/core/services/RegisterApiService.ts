@@ -1,0 +1,18 @@
+import api from '@/core/http/api';
+
+/** Registration of the phone's push token with the main back end. */
+class RegisterApiServiceImpl {
+  readonly prefix = '/api/register';
+
+  /**
+   * Reads the device token with `readPushToken` and registers it. A failed read or a failed
+   * registration rejects.
+   */
+  async registerApp(readPushToken: () => Promise<string>): Promise<void> {
+    const pushToken = await readPushToken();
+    await api.post(this.prefix, { pushToken });
+  }
+}
+
+export const RegisterApiService = new RegisterApiServiceImpl();
+export default RegisterApiService;
