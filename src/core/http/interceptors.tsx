@@ -68,10 +68,6 @@ export function requestLogText(config: InternalAxiosRequestConfig): string {
   return `${method} ${config.baseURL ?? ''} ${config.url ?? ''} ${params}`;
 }
 
-// Requests that failed before they were sent, with the configuration they were made with, so the
-// failure's log line can name them even when the error is not one of the client's own.
-const unsentRequests = new WeakMap<object, InternalAxiosRequestConfig>();
-
 /**
  * A client's provider and accessor: installs the request and response interceptors on the client
  * while it is mounted and gives its error context to its subtree.
@@ -104,8 +100,16 @@ export function createInterceptorProvider<Value>({
         try {
           info = refresh ? await refresh() : undefined;
         } catch (error) {
-          if (error !== null && typeof error === 'object') unsentRequests.set(error, config);
-          throw error;
+          // A failed renewal is this request's failure without an answer: a refused Graph fetch
+          // must not read as the back end refusing the user.
+          const message = error instanceof Error ? error.message : String(error);
+          const failure = new AxiosError(
+            `The sign-in could not be renewed: ${message}`,
+            'ERR_SIGN_IN_RENEWAL',
+            config,
+          );
+          failure.cause = error instanceof Error ? error : new Error(message);
+          throw failure;
         }
         if (!info) {
           throw new AxiosError(
@@ -131,9 +135,7 @@ export function createInterceptorProvider<Value>({
           else console.error('RESPONSE: ', response.data);
           return;
         }
-        const config =
-          (isAxiosError(error) ? error.config : undefined) ??
-          (error !== null && typeof error === 'object' ? unsentRequests.get(error) : undefined);
+        const config = isAxiosError(error) ? error.config : undefined;
         const message = error instanceof Error ? error.message : String(error);
         const request = config
           ? `${(config.method ?? 'get').toUpperCase()} ${client.getUri(config)}`
