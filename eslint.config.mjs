@@ -12,6 +12,7 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       '.test-results/',
+      '.dev-backend/',
     ],
   },
   js.configs.recommended,
