@@ -19,6 +19,8 @@ type Holder = {
   setUser: (user: DirectoryUser | undefined) => void;
   setAuthInfo: (info: AuthInfo) => void;
   setLoading: (loading: boolean) => void;
+  /** The sign-in under way: a second press joins it instead of starting another. */
+  signingIn?: Promise<void>;
 };
 
 const ended = (holder: Holder, session: number) => holder.session.current !== session;
@@ -102,7 +104,12 @@ async function loadAll(holder: Holder): Promise<void> {
   }
 }
 
-async function signIn(holder: Holder): Promise<void> {
+function signIn(holder: Holder): Promise<void> {
+  holder.signingIn ??= runSignIn(holder).finally(() => (holder.signingIn = undefined));
+  return holder.signingIn;
+}
+
+async function runSignIn(holder: Holder): Promise<void> {
   // A new session: whatever the previous one still had in flight is dropped.
   const session = ++holder.session.current;
   holder.setLoading(true);

@@ -281,3 +281,23 @@ describe('sign-in', () => {
     expect((await readTokens())[REFRESH_TOKEN_KEY]).toBe('');
   });
 });
+
+it('a second press while the sign-in runs joins it instead of dropping it', async () => {
+  await start('signed out');
+  const answer = deferred<TokenResult>();
+  mockedSignIn.mockReturnValue(answer.promise);
+
+  let first!: Promise<void>;
+  let second!: Promise<void>;
+  await act(async () => {
+    first = auth.signIn();
+    second = auth.signIn();
+  });
+  await act(async () => {
+    answer.resolve(fresh(tokenFor('ana.souza'), 'r'));
+    await Promise.all([first, second]);
+  });
+
+  expect(mockedSignIn).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('signed in as Ana Souza')).toBeTruthy();
+});
