@@ -163,7 +163,9 @@ export async function mountDirectory(app: Express, settings: DirectorySettings) 
       AuthorizationCode: 60,
       IdToken: 3600,
       Interaction: 600,
-      Session: 3600,
+      // The directory forgets the browser's sign-in at once, so that after Logout the next Login
+      // asks again and a demo user can switch accounts.
+      Session: 5,
       Grant: 14 * 24 * 3600,
       RefreshToken: 14 * 24 * 3600,
     },

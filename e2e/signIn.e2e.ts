@@ -28,6 +28,20 @@ test('signs in with the directory, stays signed in across a reload and signs out
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   expect(await storedKeys(page)).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('after Logout another demo account can sign in', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).click();
+
+  // Past the directory's short session, Login asks for an account again.
+  await page.waitForTimeout(5_500);
+  await signInAs(page, 'bruno.lima');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
 });
 
 test('a wrong password is refused on the directory page', async ({ page }) => {
