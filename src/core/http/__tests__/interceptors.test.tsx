@@ -192,3 +192,23 @@ describe('the server-error list', () => {
     expect(contexts.gestao.errorListGestao).toEqual([]);
   });
 });
+
+describe('the interceptor pairs', () => {
+  const installed = (client: typeof api) => {
+    // axios keeps ejected interceptors as empty slots.
+    const count = (manager: unknown) =>
+      (manager as { handlers: unknown[] }).handlers.filter(Boolean).length;
+    return [count(client.interceptors.request), count(client.interceptors.response)];
+  };
+
+  it('each client carries exactly one pair through sign-in, refused requests and sign-out', async () => {
+    await renderSignedIn();
+    setFault({ path: '/social/api/feed', status: 401 });
+    await send(() => apiSocialNetwork.get('/api/feed'));
+    await screen.findByText('signed out');
+
+    for (const client of [api, apiGestao, apiSocialNetwork]) {
+      expect(installed(client)).toEqual([1, 1]);
+    }
+  });
+});
