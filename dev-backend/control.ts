@@ -1,8 +1,8 @@
 /**
  * What tests steer and read on the stand-in, for every back-end route alike: the journal of the
  * requests it received and the fault switches that make a route fail. Both are emptied by
- * `resetState`. The first handler of the stand-in (`journalAndFaults`) applies them, so area
- * handlers need nothing of their own.
+ * `resetState`. The stand-in's first two handlers apply them, so area handlers need nothing of
+ * their own.
  */
 import { delay, http, HttpResponse } from 'msw';
 
@@ -92,9 +92,14 @@ const matches = (fault: Fault, method: string, path: string) =>
   (!fault.method || fault.method === method.toUpperCase()) &&
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path);
 
+/** The fault switched on for this request, if any (the latest one set wins). */
+export function faultFor(method: string, path: string): Fault | undefined {
+  return [...controls.current.faults].reverse().find((f) => matches(f, method, path));
+}
+
 /** The fault for this request, counted as used once. */
 export function takeFault(method: string, path: string): Fault | undefined {
-  const fault = [...controls.current.faults].reverse().find((f) => matches(f, method, path));
+  const fault = faultFor(method, path);
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
@@ -125,17 +130,33 @@ export async function record(request: Request): Promise<void> {
   });
 }
 
-/** Journals every request, then applies its fault, if any; otherwise the area handlers answer. */
-export const journalAndFaults = http.all('*', async ({ request }) => {
-  await record(request);
-  const fault = takeFault(request.method, new URL(request.url).pathname);
-  if (!fault) return undefined;
-  if (fault.delay) await delay(fault.delay);
-  if (fault.noAnswer) return HttpResponse.error();
-  if (fault.status !== undefined) {
-    return HttpResponse.json(fault.body ?? { message: 'Fault switched on at the stand-in' }, {
-      status: fault.status,
-    });
-  }
-  return undefined;
-});
+const pathOf = (request: Request) => new URL(request.url).pathname;
+
+/**
+ * Journals every request. It never answers one, and never counts as answering it: a request no
+ * area handler answers stays unhandled (and fails its Jest test).
+ */
+export const journalHandler = http.all(
+  async ({ request }) => {
+    await record(request);
+    return false;
+  },
+  () => undefined,
+);
+
+/** Answers a request whose route has a fault switched on, as the fault says. */
+export const faultHandler = http.all(
+  ({ request }) => faultFor(request.method, pathOf(request)) !== undefined,
+  async ({ request }) => {
+    const fault = takeFault(request.method, pathOf(request));
+    if (!fault) return undefined;
+    if (fault.delay) await delay(fault.delay);
+    if (fault.noAnswer) return HttpResponse.error();
+    if (fault.status !== undefined) {
+      return HttpResponse.json(fault.body ?? { message: 'Fault switched on at the stand-in' }, {
+        status: fault.status,
+      });
+    }
+    return undefined;
+  },
+);

@@ -9,7 +9,16 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { AGENT, GESTAO, GRAPH, MAIN, SOCIAL } from './bases';
-import { clearFaults, clearJournal, faults, journal, record, setFault, takeFault } from './control';
+import {
+  clearFaults,
+  clearJournal,
+  faultFor,
+  faults,
+  journal,
+  record,
+  setFault,
+  takeFault,
+} from './control';
 import { DEFAULT_TOKEN_LIFETIME_S, mountDirectory, setTokenLifetime } from './directory';
 // Not a React hook, despite its name: it tells the back ends which tokens the directory issued.
 import { useDirectoryTokens as acceptDirectoryTokens } from './sessions';
@@ -52,20 +61,11 @@ function cors(req: Request, res: Response, next: NextFunction) {
 
 /** A "no answer" fault drops the connection here; the other faults are applied by the handlers. */
 function dropUnanswered(req: Request, res: Response, next: NextFunction) {
-  const fault = faults()
-    .reverse()
-    .find(
-      (candidate) =>
-        (!candidate.method || candidate.method === req.method) &&
-        (candidate.path.endsWith('*')
-          ? req.path.startsWith(candidate.path.slice(0, -1))
-          : candidate.path === req.path),
-    );
-  if (!fault?.noAnswer) {
+  if (!faultFor(req.method, req.path)?.noAnswer) {
     next();
     return;
   }
-  takeFault(req.method, req.path);
+  const fault = takeFault(req.method, req.path)!;
   void record(new Request(new URL(req.originalUrl, origin), { method: req.method }));
   setTimeout(() => req.socket.destroy(), fault.delay ?? 0);
 }

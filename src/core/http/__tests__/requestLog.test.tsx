@@ -101,6 +101,7 @@ describe('with the request log off', () => {
   it('the clients write nothing, whatever the outcome', async () => {
     setFault({ path: '/main/api/broken', status: 500 });
     setFault({ path: '/gestao/api/gone', noAnswer: true });
+    setFault({ path: '/social/api/missing', status: 404 });
     await send(() => api.get('/api/probe'));
     await send(() => api.get('/api/broken'));
     await send(() => apiGestao.get('/api/gone'));
