@@ -12,6 +12,7 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       '.test-results/',
+      '.dev-backend/',
     ],
   },
   js.configs.recommended,
@@ -30,7 +31,8 @@ export default tseslint.config(
   {
     // The app draws text only through its own Text, which applies the theme's type scale.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/core/primitives/**'],
+    // Tests may render bare probes of a hook's state without the theme.
+    ignores: ['src/core/primitives/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

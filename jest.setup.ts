@@ -30,3 +30,6 @@ jest.mock('./src/core/config/buildSettings', () => {
     },
   };
 });
+
+// The secure store is native: an in-memory double with the real one's key and size rules.
+jest.mock('expo-secure-store', () => require('./src/test/secureStore'));

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/browser';
-import { E2E_APP_URL, E2E_PORT } from './e2e/ports';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,6 +25,14 @@ export default defineConfig({
       url: E2E_APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // The stand-in, configured for the app served above (the web export uses the same ports).
+      command: 'script/dev-backend',
+      url: `${E2E_BACKEND_URL}/__stand-in/health`,
+      env: { PORT: String(E2E_PORT), BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

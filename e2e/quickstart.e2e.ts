@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { expect, test } from './fixtures';
+import { signInAs } from './standIn';
 
 // The Quick start, as a newcomer runs it: script/start builds the demo and prints its address.
 const PORT = Number(process.env.QUICKSTART_PORT ?? 18091);
@@ -18,7 +19,9 @@ test.afterEach(() => {
   }
 });
 
-test('script/start serves the app at the address it prints', async ({ page }) => {
+test('script/start serves the app at the address it prints, with a demo sign-in', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   child = spawn('script/start', [], {
     env: {
@@ -47,6 +50,12 @@ test('script/start serves the app at the address it prints', async ({ page }) =>
   });
   expect(address).toBe(`http://localhost:${PORT}`);
 
+  expect(output).toContain('ana.souza');
+  expect(output).toContain('bruno.lima');
+
   await page.goto(address);
   await expect(page.getByText('Corvela', { exact: true })).toBeVisible();
+  // Nobody is signed in by itself; a demo account signs in through the stand-in's directory.
+  await signInAs(page, 'bruno.lima');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
 });

@@ -53,8 +53,10 @@ async function fileFor(urlPath) {
 
 const server = createServer(async (req, res) => {
   const found = await fileFor(req.url ?? '/');
-  // Paths without an extension are app routes: answer with the app itself.
-  const file = found ?? (extname(req.url ?? '') ? null : join(root, 'index.html'));
+  // Paths without an extension are app routes: answer with the app itself. Only the path
+  // counts: a query may hold dots (the sign-in answer carries the issuer's address).
+  const pathname = (req.url ?? '/').split(/[?#]/)[0];
+  const file = found ?? (extname(pathname) ? null : join(root, 'index.html'));
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');

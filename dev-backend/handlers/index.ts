@@ -8,6 +8,7 @@ import { feedbackHandlers } from './feedback';
 import { happinessHandlers } from './happiness';
 import { npsHandlers } from './nps';
 import { pdiHandlers } from './pdi';
+import { graphHandlers } from './graph';
 import { probeHandlers } from './probe';
 import { subordinateHandlers } from './subordinates';
 import { assetsHandlers } from './assets';
@@ -37,6 +38,7 @@ import { surveyHandlers } from './surveys';
  * here. The same list answers the app's requests in Jest and in the stand-in server.
  */
 export const handlers: RequestHandler[] = [
+  ...graphHandlers,
   ...probeHandlers,
   ...assessmentHandlers,
   ...drdHandlers,

@@ -1,25 +1,44 @@
 import { NavigationContainer } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appName } from './appName';
+import { AuthProvider } from './auth/AuthProvider';
+import { ApiInterceptor } from './http/api';
+import { ApiInterceptorGestao } from './http/apiGestao';
+import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
 import { StartRoutes } from './navigation/StartRoutes';
 import { ThemeProvider, useAppFonts } from './theme';
 
+// On the web the directory sends the sign-in popup back to the app's own address: this hands the
+// answer to the window that opened the popup, which then closes it.
+const completingSignIn = WebBrowser.maybeCompleteAuthSession().type === 'success';
+
 // On the web the tab keeps the app's name; screens carry their titles in their own headers.
 const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
+  // The sign-in popup is about to close: it must not start a second copy of the app.
   // Nothing is drawn before the Lexend weights are ready, so no text reflows into them.
   const fontsReady = useAppFonts();
+  if (completingSignIn) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ThemeProvider>
         {fontsReady ? (
           <NavigationContainer documentTitle={documentTitle}>
-            <StartRoutes />
+            <AuthProvider>
+              <ApiInterceptor>
+                <ApiInterceptorGestao>
+                  <ApiInterceptorSocialNetwork>
+                    <StartRoutes />
+                  </ApiInterceptorSocialNetwork>
+                </ApiInterceptorGestao>
+              </ApiInterceptor>
+            </AuthProvider>
           </NavigationContainer>
         ) : null}
       </ThemeProvider>

@@ -5,10 +5,10 @@
  */
 import { setupServer } from 'msw/node';
 
-import { handlers } from '../../dev-backend/handlers';
+import { standInHandlers } from '../../dev-backend/standIn';
 import { resetState } from '../../dev-backend/state';
 
-export const server = setupServer(...handlers);
+export const server = setupServer(...standInHandlers);
 
 export function withStandIn() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -20,3 +20,4 @@ export function withStandIn() {
 }
 
 export { tokenFor } from '../../dev-backend/sessions';
+export { clearFaults, journal, setFault } from '../../dev-backend/control';

@@ -1,18 +1,55 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/primitives';
+import { useAuth } from '@/core/auth/authContext';
+import { prepareSignIn } from '@/core/auth/oauth';
+import { Button, Text } from '@/core/primitives';
 
 type StartParamList = { start: undefined };
 
 const Stack = createNativeStackNavigator<StartParamList>();
 
+function SignedOut() {
+  const { signIn } = useAuth();
+  const [failed, setFailed] = useState(false);
+  // The browser must open straight from the press: the request is built beforehand.
+  useEffect(() => prepareSignIn(), []);
+
+  const onPress = () => {
+    setFailed(false);
+    signIn().catch(() => {
+      setFailed(true);
+      prepareSignIn();
+    });
+  };
+  return (
+    <>
+      <Button onPress={onPress}>Login</Button>
+      {failed && <Text accessibilityRole="alert">The sign-in did not complete. Try again.</Text>}
+    </>
+  );
+}
+
 function StartScreen() {
+  const { signed, user, loading, signOut } = useAuth();
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" variant="headingSmall">
         Corvela
       </Text>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Loading" />
+      ) : signed && user ? (
+        <>
+          <Text>{user.displayName}</Text>
+          <Button variant="outlined" onPress={() => void signOut().catch(() => undefined)}>
+            Logout
+          </Button>
+        </>
+      ) : (
+        <SignedOut />
+      )}
     </View>
   );
 }
@@ -27,5 +64,5 @@ export function StartRoutes() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
 });

@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+import { signInAs, standIn } from './standIn';
+
+const storedKeys = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).sort());
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('signs in with the directory, stays signed in across a reload and signs out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  expect(await storedKeys(page)).toEqual([
+    '@RNAuth:expireTime',
+    '@RNAuth:refreshToken',
+    '@RNAuth:userToken',
+    '@RNUser:userData',
+  ]);
+
+  await page.reload();
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  expect(await storedKeys(page)).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('after Logout another demo account can sign in', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).click();
+
+  // Past the directory's short session, Login asks for an account again.
+  await page.waitForTimeout(5_500);
+  await signInAs(page, 'bruno.lima');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+});
+
+test('a wrong password is refused on the directory page', async ({ page }) => {
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('User name').fill('bruno.lima');
+  await popup.getByLabel('Password').fill('not-the-password');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(popup.getByRole('alert')).toHaveText('The user name or the password is not right.');
+  await expect(popup.getByLabel('User name')).toHaveValue('bruno.lima');
+
+  await popup.getByLabel('Password').fill('corvela');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+});
+
+test('an access token close to its expiry is refreshed at the next start', async ({
+  page,
+  request,
+}) => {
+  // Every token now lives 2 minutes, so the stored one is due at once.
+  await standIn(request).setTokenLifetime(120);
+  await page.goto('/');
+  await signInAs(page, 'bruno.lima');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  const before = await page.evaluate(() => window.localStorage.getItem('@RNAuth:userToken'));
+
+  await page.reload();
+
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('@RNAuth:userToken')))
+    .not.toBe(before);
+  // The new token is one Graph takes: the user stays signed in after one more start.
+  await page.reload();
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
+
+import { E2E_BACKEND_URL } from './ports';
+
+/**
+ * The stand-in's controls for browser tests: reset between tests, fault switches, the request
+ * journal and the directory's token lifetime.
+ */
+export function standIn(request: APIRequestContext, base = E2E_BACKEND_URL) {
+  const control = `${base}/__stand-in`;
+  const ok = async (response: Promise<{ ok(): boolean; status(): number }>) =>
+    expect((await response).ok()).toBe(true);
+  return {
+    reset: () => ok(request.post(`${control}/reset`)),
+    setFault: (fault: {
+      method?: string;
+      path: string;
+      status?: number;
+      body?: unknown;
+      delay?: number;
+      noAnswer?: boolean;
+      times?: number;
+    }) => ok(request.put(`${control}/faults`, { data: fault })),
+    clearFaults: () => ok(request.delete(`${control}/faults`)),
+    journal: async () =>
+      (await (await request.get(`${control}/journal`)).json()) as {
+        method: string;
+        path: string;
+        query: Record<string, string>;
+        body?: unknown;
+        authorized: boolean;
+      }[],
+    setTokenLifetime: (seconds: number) =>
+      ok(request.put(`${control}/token-lifetime`, { data: { seconds } })),
+  };
+}
+
+export const DEMO_PASSWORD = 'corvela';
+
+/** Signs in from the app's first screen through the directory's own page (a popup on the web). */
+export async function signInAs(page: Page, userName: string, password = DEMO_PASSWORD) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('User name').fill(userName);
+  await popup.getByLabel('Password').fill(password);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popup.waitForEvent('close');
+}

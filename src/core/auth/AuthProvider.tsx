@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import api from '@/core/http/api';
+import apiGestao from '@/core/http/apiGestao';
+
+import { AuthContext, type AuthContextValue, type AuthInfo } from './authContext';
+import { type DirectoryUser, getUserAsync } from './graph';
+import { getRefresh, isExpirated, signIn as oauthSignIn, type TokenResult } from './oauth';
+import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from './storageKeys';
+import { clearStore, readTokens, writeTokens } from './tokenStore';
+
+/**
+ * What the sign-in steps need of the provider. `session` counts sign-ins and sign-outs: a step
+ * that finds it changed since its start belongs to an ended session and writes or holds nothing.
+ */
+type Holder = {
+  session: { current: number };
+  setUser: (user: DirectoryUser | undefined) => void;
+  setAuthInfo: (info: AuthInfo) => void;
+  setLoading: (loading: boolean) => void;
+  /** The sign-in under way: a second press joins it instead of starting another. */
+  signingIn?: Promise<void>;
+};
+
+const ended = (holder: Holder, session: number) => holder.session.current !== session;
+
+function setBearer(accessToken: string | undefined) {
+  for (const client of [api, apiGestao]) {
+    if (accessToken) client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+    else delete client.defaults.headers.common.Authorization;
+  }
+}
+
+async function loadAuthInfo(holder: Holder, session: number): Promise<AuthInfo> {
+  const stored = await readTokens();
+  const info: AuthInfo = {
+    acessToken: stored[USER_TOKEN_KEY],
+    refreshToken: stored[REFRESH_TOKEN_KEY],
+    expireTime: stored[EXPIRE_TIME_KEY],
+  };
+  if (!ended(holder, session)) {
+    holder.setAuthInfo(info);
+    setBearer(info.acessToken);
+  }
+  return info;
+}
+
+function persistAuthInfo(result: TokenResult): Promise<void> {
+  return writeTokens({
+    [USER_TOKEN_KEY]: result.accessToken,
+    [REFRESH_TOKEN_KEY]: result.refreshToken ?? '',
+    [EXPIRE_TIME_KEY]: result.accessTokenExpirationDate,
+  });
+}
+
+async function loadAndPersistUserInfo(
+  holder: Holder,
+  session: number,
+  accessToken: string | undefined,
+): Promise<void> {
+  if (!accessToken) return;
+  const user = await getUserAsync(accessToken);
+  if (!user || ended(holder, session)) return;
+  await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(user));
+  if (!ended(holder, session)) holder.setUser(user);
+}
+
+async function refresh(holder: Holder, info: AuthInfo | undefined): Promise<AuthInfo | undefined> {
+  if (!info?.refreshToken) return undefined;
+  if (!isExpirated(info.expireTime)) return info;
+
+  const session = holder.session.current;
+  const result = await getRefresh(info.refreshToken);
+  if (ended(holder, session)) return undefined;
+  // The directory may answer without a new refresh token: the one we have stays valid.
+  await persistAuthInfo({ ...result, refreshToken: result.refreshToken || info.refreshToken });
+  if (ended(holder, session)) return undefined;
+
+  let fetchFailure: unknown;
+  try {
+    await loadAndPersistUserInfo(holder, session, result.accessToken);
+  } catch (error) {
+    fetchFailure = error;
+  }
+  if (ended(holder, session)) return undefined;
+  // Held even when the directory fetch failed, so the next request does not refresh again.
+  const fresh = await loadAuthInfo(holder, session);
+  if (fetchFailure !== undefined) throw fetchFailure;
+  return ended(holder, session) ? undefined : fresh;
+}
+
+async function loadAll(holder: Holder): Promise<void> {
+  const session = holder.session.current;
+  const info = await loadAuthInfo(holder, session);
+  holder.setLoading(true);
+  try {
+    const current = await refresh(holder, info);
+    if (current?.acessToken) await loadAndPersistUserInfo(holder, session, current.acessToken);
+  } catch {
+    // Nothing is shown: the sign-in screen appears and the stored values stay for the next start.
+  } finally {
+    holder.setLoading(false);
+  }
+}
+
+function signIn(holder: Holder): Promise<void> {
+  holder.signingIn ??= runSignIn(holder).finally(() => (holder.signingIn = undefined));
+  return holder.signingIn;
+}
+
+async function runSignIn(holder: Holder): Promise<void> {
+  // A new session: whatever the previous one still had in flight is dropped.
+  const session = ++holder.session.current;
+  holder.setLoading(true);
+  try {
+    const result = await oauthSignIn();
+    if (ended(holder, session)) return;
+    await persistAuthInfo(result);
+    await loadAuthInfo(holder, session);
+    await loadAndPersistUserInfo(holder, session, result.accessToken);
+  } finally {
+    holder.setLoading(false);
+  }
+}
+
+async function signOut(holder: Holder): Promise<void> {
+  holder.session.current += 1;
+  try {
+    await clearStore();
+  } finally {
+    holder.setUser(undefined);
+  }
+}
+
+/** Holds the directory sign-in: restores it at start, signs in and out, refreshes the tokens. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<DirectoryUser>();
+  const [loading, setLoading] = useState(false);
+  const [authInfo, setAuthInfo] = useState<AuthInfo>();
+  const session = useRef(0);
+  const holder = useMemo<Holder>(() => ({ session, setUser, setAuthInfo, setLoading }), []);
+
+  useEffect(() => {
+    void loadAll(holder);
+  }, [holder]);
+
+  // New on every render, like `refresh`: the clients renew their interceptors with it and so
+  // always refresh from the latest held token information.
+  const value: AuthContextValue = {
+    signed: user !== undefined,
+    user,
+    signIn: () => signIn(holder),
+    signOut: () => signOut(holder),
+    loading,
+    refresh: (info = authInfo) => refresh(holder, info),
+    authInfo,
+  };
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
