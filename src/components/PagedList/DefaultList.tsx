@@ -67,6 +67,8 @@ export type SectionDefaultListProps<T, S = object> = CommonProps &
     innerRef?: RefObject<SectionList<T, S> | null>;
   };
 
+type DistributiveOmit<U, K extends PropertyKey> = U extends unknown ? Omit<U, K> : never;
+
 export type DefaultListProps<T, S = object> =
   FlatDefaultListProps<T> | SectionDefaultListProps<T, S>;
 
@@ -201,7 +203,7 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
 
 /** The app-wide list: pull-to-refresh, a spinner while the next page loads, an empty state. */
 export const DefaultList = withTheme(DefaultListBase) as <T, S = object>(
-  props: Omit<DefaultListProps<T, S>, 'theme'>,
+  props: DistributiveOmit<DefaultListProps<T, S>, 'theme'>,
 ) => ReactElement;
 
 const styles = StyleSheet.create({

@@ -268,11 +268,13 @@ test('an answer that arrives after the screen has gone changes nothing', async (
 });
 
 test('a refresh calls the loader of the latest render', async () => {
-  const first = jest.fn(async () => ({ ok: true, dataSource: items(1) }));
-  const second = jest.fn(async () => ({ ok: true, dataSource: items(2) }));
-  const hook = renderHook(({ loader }) => usePagination<Item>({ requestDataSource: loader }), {
-    initialProps: { loader: first },
-  });
+  type Loader = () => Promise<PaginationResult<Item>>;
+  const first = jest.fn<ReturnType<Loader>, []>(async () => ({ ok: true, dataSource: items(1) }));
+  const second = jest.fn<ReturnType<Loader>, []>(async () => ({ ok: true, dataSource: items(2) }));
+  const hook = renderHook(
+    ({ loader }: { loader: Loader }) => usePagination<Item>({ requestDataSource: loader }),
+    { initialProps: { loader: first as Loader } },
+  );
   hook.rerender({ loader: second });
   expect(hook.result.current.dataSource).toEqual([]);
   await act(() => hook.result.current.doRefresh());
