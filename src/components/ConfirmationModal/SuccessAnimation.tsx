@@ -1,3 +1,5 @@
+import './playerSetup';
+
 import LottieView from 'lottie-react-native';
 
 import successAnimation from '@/assets/animations/success.json';
