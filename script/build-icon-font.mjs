@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the app's icon font "icomoon" from the glyph drawings kept in the selection record:
 // each glyph's paths become one SVG icon, the icons one SVG font, and that font the TrueType
-// file the app ships. Run it after changing a drawing and commit the font it writes.
+// file the app ships. Run it after changing a drawing and commit the font it writes; with
+// --check it only tells whether the committed font still matches the drawings.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -57,5 +58,19 @@ function svgFont() {
 
 const svg = await svgFont();
 const ttf = svg2ttf(svg, { description: `${fontName} icon font`, version: '1.0', ts: 0 });
-writeFileSync(fontFile, Buffer.from(ttf.buffer));
-console.log(`${selection.icons.length} glyphs written to ${fontFile}`);
+const built = Buffer.from(ttf.buffer);
+if (process.argv.includes('--check')) {
+  let committed;
+  try {
+    committed = readFileSync(fontFile);
+  } catch {
+    committed = Buffer.alloc(0);
+  }
+  if (!committed.equals(built)) {
+    console.error(`${fontFile} does not match the glyph drawings: run script/build-icon-font.mjs`);
+    process.exit(1);
+  }
+} else {
+  writeFileSync(fontFile, built);
+  console.log(`${selection.icons.length} glyphs written to ${fontFile}`);
+}

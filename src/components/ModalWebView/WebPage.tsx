@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme';
 
 export type WebPageProps = {
   uri: string;
+  title?: string;
   script?: string;
   onLoadStart: () => void;
   onLoaded: () => void;

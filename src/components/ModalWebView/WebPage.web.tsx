@@ -8,7 +8,7 @@ import type { WebPageProps } from './WebPage';
  * The page in an iframe. A browser lets no script into another site's page, so the owner's script
  * runs only where the page shares the app's origin; elsewhere it is quietly left out.
  */
-export default function WebPage({ uri, script, onLoadStart, onLoaded }: WebPageProps) {
+export default function WebPage({ uri, title, script, onLoadStart, onLoaded }: WebPageProps) {
   const { colors } = useTheme();
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -36,5 +36,7 @@ export default function WebPage({ uri, script, onLoadStart, onLoaded }: WebPageP
     border: 0,
     backgroundColor: colors.neutralGray050,
   };
-  return <iframe key={uri} ref={frame} src={uri} title={uri} style={style} onLoad={loaded} />;
+  return (
+    <iframe key={uri} ref={frame} src={uri} title={title ?? uri} style={style} onLoad={loaded} />
+  );
 }

@@ -55,7 +55,13 @@ export function ModalWebView({ visible, uri, title, onClose, script }: ModalWebV
           </View>
         ) : null}
         <Suspense fallback={null}>
-          <WebPage uri={uri} script={script} onLoadStart={started} onLoaded={finished} />
+          <WebPage
+            uri={uri}
+            title={title}
+            script={script}
+            onLoadStart={started}
+            onLoaded={finished}
+          />
         </Suspense>
       </SafeAreaView>
     </Modal>
