@@ -2,12 +2,20 @@
 import './src/core/config';
 import 'react-native-gesture-handler';
 
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';
 import { appName } from './src/core/appName';
 
-AppRegistry.registerComponent(appName.name, () => App);
+// Only the browser tests' build (EXPO_PUBLIC_CORVELA_CHECKS=1) carries their checks page.
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_CORVELA_CHECKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/core/checks').withChecks(App)
+    : App;
+
+AppRegistry.registerComponent(appName.name, () => Root);
 // Expo's native shell and its web runner start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -19,7 +19,9 @@ i18n.use(initReactI18next).init({
   // The tables are in memory: the instance is complete when this module returns.
   initAsync: false,
   returnNull: false,
+  // Values are shown exactly as passed; a placeholder without a value shows nothing.
   interpolation: { escapeValue: false },
+  missingInterpolationHandler: () => '',
 });
 
 i18n.services.formatter?.add('uppercase', (value) =>

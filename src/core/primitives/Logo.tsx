@@ -37,9 +37,9 @@ export function Logo({ width = 162, height = 35 }: LogoProps) {
         fill="none"
       />
       <SvgText
-        x="700"
-        y="610"
-        fontSize="330"
+        x="680"
+        y="600"
+        fontSize="280"
         fontFamily="Lexend"
         fontWeight="bold"
         fill={colors.primaryDarkBlue}

@@ -90,6 +90,13 @@ describe('lookups never fail', () => {
     expect(i18n.t(undefined as unknown as string)).toBe('');
   });
 
+  test('a placeholder without a value inserts the empty text', () => {
+    expect(i18n.getFixedT('en')('utils.minLength', { value: undefined })).toBe(
+      'Minimum length is  characters',
+    );
+    expect(i18n.getFixedT('en')('utils.minLength')).toBe('Minimum length is  characters');
+  });
+
   test('inserted values are not escaped', () => {
     expect(i18n.getFixedT('en')('utils.minLength', { value: '<5> & "more"' })).toBe(
       'Minimum length is <5> & "more" characters',
