@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { Text } from '@/core/primitives';
-
-import { requestedPreview } from './componentPreview';
 
 type StartParamList = { start: undefined };
 
@@ -16,8 +13,6 @@ function StartScreen() {
       <Text accessibilityRole="header" variant="headingSmall">
         Corvela
       </Text>
-      {/* TEMPORARY: see componentPreview.web.ts */}
-      {requestedPreview() === 'confirmation' ? <ConfirmationModal visible text="Saved!" /> : null}
     </View>
   );
 }
