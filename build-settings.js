@@ -68,6 +68,14 @@ function readBuildSettings(env, options = {}) {
     platform: Object.fromEntries(
       Object.entries(DEFAULTED).map(([key, fallback]) => [key, env[`CORVELA_${key}`] || fallback]),
     ),
+    // The app's own store pages, opened by the forced update. Google Play's page follows the
+    // production package; the App Store page carries an id of its own, so it has no default.
+    stores: {
+      APP_STORE_URL: env.CORVELA_APP_STORE_URL || '',
+      PLAY_STORE_URL:
+        env.CORVELA_PLAY_STORE_URL ||
+        `https://play.google.com/store/apps/details?id=${PRODUCTION_APPLICATION_ID}`,
+    },
     // expo-application reports nothing on the web, so the web build names its own identifier.
     applicationId: env.CORVELA_APPLICATION_ID || PRODUCTION_APPLICATION_ID,
   };

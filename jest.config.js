@@ -4,7 +4,15 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.e2e/', '/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/.e2e/',
+    '/dist/',
+    // script/test runs the time-zone tests apart, once per zone (JEST_ZONE_TESTS=only).
+    ...(process.env.JEST_ZONE_TESTS === 'skip' ? ['\\.tz\\.test\\.tsx?$'] : []),
+  ],
+  ...(process.env.JEST_ZONE_TESTS === 'only' ? { testMatch: ['**/*.tz.test.ts?(x)'] } : {}),
   // msw and its dependencies ship .mjs files, which jest-expo's own transform skips.
   transform: {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],

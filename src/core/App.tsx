@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appName } from './appName';
+// The texts are ready before the first render: the set-up runs while the modules load.
+import './i18n';
 import { StartRoutes } from './navigation/StartRoutes';
 import { ThemeProvider, useAppFonts } from './theme';
 

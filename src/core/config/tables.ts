@@ -41,11 +41,19 @@ export type PlatformSettings = {
   GRAPH_BASE_URL: string;
 };
 
+/** The app's own pages in the two stores. */
+export type StoreSettings = {
+  APP_STORE_URL: string;
+  PLAY_STORE_URL: string;
+};
+
 export type BuildSettings = {
   production: FlavourSettings;
   homologation: FlavourSettings;
   shared: SharedSettings;
   platform: PlatformSettings;
+  /** Absent from builds made before the store pages became settings. */
+  stores?: StoreSettings;
   applicationId: string;
 };
 

@@ -1,0 +1,47 @@
+import { DEVICE_TAGS, onDevice } from '@/test/language';
+
+type Numbers = typeof import('@/core/utils/numbers');
+
+const numbers = Object.fromEntries(
+  (Object.keys(DEVICE_TAGS) as (keyof typeof DEVICE_TAGS)[]).map((language) => [
+    language,
+    onDevice([DEVICE_TAGS[language]], () => require('@/core/utils/numbers') as Numbers),
+  ]),
+) as Record<keyof typeof DEVICE_TAGS, Numbers>;
+
+// Intl separates the currency sign with a no-break space where the language puts a blank.
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+
+test.each([
+  ['en', 1234.5, undefined, '1,234.50'],
+  ['pt', 1234.5, undefined, '1.234,50'],
+  ['es', 12345.5, undefined, '12.345,50'],
+  ['en', 0, undefined, '0.00'],
+  ['pt', 7.5, 1, '7,5'],
+  ['en', 7.456, 0, '7'],
+  ['en', -1234.567, 2, '-1,234.57'],
+] as const)(
+  'formatNumber in %s of %p (%p digits) gives %s',
+  (language, value, digits, expected) => {
+    expect(numbers[language].formatNumber(value, digits)).toBe(expected);
+  },
+);
+
+test.each([
+  ['en', 1234.56, 'R$1,234.56'],
+  ['pt', 1234.56, 'R$ 1.234,56'],
+  ['es', 1234.56, '1234,56 BRL'],
+  ['es', 12345.6, '12.345,60 BRL'],
+  ['pt', 0, 'R$ 0,00'],
+  ['en', -5, '-R$5.00'],
+] as const)('moneyMask in %s of %p gives %s', (language, value, expected) => {
+  expect(plain(numbers[language].moneyMask(value))).toBe(expected);
+});
+
+test.each([
+  ['en', 1234.5678, '1,234.568'],
+  ['pt', 1234.5, '1.234,5'],
+  ['es', 10, '10'],
+] as const)('numberMask in %s of %p gives %s', (language, value, expected) => {
+  expect(numbers[language].numberMask(value)).toBe(expected);
+});

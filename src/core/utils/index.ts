@@ -1,0 +1,39 @@
+export { addAlpha } from './colors';
+export {
+  appStoreUrl,
+  HeaderHeight,
+  MAX_STATUS_ERROR,
+  MIN_STATUS_ERROR,
+  playStoreUrl,
+  StatusHeight,
+  storeURL,
+} from './constants';
+export {
+  formatDate,
+  formatDateDescribe,
+  formatDateDescribeNoHours,
+  formatDateDescribeShortMonth,
+  formatDateFromNow,
+  formatDateFull,
+  formatDateHour,
+  formatDateRequest,
+  formatTime,
+  formatTimeByDateTime,
+  type DateValue,
+} from './dates';
+export { delay } from './delay';
+export { errorModalOpener } from './errors';
+export { getNewFileName, type NamedFile } from './files';
+export { handleLink, maybeOpenURL, openInStore } from './links';
+export { bestLocale } from './locale';
+export { notifyMessage } from './notify';
+export { formatNumber, moneyMask, numberMask } from './numbers';
+export { resources } from '@/translations';
+export {
+  capitalizeText,
+  extractFirstWord,
+  getFirstAndLastName,
+  removeAccents,
+  removeSpecialCharacters,
+} from './texts';
+export { validate, type Predicate, type Translate, type ValidationRule } from './validate';

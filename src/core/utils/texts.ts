@@ -1,0 +1,60 @@
+// Acronyms and short forms that keep the case they were written in.
+const KEPT_AS_WRITTEN = new Set([
+  'bi',
+  'it',
+  'ti',
+  'ui',
+  'ux',
+  'ui/ux',
+  'rh',
+  'drd',
+  'pdi',
+  'ipd',
+  'nps',
+  'dgs',
+  'ia',
+  'ai',
+  'gpt',
+  'gptw',
+]);
+
+// Portuguese connectives that stay in lower case inside a name.
+const CONNECTIVES = new Set(['de', 'da', 'do', 'dos', 'das', 'e']);
+
+/** A name or title with each word capitalised; acronyms and connectives follow their own rule. */
+export function capitalizeText(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .split(' ')
+    .map((piece) => {
+      const lower = piece.toLowerCase();
+      if (KEPT_AS_WRITTEN.has(lower)) return piece;
+      if (CONNECTIVES.has(lower)) return lower;
+      return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
+    })
+    .join(' ');
+}
+
+/** The first and last word of a full name; a one-word name comes back unchanged. */
+export function getFirstAndLastName(fullName?: string | null): string {
+  if (!fullName) return '';
+  const pieces = fullName.split(' ');
+  if (pieces.length === 1) return fullName;
+  return `${pieces[0]} ${pieces[pieces.length - 1]}`;
+}
+
+/** The part before the first blank. */
+export function extractFirstWord(text?: string | null): string {
+  if (!text) return '';
+  return text.split(' ')[0];
+}
+
+/** The text without its accents (João gives Joao). */
+export function removeAccents(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+/** Every run of characters other than ASCII letters and digits becomes one "_". */
+export function removeSpecialCharacters(text: string): string {
+  return text.normalize('NFD').replace(/[^A-Za-z0-9]+/g, '_');
+}
