@@ -30,3 +30,10 @@ jest.mock('./src/core/config/buildSettings', () => {
     },
   };
 });
+
+// The safe-area provider waits for native inset events that never come in Jest; the library's
+// mock gives fixed metrics (or the ones a test passes) at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appName } from './appName';
 // The texts are ready before the first render: the set-up runs while the modules load.
@@ -16,13 +17,15 @@ export default function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ThemeProvider>
-        {fontsReady ? (
-          <NavigationContainer documentTitle={documentTitle}>
-            <StartRoutes />
-          </NavigationContainer>
-        ) : null}
-      </ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          {fontsReady ? (
+            <NavigationContainer documentTitle={documentTitle}>
+              <StartRoutes />
+            </NavigationContainer>
+          ) : null}
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
