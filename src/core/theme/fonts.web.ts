@@ -20,15 +20,14 @@ function iconFontRule(): string {
  * for the icon font.
  */
 export function fontFaceRules(): string {
-  const lexend = (Object.keys(LEXEND_FILES) as WeightName[])
-    .map((weight) => {
-      const uri = Asset.fromModule(LEXEND_FILES[weight]).uri;
-      return (
-        `@font-face{font-family:${JSON.stringify(FONT_FAMILY)};` +
-        `src:url(${JSON.stringify(uri)}) format("truetype");` +
-        `font-weight:${CSS_WEIGHTS[weight]};font-style:normal;font-display:swap}`
-      );
-    });
+  const lexend = (Object.keys(LEXEND_FILES) as WeightName[]).map((weight) => {
+    const uri = Asset.fromModule(LEXEND_FILES[weight]).uri;
+    return (
+      `@font-face{font-family:${JSON.stringify(FONT_FAMILY)};` +
+      `src:url(${JSON.stringify(uri)}) format("truetype");` +
+      `font-weight:${CSS_WEIGHTS[weight]};font-style:normal;font-display:swap}`
+    );
+  });
   return [...lexend, iconFontRule()].join('\n');
 }
 
