@@ -5,6 +5,8 @@ import { maskOnlyNumbers, validateNotEmpty } from '@/components/Form';
 import i18n from '@/core/i18n';
 import { TestForm } from '@/test/TestForm';
 
+import { Textarea } from '@/components/Textarea';
+
 import { Input } from '..';
 
 const required = validateNotEmpty((key) => i18n.t(key));
@@ -103,5 +105,38 @@ describe('Input.Field', () => {
     expect(box.props.value).toBe('12');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(onSubmit.mock.calls[1][0]).toEqual({ workload: '12' });
+  });
+});
+
+describe('Textarea', () => {
+  test('grows with its text up to maxHeight and never below 32', () => {
+    render(<Textarea placeholder="Comment" value="" maxHeight={100} />);
+    const box = screen.getByLabelText('Comment');
+    const height = () => StyleSheet.flatten(screen.getByLabelText('Comment').props.style).height;
+    expect(height()).toBe(32);
+    fireEvent(box, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 100, height: 64 } },
+    });
+    expect(height()).toBe(64);
+    fireEvent(box, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 100, height: 400 } },
+    });
+    expect(height()).toBe(100);
+  });
+
+  test('a bound textarea keeps its text and shows its error once left empty', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <TestForm onSubmit={onSubmit}>
+        <Textarea.Field name="comment" placeholder="Comment" validate={required} maxLength={10} />
+      </TestForm>,
+    );
+    const box = screen.getByLabelText('Comment');
+    expect(box.props.maxLength).toBe(10);
+    await act(async () => fireEvent(box, 'blur'));
+    expect(screen.getByText('Required field.')).toBeTruthy();
+    await act(async () => fireEvent.changeText(box, 'Well done'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ comment: 'Well done' });
   });
 });
