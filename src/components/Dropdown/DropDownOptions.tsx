@@ -102,6 +102,7 @@ function DropDownOptionsBase({
           accessibilityRole={multiple ? 'checkbox' : 'button'}
           accessibilityLabel={item.label}
           accessibilityState={multiple ? { checked: ticked } : undefined}
+          aria-checked={multiple ? ticked : undefined}
           onPress={() => tap(item)}
           style={rowStyle}
         >

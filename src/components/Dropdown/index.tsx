@@ -200,6 +200,6 @@ export type { DropdownItem, DropdownValue } from './types';
 
 const styles = StyleSheet.create({
   container: { paddingTop: LABEL_SPACE },
-  floating: { position: 'absolute', top: 0, left: 0 },
+  floating: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
   text: { flex: 1 },
 });

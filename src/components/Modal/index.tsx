@@ -57,7 +57,7 @@ export function Modal({
           },
         ]}
       >
-        <Pressable style={styles.fill} onPress={onClose} disabled={!onClose}>
+        <Pressable style={styles.fill} onPress={onClose} accessible={false}>
           <View style={[styles.centre, { padding: full ? 0 : 16 }]}>
             <View
               style={[

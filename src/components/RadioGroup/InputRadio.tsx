@@ -50,6 +50,7 @@ export function InputRadio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: inert }}
+      aria-checked={selected}
       disabled={inert}
       onPress={press}
       style={({ pressed }) => [rowStyle, pressed ? { opacity: theme.opacities.intense } : null]}
