@@ -62,12 +62,12 @@ export function Modal({
           { backgroundColor: full ? colors.neutralWhite : addAlpha(colors.primaryBlack, 0.5) },
         ]}
       >
-        {/* Takes every tap that no control inside takes: the backdrop and plain card parts. */}
+        {/* Takes every tap that no control inside takes: the backdrop and plain card parts. It is
+            never disabled: on the web that would mark everything inside as disabled too. */}
         <Pressable
           testID="modal-touch-layer"
           accessible={false}
           onPress={onClose}
-          disabled={!onClose}
           style={[styles.fill, styles.centring, { padding: full ? 0 : 16 }]}
         >
           <View

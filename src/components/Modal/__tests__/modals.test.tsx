@@ -32,6 +32,19 @@ describe('Modal', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  test('without onClose the controls inside stay enabled and pressable', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <Modal visible>
+        <Button onPress={onPress}>Confirm</Button>
+      </Modal>,
+    );
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('with onClose and no close button: the title shows and a backdrop tap closes', () => {
     const onClose = jest.fn();
     renderWithApp(<Modal visible title="Filters" onClose={onClose} showCloseButton={false} />);
