@@ -145,7 +145,7 @@ export const vacationHandlers = [
     authed(({ params, employee }) => {
       const employeeId = Number(params.employeeId);
       if (employeeId !== employee.employeeId && !leads(employee, employeeId)) {
-        return notFound('employee');
+        return notFound('employee not found');
       }
       return HttpResponse.json(periodsOf(employeeId));
     }),
