@@ -1,10 +1,8 @@
-/** @jest-environment node */
-import { join } from 'path';
-
+/** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 import api from '@/core/http/api';
-import { inTimeZone } from '@/test/inTimeZone';
 import { journal } from '@/test/requestLog';
 import { tokenFor, withStandIn } from '@/test/server';
+import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
 import {
   buildPersonalDataUpdate,
@@ -16,7 +14,7 @@ import ProfileService from '../ProfileService';
 withStandIn();
 const sent = journal();
 
-const builder = join(__dirname, '../personalDataUpdate.ts');
+restoreTimeZoneAfterEach();
 beforeEach(() => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
 });
@@ -167,18 +165,15 @@ describe('building the personal-data update', () => {
   ])('a birth date picked on a phone in %s (%s) is sent as the same calendar day', (zone) => {
     // What the prefill holds (local midnight) and what a picker may return (a time of day),
     // for the employee and for a child.
-    const sentDays = inTimeZone<string[]>(
-      zone,
-      builder,
-      `[new Date(1988, 2, 14), new Date(1988, 2, 14, 23, 30)].map((birthDate) => {
-        const body = m.buildPersonalDataUpdate({
-          birthDate,
-          hasChildren: true,
-          children: [{ id: 1, name: 'C', birthDate, genderType: { label: 'Male', value: 'MALE' } }],
-        });
-        return [body.birthDate, body.children[0].birthDate];
-      }).flat()`,
-    );
+    setTimeZone(zone);
+    const sentDays = [new Date(1988, 2, 14), new Date(1988, 2, 14, 23, 30)].flatMap((birthDate) => {
+      const body = buildPersonalDataUpdate({
+        birthDate,
+        hasChildren: true,
+        children: [{ id: 1, name: 'C', birthDate, genderType: { label: 'Male', value: 'MALE' } }],
+      } as unknown as PersonalDataFormValues);
+      return [body.birthDate, body.children?.[0].birthDate];
+    });
     expect(sentDays).toEqual(Array(4).fill('1988-03-14T12:00:00.000Z'));
   });
 

@@ -1,17 +1,18 @@
-/** @jest-environment node */
+/** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 import { http, HttpResponse } from 'msw';
-import { join } from 'path';
 
 import api from '@/core/http/api';
-import { inTimeZone } from '@/test/inTimeZone';
 import { journal } from '@/test/requestLog';
 import { server, tokenFor, withStandIn } from '@/test/server';
+import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
 import { main } from '../../../../dev-backend/bases';
 import MissionsApiService from '../MissionsApiService';
+import { dayText, monthPeriod, previousMonthPeriod } from '../periods';
 import ZentisApiService from '../ZentisApiService';
 
 withStandIn();
+restoreTimeZoneAfterEach();
 const sent = journal();
 
 const signIn = (account: string) => {
@@ -270,13 +271,14 @@ describe('failures', () => {
 });
 
 describe('month and day texts are taken in the phone time zone', () => {
-  const periods = join(__dirname, '../periods.ts');
-  const at = (zone: string, instant: string) =>
-    inTimeZone<string[]>(
-      zone,
-      periods,
-      `[m.monthPeriod(new Date('${instant}')), m.previousMonthPeriod(new Date('${instant}')), m.dayText(new Date('${instant}'))]`,
-    );
+  const at = (zone: string, instant: string) => {
+    setTimeZone(zone);
+    return [
+      monthPeriod(new Date(instant)),
+      previousMonthPeriod(new Date(instant)),
+      dayText(new Date(instant)),
+    ];
+  };
 
   it.each([
     ['America/Sao_Paulo', '2026-12-31T22:30:00-03:00', ['12-2026', '11-2026', '2026-12-31']],
