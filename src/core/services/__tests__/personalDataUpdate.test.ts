@@ -4,12 +4,9 @@ import { journal } from '@/test/requestLog';
 import { tokenFor, withStandIn } from '@/test/server';
 import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
-import {
-  buildPersonalDataUpdate,
-  calendarDayAsDateTime,
-  type PersonalDataFormValues,
-} from '../personalDataUpdate';
+import { buildPersonalDataUpdate, type PersonalDataFormValues } from '../personalDataUpdate';
 import ProfileService from '../ProfileService';
+import { calendarDayAsDateTime } from '../wireDates';
 
 withStandIn();
 const sent = journal();

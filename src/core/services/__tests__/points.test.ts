@@ -8,7 +8,7 @@ import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
 import { main } from '../../../../dev-backend/bases';
 import MissionsApiService from '../MissionsApiService';
-import { dayText, monthPeriod, previousMonthPeriod } from '../periods';
+import { dayText, monthPeriod, previousMonthPeriod } from '../wireDates';
 import ZentisApiService from '../ZentisApiService';
 
 withStandIn();
