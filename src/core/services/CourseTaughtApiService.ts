@@ -4,7 +4,7 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './asList';
+import { asList } from './wireValues';
 import {
   type HoursRankingEntry,
   type HoursRankingQuery,

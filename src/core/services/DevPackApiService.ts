@@ -3,7 +3,7 @@ import type { DevPackStatus } from '@/core/enums/learning';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './asList';
+import { asList } from './wireValues';
 import type { Id } from './types';
 
 /** One development package. */

@@ -9,7 +9,7 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './asList';
+import { asList } from './wireValues';
 import {
   type HoursRankingEntry,
   type HoursRankingQuery,

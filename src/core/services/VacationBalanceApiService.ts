@@ -2,7 +2,7 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
-import { asList } from './asList';
+import { asList } from './wireValues';
 import type { Id, ManagerPathEntry } from './types';
 
 /** The employee's own vacation balance (the profile's vacation record). */

@@ -1,7 +1,7 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './asList';
+import { asList } from './wireValues';
 import type { Id } from './types';
 import { calendarDayAtNoonUtc } from './wireDates';
 

@@ -17,6 +17,12 @@ export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/**
+ * A bare-list answer read as a list of what the answer holds; anything else counts as an empty
+ * page. (Unlike `recordsOf`, it keeps every entry.)
+ */
+export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
 /** The text entries of a list answer; anything else reads as an empty list. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value)
