@@ -10,7 +10,7 @@ import {
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './types';
+import type { Id } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
 
 /** One course the user taught as an instructor. */

@@ -4,7 +4,7 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { asList } from './wireValues';
-import type { Id } from './types';
+import type { Id } from './wire';
 
 /** One development package. */
 export type DevPackRecord = {

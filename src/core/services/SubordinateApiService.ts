@@ -2,6 +2,7 @@ import api from '@/core/http/api';
 
 import { recordsOf, type WireId } from './wireValues';
 
+/** One link of a manager path: a manager between the user and a person they lead. */
 export type ManagerPathEntry = { managerName: string };
 
 /** An employee the signed-in user leads. */

@@ -15,7 +15,7 @@ import {
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './types';
+import type { Id } from './wire';
 import { dayText } from './wireDates';
 
 /** One training the user took (the server calls the resource "course"). */

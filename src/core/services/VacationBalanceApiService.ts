@@ -3,7 +3,8 @@ import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
 import { asList } from './wireValues';
-import type { Id, ManagerPathEntry } from './types';
+import type { ManagerPathEntry } from './SubordinateApiService';
+import type { Id } from './wire';
 
 /** The employee's own vacation balance (the profile's vacation record). */
 export type EmployeeVacation = {
