@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Config } from '@/core/config';
 import { KudoFilterType } from '@/core/enums/recognition';
 import api from '@/core/http/api';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { main } from '../../../../dev-backend/bases';
@@ -15,7 +15,7 @@ import NotificationsApiService from '../NotificationsApiService';
 import SurveyApiService, { surveyRewardImagePath } from '../SurveyApiService';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
@@ -113,7 +113,7 @@ describe('what each method sends', () => {
     ['getPillars', () => KudoApiService.getPillars(), 'GET', '/main/api/pillar'],
   ])('%s', async (_name, call, method, target) => {
     await call();
-    expect(await sent.only()).toMatchObject({ method, target, text: '' });
+    expect(await sent.only()).toMatchObject({ method, address: target, text: '' });
   });
 
   it.each([
@@ -157,8 +157,8 @@ describe('what each method sends', () => {
   ])('%s', async (_name, call, target, body) => {
     await call();
     const request = await sent.only();
-    expect(request).toMatchObject({ method: 'POST', target });
-    expect(request.body).toStrictEqual(body);
+    expect(request).toMatchObject({ method: 'POST', address: target });
+    expect(request.json).toStrictEqual(body);
   });
 });
 

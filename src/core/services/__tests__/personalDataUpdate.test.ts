@@ -1,6 +1,6 @@
 /** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 import api from '@/core/http/api';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
 import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
@@ -9,7 +9,7 @@ import ProfileService from '../ProfileService';
 import { calendarDayAsDateTime } from '../wireDates';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 restoreTimeZoneAfterEach();
 beforeEach(() => {
@@ -187,8 +187,8 @@ describe('sending the update', () => {
   it('PUTs the built body and the stand-in reads back the same days', async () => {
     await ProfileService.updatePersonalData(buildPersonalDataUpdate(anaForm()));
     const request = await sent.only();
-    expect(request).toMatchObject({ method: 'PUT', target: '/main/api/profile/personal' });
-    expect(request.body).toMatchObject({ birthDate: '1988-03-14T12:00:00.000Z', stateId: 41 });
+    expect(request).toMatchObject({ method: 'PUT', address: '/main/api/profile/personal' });
+    expect(request.json).toMatchObject({ birthDate: '1988-03-14T12:00:00.000Z', stateId: 41 });
 
     const saved = await ProfileService.getPersonalData();
     expect(saved).toMatchObject({ birthDate: '1988-03-14', state: 'PR', city: 'Curitiba' });

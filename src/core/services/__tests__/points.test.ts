@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
@@ -13,7 +13,7 @@ import ZentisApiService from '../ZentisApiService';
 
 withStandIn();
 restoreTimeZoneAfterEach();
-const sent = journal();
+const sent = recordRequests();
 
 const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
@@ -37,7 +37,7 @@ describe('the missions path is written as text', () => {
     'getMissions(%j) sends %s',
     async (args, target) => {
       await MissionsApiService.getMissions(...args);
-      expect(await sent.only()).toMatchObject({ method: 'GET', target });
+      expect(await sent.only()).toMatchObject({ method: 'GET', address: target });
     },
   );
 
@@ -147,7 +147,7 @@ describe('what the other methods send', () => {
     ],
   ])('%s', async (_name, call, target) => {
     await call();
-    expect(await sent.only()).toMatchObject({ method: 'GET', target, text: '' });
+    expect(await sent.only()).toMatchObject({ method: 'GET', address: target, text: '' });
   });
 
   it('getRoles sends the typed text as one intact value', async () => {
@@ -161,7 +161,7 @@ describe('what the other methods send', () => {
     await expect(
       ZentisApiService.getRankingHistoryGraphic('../../balance', '000123', 'GENERAL'),
     ).rejects.toMatchObject({ response: { status: 404 } });
-    expect((await sent.only()).target).toBe(
+    expect((await sent.only()).address).toBe(
       '/main/api/zenti/ranking-history/graphic/..%2F..%2Fbalance/000123/GENERAL',
     );
   });
@@ -169,10 +169,10 @@ describe('what the other methods send', () => {
   it('updateViewedStatus sends a PATCH without a body, and the mission counts as viewed', async () => {
     const before = await MissionsApiService.getNotifications();
     await MissionsApiService.updateViewedStatus(301);
-    const patch = (await sent.entries())[1];
+    const patch = (await sent.all())[1];
     expect(patch).toMatchObject({
       method: 'PATCH',
-      target: '/main/api/mission/301/viewed',
+      address: '/main/api/mission/301/viewed',
       text: '',
     });
     await expect(MissionsApiService.getNotifications()).resolves.toEqual({
