@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { http, HttpResponse } from 'msw';
 
 import { Config } from '@/core/config';
 import { KudoFilterType } from '@/core/enums/recognition';
 import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { failing, tokenFor, withStandIn } from '@/test/server';
 
-import { main } from '../../../../dev-backend/bases';
 import BannersApiService from '../BannersApiService';
 import KudoApiService, { kudoStickerImagePath, pillarImagePath } from '../KudoApiService';
 import NotificationsApiService from '../NotificationsApiService';
@@ -21,9 +19,6 @@ const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
 };
 beforeEach(() => signIn('ana.souza'));
-
-const failing = (method: 'get' | 'post', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
 
 const march = { startDate: new Date(2026, 2, 1, 0, 0), endDate: new Date(2026, 2, 31, 23, 59, 59) };
 

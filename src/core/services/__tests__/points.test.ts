@@ -1,12 +1,10 @@
 /** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
-import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { failing, tokenFor, withStandIn } from '@/test/server';
 import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
-import { main } from '../../../../dev-backend/bases';
 import MissionsApiService from '../MissionsApiService';
 import { dayText, monthPeriod, previousMonthPeriod } from '../wireDates';
 import ZentisApiService from '../ZentisApiService';
@@ -19,9 +17,6 @@ const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
 };
 beforeEach(() => signIn('ana.souza'));
-
-const failing = (method: 'get' | 'patch', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
 
 describe('the missions path is written as text', () => {
   it.each([

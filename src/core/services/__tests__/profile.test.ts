@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { failing, server, tokenFor, withStandIn } from '@/test/server';
 
 import { main } from '../../../../dev-backend/bases';
 import AddressService from '../AddressService';
@@ -21,9 +21,6 @@ const signIn = (account: string) => {
 beforeEach(() => signIn('ana.souza'));
 
 /** Makes the stand-in answer `status` for one route. */
-const failing = (method: 'get' | 'put' | 'post' | 'patch', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
-
 describe('what each method sends', () => {
   it.each([
     ['getProfileData', () => ProfileService.getProfileData(), 'GET', '/main/api/profile'],
