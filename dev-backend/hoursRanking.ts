@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from './authed';
 import { main } from './bases';
 import { EMPLOYEES } from './employees';
-import { badPaging, badRequest, readPaging, slice } from './paging';
+import { badRequest, pagingOf, slice } from './paging';
 
 const OTHER_NAMES = [
   'Mariana Costa',
@@ -104,8 +104,8 @@ export function hoursRankingHandlers(base: string, idKey: 'id' | 'userId', salt:
       main(base),
       authed(({ request }) => {
         const url = new URL(request.url);
-        const paging = readPaging(url);
-        if (!paging) return badPaging();
+        const paging = pagingOf(url);
+        if (paging instanceof Response) return paging;
         const order = url.searchParams.get('order');
         if (order !== 'ASC' && order !== 'DESC') return badRequest('order must be ASC or DESC');
         const yearMonth = periodOf(url);

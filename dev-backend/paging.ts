@@ -1,51 +1,52 @@
+/**
+ * What every area of the stand-in answers alike: paging of list answers as the back ends do it
+ * (`page` counts from 1, `size` items a page), the page envelope, the short error answers and the
+ * checks of request bodies.
+ */
 import { HttpResponse } from 'msw';
 
-/** Lower-case text without accents, for the stand-in's searches. */
+export type Paging = { page: number; size: number };
+
+/** Lower-case text without accents, as the back ends compare names in their searches. */
 export const folded = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/** `page` (from 1) and `size` of a paged request, or undefined when either is not a whole number. */
-export function readPaging(url: URL, firstPage = 1): { page: number; size: number } | undefined {
+/** The page asked for in the query, or a 400 answer when `page` or `size` is missing or bad. */
+export function pagingOf(url: URL): Paging | Response {
   const page = Number(url.searchParams.get('page'));
   const size = Number(url.searchParams.get('size'));
-  if (!url.searchParams.has('page') || !url.searchParams.has('size')) return undefined;
-  if (!Number.isInteger(page) || page < firstPage || !Number.isInteger(size) || size < 1) {
-    return undefined;
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
+    return HttpResponse.json(
+      { message: 'page (from 1) and size (from 1) are required' },
+      { status: 400 },
+    );
   }
-  return { page: page - firstPage, size };
-}
-
-export const badPaging = () =>
-  HttpResponse.json({ message: 'page and size are required whole numbers' }, { status: 400 });
-
-/** The page envelope the main back end answers for paged lists (pages counted from 1). */
-export function envelope<T>(items: T[], paging: { page: number; size: number }) {
-  const start = paging.page * paging.size;
-  const content = items.slice(start, start + paging.size);
-  const totalPages = Math.ceil(items.length / paging.size);
-  return {
-    content,
-    last: start + paging.size >= items.length,
-    first: paging.page === 0,
-    empty: content.length === 0,
-    number: paging.page + 1,
-    size: paging.size,
-    totalElements: items.length,
-    totalPages,
-  };
+  return { page, size };
 }
 
 /** A bare-list page: the slice, empty past the end. */
-export function slice<T>(items: T[], paging: { page: number; size: number }): T[] {
-  const start = paging.page * paging.size;
-  return items.slice(start, start + paging.size);
+export const slice = <T>(items: T[], { page, size }: Paging): T[] =>
+  items.slice((page - 1) * size, page * size);
+
+/** The page envelope of the endpoints that answer paged lists with one. */
+export function envelope<T>(items: T[], paging: Paging) {
+  const content = slice(items, paging);
+  return {
+    content,
+    last: paging.page * paging.size >= items.length,
+    first: paging.page === 1,
+    empty: content.length === 0,
+    number: paging.page,
+    size: paging.size,
+    totalElements: items.length,
+    totalPages: Math.ceil(items.length / paging.size),
+  };
 }
 
-export const notFound = (what: string) =>
-  HttpResponse.json({ message: `${what} not found` }, { status: 404 });
+export const notFound = (message = 'Not found') => HttpResponse.json({ message }, { status: 404 });
 
 export const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 

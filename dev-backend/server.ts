@@ -21,7 +21,7 @@ import {
 } from './control';
 import { DEFAULT_TOKEN_LIFETIME_S, mountDirectory, setTokenLifetime } from './directory';
 // Not a React hook, despite its name: it tells the back ends which tokens the directory issued.
-import { useDirectoryTokens as acceptDirectoryTokens } from './sessions';
+import { setDirectoryTokenLookup } from './sessions';
 import { standInHandlers } from './standIn';
 import { resetState } from './state';
 
@@ -126,7 +126,7 @@ async function main() {
     redirectUri,
     appOrigin,
   });
-  acceptDirectoryTokens(lookup);
+  setDirectoryTokenLookup(lookup);
 
   app.use('/__stand-in', cors, controls());
   app.get('/favicon.ico', (_req, res) => {

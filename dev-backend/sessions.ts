@@ -9,7 +9,8 @@ type TokenLookup = (token: string) => Promise<string | undefined>;
 const testTokens = new Map<string, string>();
 let directoryLookup: TokenLookup | undefined;
 
-export function useDirectoryTokens(lookup: TokenLookup) {
+/** Plugs in the directory's lookup of the tokens it issued. */
+export function setDirectoryTokenLookup(lookup: TokenLookup) {
   directoryLookup = lookup;
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { AGENT } from '../bases';
-import { badRequest } from '../pages';
+import { badRequest } from '../paging';
 
 /**
  * The outside AI agent that answers questions about the culture code. It is not one of the

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from '../authed';
 import { MAIN, main } from '../bases';
-import { notFound } from '../pages';
+import { notFound } from '../paging';
 import { pictureResponse, png } from '../pictures';
 
 /** Banner pictures are public: the app loads them without the bearer token. */

@@ -4,7 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { CITIES, COUNTRIES, STATES } from '../data/address';
 import { COLLEAGUES } from '../data/colleagues';
-import { badRequest, envelope, folded, notFound, pagingOf } from '../pages';
+import { badRequest, envelope, folded, notFound, pagingOf } from '../paging';
 
 /** The colleague directory and the address lists. */
 export const colleagueHandlers = [

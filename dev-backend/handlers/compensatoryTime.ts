@@ -26,11 +26,23 @@ export const adjustments = seeded(() => ({
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
 
 /** An adjustment request body: a non-empty reason. */
-export async function readAdjustment(request: Request): Promise<string | undefined> {
+async function readAdjustment(request: Request): Promise<string | undefined> {
   const body = await jsonRecord(request);
   const message = body?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
+
+/** The route where an employee asks HR to adjust a balance of `area` ("vacation"…), with a reason. */
+export const adjustmentRequest = (area: string) =>
+  http.post(
+    main(`/api/${area}/adjustment`),
+    authed(async ({ request, employee }) => {
+      const message = await readAdjustment(request);
+      if (!message) return badRequest('message is required');
+      adjustments.current.requests.push({ employeeId: employee.employeeId, area, message });
+      return new HttpResponse(null, { status: 201 });
+    }),
+  );
 
 export const compensatoryTimeHandlers = [
   http.get(
@@ -50,19 +62,7 @@ export const compensatoryTimeHandlers = [
       });
     }),
   ),
-  http.post(
-    main('/api/compensatory-time/adjustment'),
-    authed(async ({ request, employee }) => {
-      const message = await readAdjustment(request);
-      if (!message) return badRequest('message is required');
-      adjustments.current.requests.push({
-        employeeId: employee.employeeId,
-        area: 'compensatory-time',
-        message,
-      });
-      return new HttpResponse(null, { status: 201 });
-    }),
-  ),
+  adjustmentRequest('compensatory-time'),
   http.get(
     main('/api/compensatory-time'),
     authed(({ employee }) => HttpResponse.json(BALANCES[employee.employeeId])),

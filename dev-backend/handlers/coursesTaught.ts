@@ -4,7 +4,6 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { hoursRankingHandlers } from '../hoursRanking';
 import {
-  badPaging,
   badRequest,
   conflict,
   envelope,
@@ -12,7 +11,7 @@ import {
   isDateText,
   jsonRecord,
   notFound,
-  readPaging,
+  pagingOf,
 } from '../paging';
 import { seeded } from '../state';
 import { attachmentOf } from './attachment';
@@ -168,8 +167,8 @@ export const coursesTaughtHandlers = [
     main('/api/all-courses-taught'),
     authed(({ request, employee }) => {
       const url = new URL(request.url);
-      const paging = readPaging(url);
-      if (!paging) return badPaging();
+      const paging = pagingOf(url);
+      if (paging instanceof Response) return paging;
       const search = folded(url.searchParams.get('courseTaughtTitle') ?? '');
       const mine = coursesTaught.current.courses.filter(
         (course) =>
@@ -200,7 +199,7 @@ export const coursesTaughtHandlers = [
     main('/api/course-taught/update-course-taught/:id'),
     authed(async ({ request, params, employee }) => {
       const course = ownCourse(employee.employeeId, params.id);
-      if (!course) return notFound('course');
+      if (!course) return notFound('course not found');
       if (course.status !== 'DOING') return conflict('only a course in DOING can be changed');
       const fields = readBody(await jsonRecord(request), employee.employeeId);
       if (typeof fields === 'string') return badRequest(fields);
@@ -213,7 +212,7 @@ export const coursesTaughtHandlers = [
     main('/api/course-taught/CANCELLED/:id'),
     authed(({ params, employee }) => {
       const course = ownCourse(employee.employeeId, params.id);
-      if (!course) return notFound('course');
+      if (!course) return notFound('course not found');
       if (course.status !== 'DOING' && course.status !== 'REFUSED') {
         return conflict('only a course in DOING or REFUSED can be cancelled');
       }
@@ -225,7 +224,7 @@ export const coursesTaughtHandlers = [
     main('/api/course-taught/:id'),
     authed(({ params, employee }) => {
       const course = ownCourse(employee.employeeId, params.id);
-      return course ? HttpResponse.json(record(course)) : notFound('course');
+      return course ? HttpResponse.json(record(course)) : notFound('course not found');
     }),
   ),
 ];

@@ -3,15 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import type { DemoEmployee } from '../employees';
-import {
-  badPaging,
-  badRequest,
-  conflict,
-  envelope,
-  jsonRecord,
-  notFound,
-  readPaging,
-} from '../paging';
+import { badRequest, conflict, envelope, jsonRecord, notFound, pagingOf, slice } from '../paging';
 import { seeded } from '../state';
 
 const STATUSES = ['AVAILABLE', 'DOING', 'AWAITING_APPROVAL', 'CONCLUDED', 'CANCELLED'] as const;
@@ -163,7 +155,7 @@ const actionHandler = (action: Action) =>
         return badRequest(`${action} takes devPacks only`);
       }
       const pack = devPacks.current.packs.find((entry) => entry.id === Number(packRef.id));
-      if (!pack) return notFound('package');
+      if (!pack) return notFound('package not found');
       const refusal = apply(action, pack, employee);
       return refusal ? conflict(refusal) : HttpResponse.json(view(pack));
     }),
@@ -175,8 +167,8 @@ export const devPacksHandlers = [
     main('/api/dev-packs/find-all'),
     authed(({ request, employee }) => {
       const url = new URL(request.url);
-      const paging = readPaging(url);
-      if (!paging) return badPaging();
+      const paging = pagingOf(url);
+      if (paging instanceof Response) return paging;
       const scope = url.searchParams.get('packagesFilter');
       if (scope !== 'ALL' && scope !== 'MINE') return badRequest('packagesFilter is ALL or MINE');
       const status = url.searchParams.get('status');
@@ -196,17 +188,15 @@ export const devPacksHandlers = [
     main('/api/dev-packs/:id'),
     authed(({ params }) => {
       const pack = devPacks.current.packs.find((entry) => entry.id === Number(params.id));
-      return pack ? HttpResponse.json(view(pack)) : notFound('package');
+      return pack ? HttpResponse.json(view(pack)) : notFound('package not found');
     }),
   ),
   http.get(
     main('/api/business-unit'),
     authed(({ request }) => {
-      const paging = readPaging(new URL(request.url));
-      if (!paging) return badPaging();
-      return HttpResponse.json(
-        BUSINESS_UNITS.slice(paging.page * paging.size).slice(0, paging.size),
-      );
+      const paging = pagingOf(new URL(request.url));
+      if (paging instanceof Response) return paging;
+      return HttpResponse.json(slice(BUSINESS_UNITS, paging));
     }),
   ),
 ];

@@ -5,7 +5,7 @@ import { main } from '../bases';
 import { COLLEAGUES } from '../data/colleagues';
 import { kudos, PILLARS, STICKERS, SUPER_KUDO_LIKES, type StoredKudo } from '../data/kudos';
 import type { DemoEmployee } from '../employees';
-import { badRequest, notFound, pagingOf, slice } from '../pages';
+import { badRequest, notFound, pagingOf, slice } from '../paging';
 import { PALETTE, pictureResponse, png } from '../pictures';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -4,7 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { missions, type Mission } from '../data/missions';
 import type { DemoEmployee } from '../employees';
-import { badRequest, notFound, pagingOf, slice } from '../pages';
+import { badRequest, notFound, pagingOf, slice } from '../paging';
 
 const STATUSES = ['PENDING', 'CONCLUDED', 'FAILED', 'CONCLUDED_LATE'];
 

@@ -4,7 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { notifications, type StoredNotification } from '../data/notifications';
 import type { DemoEmployee } from '../employees';
-import { badRequest, notFound, pagingOf, slice } from '../pages';
+import { badRequest, notFound, pagingOf, slice } from '../paging';
 
 const wire = ({ employeeId: _owner, ...notification }: StoredNotification) => notification;
 const own = (employee: DemoEmployee) =>

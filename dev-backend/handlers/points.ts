@@ -12,7 +12,7 @@ import {
   shiftOf,
   type Ranked,
 } from '../data/points';
-import { badRequest, notFound, pagingOf, slice } from '../pages';
+import { badRequest, notFound, pagingOf, slice } from '../paging';
 
 const MONTH = /^(0[1-9]|1[0-2])-\d{4}$/;
 const VISION_TYPES = ['MONTHLY', 'GENERAL'];

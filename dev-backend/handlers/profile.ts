@@ -4,7 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { CITIES, COUNTRIES, STATES } from '../data/address';
 import { mainRecordOf, profileOf, type PersonalRecord } from '../data/profile';
-import { badRequest } from '../pages';
+import { badRequest } from '../paging';
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const REQUIRED_TEXTS = [

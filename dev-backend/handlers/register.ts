@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { pushRegistrations } from '../data/settings';
-import { badRequest } from '../pages';
+import { badRequest } from '../paging';
 
 /** Registration of the phone's push token for the signed-in employee. */
 export const registerHandlers = [

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { employeeSettings } from '../data/settings';
-import { badRequest, notFound } from '../pages';
+import { badRequest, notFound } from '../paging';
 
 const SWITCHES = ['useTimeClock', 'useTimeSheet', 'useShortcuts'] as const;
 

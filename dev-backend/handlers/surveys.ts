@@ -11,7 +11,7 @@ import {
   type StoredSurvey,
 } from '../data/surveys';
 import type { DemoEmployee } from '../employees';
-import { badRequest, notFound, pagingOf, slice } from '../pages';
+import { badRequest, notFound, pagingOf, slice } from '../paging';
 import { pictureResponse, png } from '../pictures';
 
 const listed = (employee: DemoEmployee) =>

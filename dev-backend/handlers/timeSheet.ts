@@ -36,7 +36,7 @@ export const timeSheetHandlers = [
   http.get(
     main('/api/v2/accountlink/senior/:employeeId'),
     authed(({ params, employee }) => {
-      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee');
+      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee not found');
       const linked = timeSheet.current.linked.has(employee.employeeId);
       return HttpResponse.json({
         identifier: linked ? SENIOR_ACCOUNTS[employee.employeeId].username : '',
@@ -47,7 +47,7 @@ export const timeSheetHandlers = [
   http.post(
     main('/api/v2/accountlink/senior/:employeeId'),
     authed(async ({ request, params, employee }) => {
-      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee');
+      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee not found');
       const body = await jsonRecord(request);
       const account = SENIOR_ACCOUNTS[employee.employeeId];
       if (body?.username !== account.username || body?.password !== account.password) {
@@ -60,7 +60,7 @@ export const timeSheetHandlers = [
   http.post(
     main('/api/v2/time-sheet/register/:employeeId'),
     authed(async ({ request, params, employee }) => {
-      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee');
+      if (Number(params.employeeId) !== employee.employeeId) return notFound('employee not found');
       if (!timeSheet.current.linked.has(employee.employeeId)) {
         return HttpResponse.json(
           { identifier: 'TIMESHEET_REGISTER', message: 'Senior account not linked' },

@@ -3,16 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { hoursRankingHandlers } from '../hoursRanking';
-import {
-  badPaging,
-  badRequest,
-  conflict,
-  envelope,
-  folded,
-  jsonRecord,
-  notFound,
-  readPaging,
-} from '../paging';
+import { badRequest, conflict, envelope, folded, jsonRecord, notFound, pagingOf } from '../paging';
 import { seeded } from '../state';
 import { attachmentOf } from './attachment';
 
@@ -345,8 +336,8 @@ export const trainingsHandlers = [
     main('/api/all-courses'),
     authed(({ request, employee }) => {
       const url = new URL(request.url);
-      const paging = readPaging(url);
-      if (!paging) return badPaging();
+      const paging = pagingOf(url);
+      if (paging instanceof Response) return paging;
       const search = folded(url.searchParams.get('trainingName') ?? '');
       const mine = trainings.current.trainings.filter(
         (training) =>
@@ -383,7 +374,7 @@ export const trainingsHandlers = [
     main('/api/course/update-course/:id'),
     authed(async ({ request, params, employee }) => {
       const training = ownTraining(employee.employeeId, params.id);
-      if (!training) return notFound('training');
+      if (!training) return notFound('training not found');
       if (training.status !== 'DOING') return conflict('only a training in DOING can be changed');
       const fields = readBody(await jsonRecord(request), employee.employeeId);
       if (typeof fields === 'string') return badRequest(fields);
@@ -399,7 +390,7 @@ export const trainingsHandlers = [
     main('/api/course/CANCELLED/:id'),
     authed(({ params, employee }) => {
       const training = ownTraining(employee.employeeId, params.id);
-      if (!training) return notFound('training');
+      if (!training) return notFound('training not found');
       if (training.status !== 'DOING' && training.status !== 'REFUSED') {
         return conflict('only a training in DOING or REFUSED can be cancelled');
       }
@@ -411,7 +402,7 @@ export const trainingsHandlers = [
     main('/api/course/:id'),
     authed(({ params, employee }) => {
       const training = ownTraining(employee.employeeId, params.id);
-      return training ? HttpResponse.json(record(training)) : notFound('training');
+      return training ? HttpResponse.json(record(training)) : notFound('training not found');
     }),
   ),
   http.get(
@@ -428,8 +419,8 @@ export const trainingsHandlers = [
     main('/api/educational-institution'),
     authed(({ request }) => {
       const url = new URL(request.url);
-      const paging = readPaging(url);
-      if (!paging) return badPaging();
+      const paging = pagingOf(url);
+      if (paging instanceof Response) return paging;
       const search = folded(url.searchParams.get('institutionName') ?? '');
       const found = INSTITUTIONS.filter((institution) => folded(institution.name).includes(search));
       return HttpResponse.json(envelope(found, paging));

@@ -4,7 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { leads, ledPeopleOf, readIndirect } from '../ledPeople';
 import { badRequest, notFound } from '../paging';
-import { adjustments, readAdjustment } from './compensatoryTime';
+import { adjustmentRequest } from './compensatoryTime';
 import { hasPendingRequest } from './vacationRequest';
 
 /** Own balances: a number, a number held as text, and nothing due. */
@@ -127,25 +127,13 @@ export const vacationHandlers = [
       });
     }),
   ),
-  http.post(
-    main('/api/vacation/adjustment'),
-    authed(async ({ request, employee }) => {
-      const message = await readAdjustment(request);
-      if (!message) return badRequest('message is required');
-      adjustments.current.requests.push({
-        employeeId: employee.employeeId,
-        area: 'vacation',
-        message,
-      });
-      return new HttpResponse(null, { status: 201 });
-    }),
-  ),
+  adjustmentRequest('vacation'),
   http.get(
     main('/api/vacation/:employeeId'),
     authed(({ params, employee }) => {
       const employeeId = Number(params.employeeId);
       if (employeeId !== employee.employeeId && !leads(employee, employeeId)) {
-        return notFound('employee');
+        return notFound('employee not found');
       }
       return HttpResponse.json(periodsOf(employeeId));
     }),

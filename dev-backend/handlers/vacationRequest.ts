@@ -79,7 +79,8 @@ const decide = (status: 'APPROVED' | 'REJECTED') =>
     const request = vacationRequests.current.requests.find(
       (entry) => entry.id === Number(params.id),
     );
-    if (!request || !leads(employee, request.requesterId)) return notFound('vacation request');
+    if (!request || !leads(employee, request.requesterId))
+      return notFound('vacation request not found');
     if (request.status !== 'PENDING') return conflict('the request was answered already');
     request.status = status;
     return new HttpResponse(null, { status: 204 });
@@ -120,7 +121,8 @@ export const vacationRequestHandlers = [
       const request = vacationRequests.current.requests.find(
         (entry) => entry.id === Number(params.id),
       );
-      if (!request || !mayRead(employee, request.requesterId)) return notFound('vacation request');
+      if (!request || !mayRead(employee, request.requesterId))
+        return notFound('vacation request not found');
       return HttpResponse.json(view(request));
     }),
   ),
@@ -128,7 +130,7 @@ export const vacationRequestHandlers = [
     main('/api/vacation-request/:employeeId'),
     authed(({ params, employee }) => {
       const employeeId = Number(params.employeeId);
-      if (!mayRead(employee, employeeId)) return notFound('employee');
+      if (!mayRead(employee, employeeId)) return notFound('employee not found');
       return HttpResponse.json(
         vacationRequests.current.requests
           .filter((request) => request.requesterId === employeeId && request.status === 'PENDING')

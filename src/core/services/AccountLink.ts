@@ -3,7 +3,7 @@ import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import type { Id } from './types';
+import type { Id } from './wire';
 
 /** Whether the employee's account on the Senior time-clock platform is linked. */
 export type AccountLinkStatus = {

@@ -2,12 +2,13 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { readManagerPath, type LedEmployee } from './SubordinateApiService';
-import { isRecord, numberOr0, recordsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { isRecord, numberOr0, recordsOf } from './wireValues';
 
-export type AssessmentLevel = { id: WireId; name: string };
+export type AssessmentLevel = { id: Id; name: string };
 
 export type AssessmentOption = {
-  id: WireId;
+  id: Id;
   /** Sent as the answer; in a yes/no group 0 means no and 1 means yes. */
   value: number;
   name: string;
@@ -15,8 +16,8 @@ export type AssessmentOption = {
 };
 
 export type AssessmentSkill = {
-  id: WireId;
-  keyAreaSkillId: WireId;
+  id: Id;
+  keyAreaSkillId: Id;
   order: number;
   what: string;
 };
@@ -43,13 +44,13 @@ export type SkillResponse = {
 };
 
 export type AssessmentSubmission = {
-  levelId: WireId;
+  levelId: Id;
   skillResponses: SkillResponse[];
 };
 
 /** One completed assessment; the four results are percentages. */
 export type AssessmentScore = {
-  assessmentId: WireId;
+  assessmentId: Id;
   responseDate: string;
   total: number;
   skillValue: number;
@@ -114,22 +115,22 @@ const prefix = '/api/assessment';
 export const AssessmentApiService = {
   prefix,
 
-  async getAssessment(employeeId: WireId): Promise<AssessmentFormTemplate> {
+  async getAssessment(employeeId: Id): Promise<AssessmentFormTemplate> {
     const { data } = await api.get(prefix + path`/form-template/${employeeId}`);
     return readTemplate(data);
   },
 
-  async submitAssessment(employeeId: WireId, body: AssessmentSubmission): Promise<unknown> {
+  async submitAssessment(employeeId: Id, body: AssessmentSubmission): Promise<unknown> {
     const { data } = await api.post(prefix + path`/${employeeId}`, body);
     return data;
   },
 
-  async getAssessmentResults(employeeId: WireId): Promise<AssessmentResults> {
+  async getAssessmentResults(employeeId: Id): Promise<AssessmentResults> {
     const { data } = await api.get(prefix + path`/employee/${employeeId}/result`);
     return { results: recordsOf(isRecord(data) ? data.results : undefined).map(readScore) };
   },
 
-  async getDrdItems(employeeId: WireId, assessmentId: WireId): Promise<DrdAdherenceItem[]> {
+  async getDrdItems(employeeId: Id, assessmentId: Id): Promise<DrdAdherenceItem[]> {
     const { data } = await api.get(
       prefix + path`/employee/${employeeId}/assessment/${assessmentId}/result-details`,
     );

@@ -1,6 +1,6 @@
 import api from '@/core/http/api';
 
-import { asList } from './asList';
+import { asList } from './wireValues';
 
 /** One piece of equipment or service assigned to the employee. */
 export type AssetRecord = {

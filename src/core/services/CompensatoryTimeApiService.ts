@@ -1,6 +1,6 @@
 import api from '@/core/http/api';
 
-import type { ManagerPathEntry } from './types';
+import type { ManagerPathEntry } from './SubordinateApiService';
 
 /** The employee's hour bank, in signed decimal hours. */
 export type CompensatoryTimeBalance = {

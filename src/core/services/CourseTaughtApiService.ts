@@ -4,13 +4,13 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './asList';
+import { asList } from './wireValues';
 import {
   type HoursRankingEntry,
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './types';
+import type { Id } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
 
 /** One course the user taught as an instructor. */

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
 
-import { isRecord, numberOr0, recordsOf, textsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { isRecord, numberOr0, recordsOf, textsOf } from './wireValues';
 
 export type ResultCenter = { resultCenterCode: string | number; resultCenterName: string };
 
@@ -26,7 +27,7 @@ export type DeliverySurvey = {
 const prefix = '/api/delivery';
 
 /** Query of the statistics and ratings: "project" (when chosen) first. */
-const centreQuery = (resultCenterCode: WireId, project?: string | null) => ({
+const centreQuery = (resultCenterCode: Id, project?: string | null) => ({
   project,
   resultCenterCode,
 });
@@ -42,15 +43,12 @@ export const DeliveryApiService = {
   },
 
   /** The centre's project names. */
-  async getProjects(resultCenterCode: WireId): Promise<string[]> {
+  async getProjects(resultCenterCode: Id): Promise<string[]> {
     const { data } = await api.get(`${prefix}/projects`, { params: { resultCenterCode } });
     return textsOf(data);
   },
 
-  async getStatistics(
-    resultCenterCode: WireId,
-    project?: string | null,
-  ): Promise<DeliveryStatistics> {
+  async getStatistics(resultCenterCode: Id, project?: string | null): Promise<DeliveryStatistics> {
     const { data } = await api.get(`${prefix}/statistic`, {
       params: centreQuery(resultCenterCode, project),
     });
@@ -63,7 +61,7 @@ export const DeliveryApiService = {
     };
   },
 
-  async getSurveys(resultCenterCode: WireId, project?: string | null): Promise<DeliverySurvey[]> {
+  async getSurveys(resultCenterCode: Id, project?: string | null): Promise<DeliverySurvey[]> {
     const { data } = await api.get(`${prefix}/surveys`, {
       params: centreQuery(resultCenterCode, project),
     });

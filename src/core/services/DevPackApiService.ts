@@ -3,8 +3,8 @@ import type { DevPackStatus } from '@/core/enums/learning';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './asList';
-import type { Id } from './types';
+import { asList } from './wireValues';
+import type { Id } from './wire';
 
 /** One development package. */
 export type DevPackRecord = {

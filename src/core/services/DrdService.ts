@@ -1,11 +1,12 @@
 import apiGestao from '@/core/http/apiGestao';
 import { path } from '@/core/http/path';
 
-import { isEmptyKey, isRecord, recordsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { isEmptyKey, isRecord, recordsOf } from './wireValues';
 
 /** One DRD (performance description of a role) in the search pages. */
 export type PerformanceDescription = {
-  id: WireId;
+  id: Id;
   roleName: string;
   assignmentName: string;
   ecosystemName: string;
@@ -23,14 +24,14 @@ export type DrdSearchParams = {
   page: number;
   size: number;
   orderBy: string;
-  assignment?: WireId | null;
-  ecosystem?: WireId | null;
-  role?: WireId | null;
+  assignment?: Id | null;
+  ecosystem?: Id | null;
+  role?: Id | null;
 };
 
-export type DrdEcosystem = { id: WireId; description: string };
-export type DrdAssignment = { id: WireId; description: string };
-export type DrdRole = { id: WireId; name: string };
+export type DrdEcosystem = { id: Id; description: string };
+export type DrdAssignment = { id: Id; description: string };
+export type DrdRole = { id: Id; name: string };
 
 export type DrdWeight = 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'DOES_NOT_APPLY';
 export type DrdUtility =
@@ -89,7 +90,7 @@ export type DrdFormation = {
 const prefix = '/api/drd';
 
 /** A section of one DRD; an id that names nothing sends no request. */
-async function section<T>(id: WireId | null | undefined, name: string): Promise<T[]> {
+async function section<T>(id: Id | null | undefined, name: string): Promise<T[]> {
   if (isEmptyKey(id)) return [];
   const { data } = await apiGestao.get(prefix + path`/performance-description/${id}/` + name);
   return recordsOf(data) as T[];
@@ -123,20 +124,20 @@ export const DrdService = {
     return recordsOf(data) as DrdAssignment[];
   },
 
-  getIndicators: (id: WireId | null | undefined) => section<DrdIndicator>(id, 'indicators'),
-  getKeyAreas: async (id: WireId | null | undefined): Promise<DrdKeyArea[]> =>
+  getIndicators: (id: Id | null | undefined) => section<DrdIndicator>(id, 'indicators'),
+  getKeyAreas: async (id: Id | null | undefined): Promise<DrdKeyArea[]> =>
     (await section<DrdKeyArea>(id, 'area-keys')).map((area) => ({
       ...area,
       items: recordsOf(area.items) as DrdKeyAreaItem[],
     })),
-  getBehavioralSkills: (id: WireId | null | undefined) =>
+  getBehavioralSkills: (id: Id | null | undefined) =>
     section<DrdBehavioralSkill>(id, 'behavioral-skills'),
-  getTechnicalKnowledges: (id: WireId | null | undefined) =>
+  getTechnicalKnowledges: (id: Id | null | undefined) =>
     section<DrdTechnicalKnowledge>(id, 'technical-knowledge'),
-  getFormations: (id: WireId | null | undefined) => section<DrdFormation>(id, 'formations'),
+  getFormations: (id: Id | null | undefined) => section<DrdFormation>(id, 'formations'),
 
   /** The DRD record itself; no screen reads it. */
-  async getDrd(id: WireId | null | undefined): Promise<unknown> {
+  async getDrd(id: Id | null | undefined): Promise<unknown> {
     if (isEmptyKey(id)) return undefined;
     const { data } = await apiGestao.get(prefix + path`/performance-description/${id}`);
     return data;

@@ -1,21 +1,22 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { isRecord, numberOr0, recordsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { isRecord, numberOr0, recordsOf } from './wireValues';
 
 export type FeedbackType = 'SPONTANEOUS' | 'REQUESTED';
 
 export type FeedbackAssignment = {
-  feedbackId: WireId;
-  assigneeId: WireId;
+  feedbackId: Id;
+  assigneeId: Id;
   assigneeName: string;
   responded: boolean;
 };
 
 export type FeedbackResponse = {
   /** The id sent when marking answers read. */
-  id: WireId;
-  responderId: WireId;
+  id: Id;
+  responderId: Id;
   responderName: string;
   responseText: string;
   notificationRead: boolean;
@@ -24,7 +25,7 @@ export type FeedbackResponse = {
 
 /** One feedback: a request to colleagues, or a spontaneous feedback. */
 export type FeedbackRecord = {
-  id: WireId;
+  id: Id;
   description: string;
   spontaneous: boolean;
   /** Answer-by date of a request; a spontaneous feedback may have none. */
@@ -46,14 +47,14 @@ export type FeedbackRequestBody = {
   /** ISO date-time in UTC as the date picker gives it. */
   deadline: string;
   description: string;
-  assignmentsId: WireId[];
+  assignmentsId: Id[];
 };
 
-export type SpontaneousFeedbackBody = { description: string; receiverId: WireId };
+export type SpontaneousFeedbackBody = { description: string; receiverId: Id };
 
 export type FeedbackAnswerBody = { response: string };
 
-export type MarkReadBody = { feedbackResponseIds: WireId[] };
+export type MarkReadBody = { feedbackResponseIds: Id[] };
 
 function readFeedback(entry: Record<string, unknown>): FeedbackRecord {
   return {
@@ -89,7 +90,7 @@ export const FeedbackApiService = {
   },
 
   /** One feedback with the people asked and their answers. */
-  async getFeedbackResponses(feedbackId: WireId): Promise<FeedbackRecord> {
+  async getFeedbackResponses(feedbackId: Id): Promise<FeedbackRecord> {
     const { data } = await api.get(prefix + path`/${feedbackId}`);
     return readFeedback(isRecord(data) ? data : {});
   },
@@ -100,7 +101,7 @@ export const FeedbackApiService = {
   },
 
   /** `feedbackId` is the feedback's id, not an answer's. */
-  async updateResponseReadStatus(feedbackId: WireId, body: MarkReadBody): Promise<void> {
+  async updateResponseReadStatus(feedbackId: Id, body: MarkReadBody): Promise<void> {
     await api.patch(prefixResponse + path`/${feedbackId}/read`, body);
   },
 
@@ -110,7 +111,7 @@ export const FeedbackApiService = {
   },
 
   /** `feedbackId` is the feedback's id, not an answer's. */
-  async answerFeedback(feedbackId: WireId, body: FeedbackAnswerBody): Promise<void> {
+  async answerFeedback(feedbackId: Id, body: FeedbackAnswerBody): Promise<void> {
     await api.post(prefixResponse + path`/${feedbackId}/response`, body);
   },
 

@@ -2,7 +2,7 @@ import api from '@/core/http/api';
 import { KudoFilterType } from '@/core/enums/recognition';
 import { encodePathSegment } from '@/core/http/path';
 
-import { dayText } from './periods';
+import { dayText } from './wireDates';
 import type { Id } from './wire';
 
 export type KudoRecord = {

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
 
-import { isEmptyKey, isRecord, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { isEmptyKey, isRecord } from './wireValues';
 
 export type NpsIndexes = { culture: number; counterCulture: number; culturalPrevalence: number };
 
@@ -27,7 +28,7 @@ export const NpsLeadershipService = {
    * Without it nothing is sent; an empty answer also gives nothing.
    */
   async getMyCurrentLeadershipNps(
-    employeeId: WireId | null | undefined,
+    employeeId: Id | null | undefined,
   ): Promise<LeadershipNpsResult | undefined> {
     if (isEmptyKey(employeeId)) return undefined;
     const { data } = await api.get(prefix);

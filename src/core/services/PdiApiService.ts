@@ -2,7 +2,8 @@ import { PdiFilterEnum, PlanStateEnum, PlanTypeEnum } from '@/core/enums/perform
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { describeFailure, recordsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { describeFailure, recordsOf } from './wireValues';
 
 export type PdiPriority = {
   /** 0 is the most urgent; 5 stands for a priority not yet set. */
@@ -13,7 +14,7 @@ export type PdiPriority = {
 };
 
 export type PdiPlan = {
-  planId: WireId;
+  planId: Id;
   number: number;
   state: PlanStateEnum;
   planType: PlanTypeEnum;
@@ -40,7 +41,7 @@ export type PdiPlanInput = {
   measurementMethod: string;
 };
 
-export type PdiPlanEdit = PdiPlanInput & { planId: WireId };
+export type PdiPlanEdit = PdiPlanInput & { planId: Id };
 
 /** The plan body in the order the server expects it, `dueDate` always present. */
 function planBody(plan: PdiPlanInput) {
@@ -72,7 +73,7 @@ export const PdiApiService = {
   prefix,
 
   /** Never fails: the plan list shows an empty tab instead. */
-  async getAllPdi(employeeId: WireId, filter: PdiFilterEnum | number): Promise<PdiPlan[]> {
+  async getAllPdi(employeeId: Id, filter: PdiFilterEnum | number): Promise<PdiPlan[]> {
     try {
       const { data } = await api.get(prefix, {
         params: { employeeId, states: statesOf(filter) },
@@ -84,15 +85,15 @@ export const PdiApiService = {
     }
   },
 
-  async updatePlanStatus(planId: WireId, state: PlanStateEnum): Promise<void> {
+  async updatePlanStatus(planId: Id, state: PlanStateEnum): Promise<void> {
     await api.patch(prefix + path`/${planId}/status` + `?state=${encodeURIComponent(state)}`);
   },
 
-  async createPlan(employeeId: WireId, plan: PdiPlanInput): Promise<void> {
+  async createPlan(employeeId: Id, plan: PdiPlanInput): Promise<void> {
     await api.post(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, planBody(plan));
   },
 
-  async editPlan(employeeId: WireId, plan: PdiPlanEdit): Promise<void> {
+  async editPlan(employeeId: Id, plan: PdiPlanEdit): Promise<void> {
     await api.put(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, {
       ...planBody(plan),
       planId: plan.planId,

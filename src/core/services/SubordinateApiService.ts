@@ -1,13 +1,15 @@
 import api from '@/core/http/api';
 
-import { recordsOf, type WireId } from './wireValues';
+import type { Id } from './wire';
+import { recordsOf } from './wireValues';
 
+/** One link of a manager path: a manager between the user and a person they lead. */
 export type ManagerPathEntry = { managerName: string };
 
 /** An employee the signed-in user leads. */
 export type LedEmployee = {
   name: string;
-  employeeId: WireId;
+  employeeId: Id;
   /** The managers between the user and the led; empty for a direct report. */
   path: ManagerPathEntry[];
 };

@@ -2,7 +2,7 @@ import { TIMESHEET_REGISTER } from '@/core/enums/timeAndLeave';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import type { Id } from './types';
+import type { Id } from './wire';
 import { localDateTimeWithOffset } from './wireDates';
 
 /** The body of a clock-in. */

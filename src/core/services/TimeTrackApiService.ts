@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import type { ManagerPathEntry } from './types';
+import type { ManagerPathEntry } from './SubordinateApiService';
 
 /** One day: hours on the time clock against hours logged in TEMPRA. */
 export type TimeTrackDay = { day: string; timeSheetDay: number; timeTrackDay: number };

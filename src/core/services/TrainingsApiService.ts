@@ -9,13 +9,13 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './asList';
+import { asList } from './wireValues';
 import {
   type HoursRankingEntry,
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './types';
+import type { Id } from './wire';
 import { dayText } from './wireDates';
 
 /** One training the user took (the server calls the resource "course"). */

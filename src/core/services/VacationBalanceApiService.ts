@@ -2,8 +2,9 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
-import { asList } from './asList';
-import type { Id, ManagerPathEntry } from './types';
+import { asList } from './wireValues';
+import type { ManagerPathEntry } from './SubordinateApiService';
+import type { Id } from './wire';
 
 /** The employee's own vacation balance (the profile's vacation record). */
 export type EmployeeVacation = {

@@ -1,8 +1,8 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './asList';
-import type { Id } from './types';
+import { asList } from './wireValues';
+import type { Id } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
 
 /** A pending request of a person the user leads. */

@@ -9,6 +9,7 @@ import type {
   ShirtSizeCode,
 } from './ProfileService';
 import type { Id } from './wire';
+import { calendarDayAsDateTime } from './wireDates';
 
 /** A chosen dropdown option as the form holds it. */
 export type ChosenItem<V = Id> = { label: string; value: V };
@@ -53,27 +54,6 @@ const isItem = (value: unknown): value is ChosenItem =>
   value !== null && typeof value === 'object' && 'value' in value;
 
 const valueOf = <V>(item: ChosenItem<V> | null | undefined): V | undefined => item?.value;
-
-/**
- * A calendar day sent as a date-time. The day is the one the employee sees on the phone; it is
- * sent as noon UTC of that day, so that it reads back as the same day in every time zone the
- * company works in (midnight local time sent as UTC would move it back a day east of UTC).
- */
-export function calendarDayAsDateTime(value: Date | string | null | undefined): string | null {
-  if (value === null || value === undefined || value === '') return null;
-  let year: number;
-  let month: number;
-  let day: number;
-  const dayText = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  if (dayText) {
-    [year, month, day] = [Number(dayText[1]), Number(dayText[2]) - 1, Number(dayText[3])];
-  } else {
-    const date = value instanceof Date ? value : new Date(value);
-    if (Number.isNaN(date.getTime())) return null;
-    [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  }
-  return new Date(Date.UTC(year, month, day, 12)).toISOString();
-}
 
 function child(entry: ChildFormValue): EmployeeChild {
   const sent = {

@@ -3,8 +3,7 @@
  * list, a null entry or a missing number must not reach a screen as a crash or a NaN.
  */
 
-/** Ids go back to the server exactly as it gave them. */
-export type WireId = number | string;
+import type { Id } from './wire';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -16,6 +15,12 @@ export function isRecord(value: unknown): value is WireRecord {
 export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/**
+ * A bare-list answer read as a list of what the answer holds; anything else counts as an empty
+ * page. (Unlike `recordsOf`, it keeps every entry.)
+ */
+export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** The text entries of a list answer; anything else reads as an empty list. */
 export function textsOf(value: unknown): string[] {
@@ -31,7 +36,7 @@ export function numberOr0(value: unknown): number {
 }
 
 /** A key that names nothing: absent, 0 or empty text. */
-export function isEmptyKey(value: WireId | null | undefined): value is null | undefined | 0 | '' {
+export function isEmptyKey(value: Id | null | undefined): value is null | undefined | 0 | '' {
   return value === undefined || value === null || value === 0 || value === '';
 }
 

@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { jsonBody, recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { AssessmentApiService } from '../AssessmentApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 beforeEach(() => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
@@ -53,7 +53,7 @@ describe('what the assessment service sends', () => {
     ],
   ])('%s', async (_name, call, method, path, query) => {
     await call();
-    expect(sent).toEqual([{ base: 'main', method, path, query }]);
+    expect(await sent.routes()).toEqual([{ base: 'main', method, path, query }]);
   });
 
   it('submits the answers as JSON with the key as text', async () => {
@@ -65,16 +65,20 @@ describe('what the assessment service sends', () => {
       ],
     };
     await AssessmentApiService.submitAssessment(1001, body);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'POST', path: '/api/assessment/1001', query: [] });
-    expect(await jsonBody(sent[0])).toEqual(body);
+    expect(await sent.routes()).toHaveLength(1);
+    expect((await sent.all())[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/assessment/1001',
+      query: [],
+    });
+    expect((await sent.all())[0].json).toEqual(body);
   });
 
   it('puts an id with a slash into one path segment', async () => {
     await expect(AssessmentApiService.getAssessmentResults('1002/../1001')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(sent[0].path).toBe('/api/assessment/employee/1002%2F..%2F1001/result');
+    expect((await sent.all())[0].path).toBe('/api/assessment/employee/1002%2F..%2F1001/result');
   });
 });
 

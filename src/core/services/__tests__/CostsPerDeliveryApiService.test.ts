@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { CostsPerDeliveryApiService, type DeliveryCostQuery } from '../CostsPerDeliveryApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 const signIn = (accountId: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(accountId)}`;
@@ -20,7 +20,7 @@ const allCosts: DeliveryCostQuery = { page: 1, size: 20, order: 'ASC', type: 'AL
 describe('the cost-per-delivery ranking', () => {
   it('sends page, size, order and type in that order whatever the record’s order', async () => {
     await CostsPerDeliveryApiService.getCosts({ type: 'MAIN', order: 'DESC', size: 10, page: 1 });
-    expect(sent).toEqual([
+    expect(await sent.routes()).toEqual([
       {
         base: 'main',
         method: 'GET',
@@ -37,7 +37,7 @@ describe('the cost-per-delivery ranking', () => {
 
   it('asks the own position with no query', async () => {
     await CostsPerDeliveryApiService.getMyRanking();
-    expect(sent).toEqual([
+    expect(await sent.routes()).toEqual([
       { base: 'main', method: 'GET', path: '/api/ranking/myPosition', query: [] },
     ]);
   });

@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { DeliveryApiService } from '../DeliveryApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 const signIn = (accountId: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(accountId)}`;
@@ -61,7 +61,7 @@ describe('what the delivery service sends', () => {
     ],
   ])('%s', async (_name, call, path, query) => {
     await call().catch(() => undefined);
-    expect(sent).toEqual([{ base: 'main', method: 'GET', path, query }]);
+    expect(await sent.routes()).toEqual([{ base: 'main', method: 'GET', path, query }]);
   });
 });
 

@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import apiGestao from '@/core/http/apiGestao';
-import { recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { DrdService } from '../DrdService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 beforeEach(() => {
   apiGestao.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
@@ -97,7 +97,7 @@ describe('what the DRD service sends to the people-management back end', () => {
     ['the DRD record', () => DrdService.getDrd(3), '/api/drd/performance-description/3', []],
   ])('%s', async (_name, call, path, query) => {
     await call();
-    expect(sent).toEqual([{ base: 'gestao', method: 'GET', path, query }]);
+    expect(await sent.routes()).toEqual([{ base: 'gestao', method: 'GET', path, query }]);
   });
 
   it.each([
@@ -110,14 +110,14 @@ describe('what the DRD service sends to the people-management back end', () => {
     for (const id of [undefined, null, 0, '']) {
       await expect(method(id)).resolves.toEqual([]);
     }
-    expect(sent).toEqual([]);
+    expect(await sent.routes()).toEqual([]);
   });
 
   it('getDrd sends nothing and gives nothing for an empty id', async () => {
     for (const id of [undefined, 0, '']) {
       await expect(DrdService.getDrd(id)).resolves.toBeUndefined();
     }
-    expect(sent).toEqual([]);
+    expect(await sent.routes()).toEqual([]);
   });
 });
 

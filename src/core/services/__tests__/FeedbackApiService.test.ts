@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { bodyText, jsonBody, recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { FeedbackApiService } from '../FeedbackApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 const signIn = (accountId: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(accountId)}`;
@@ -50,7 +50,7 @@ describe('what the feedback service sends', () => {
     ],
   ])('%s', async (_name, call, method, path, query) => {
     await call();
-    expect(sent).toEqual([{ base: 'main', method, path, query }]);
+    expect(await sent.routes()).toEqual([{ base: 'main', method, path, query }]);
   });
 
   it.each([
@@ -79,8 +79,8 @@ describe('what the feedback service sends', () => {
     '%s, resolving with nothing although the server answers with a body',
     async (_name, call, method, path, body) => {
       await expect(call()).resolves.toBeUndefined();
-      expect(sent).toEqual([{ base: 'main', method, path, query: [] }]);
-      expect(await jsonBody(sent[0])).toEqual(body);
+      expect(await sent.routes()).toEqual([{ base: 'main', method, path, query: [] }]);
+      expect((await sent.all())[0].json).toEqual(body);
     },
   );
 
@@ -91,8 +91,12 @@ describe('what the feedback service sends', () => {
       assignmentsId: [1002, 1003],
     };
     const answer = await FeedbackApiService.submitFeedbackRequest(body);
-    expect(sent[0]).toMatchObject({ method: 'POST', path: '/api/feedback', query: [] });
-    expect(await bodyText(sent[0])).toBe(JSON.stringify(body));
+    expect((await sent.all())[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/feedback',
+      query: [],
+    });
+    expect((await sent.all())[0].text).toBe(JSON.stringify(body));
     expect(answer).toMatchObject({ description: 'How was my demo?', totalAssignment: 2 });
   });
 });

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
 import api from '@/core/http/api';
-import { bodyText, recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
 
 import { happinessCheckIns } from '../../../../dev-backend/handlers/happiness';
 import { HappinessApiService, type HappinessCheckIn } from '../HappinessApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 beforeEach(() => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor('bruno.lima')}`;
@@ -26,8 +26,10 @@ const checkIn: HappinessCheckIn = {
 describe('the happiness check-in', () => {
   it('is one POST with the fields in order and an empty observation as empty text', async () => {
     await HappinessApiService.sentHappiness(checkIn);
-    expect(sent).toEqual([{ base: 'main', method: 'POST', path: '/api/happiness', query: [] }]);
-    expect(await bodyText(sent[0])).toBe(
+    expect(await sent.routes()).toEqual([
+      { base: 'main', method: 'POST', path: '/api/happiness', query: [] },
+    ]);
+    expect((await sent.all())[0].text).toBe(
       '{"isAnonymous":false,"level":"NEUTRAL","observation":"","reasonType":"PERSONAL","talkAbout":false,"type":"DEFAULT"}',
     );
   });

@@ -2,13 +2,13 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { NpsLeadershipService } from '../NpsLeadershipService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 const signIn = (accountId: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(accountId)}`;
@@ -20,13 +20,13 @@ describe('the leadership NPS', () => {
     'with the id %p sends nothing and gives nothing',
     async (id) => {
       await expect(NpsLeadershipService.getMyCurrentLeadershipNps(id)).resolves.toBeUndefined();
-      expect(sent).toEqual([]);
+      expect(await sent.routes()).toEqual([]);
     },
   );
 
   it('with an id sends no query at all: the server knows the leader', async () => {
     const result = await NpsLeadershipService.getMyCurrentLeadershipNps(1001);
-    expect(sent).toEqual([
+    expect(await sent.routes()).toEqual([
       { base: 'main', method: 'GET', path: '/api/nps/employee-leadership', query: [] },
     ]);
     expect(result?.skillRange).toBe('TOP');

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { PdiFilterEnum, PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import api from '@/core/http/api';
-import { bodyText, jsonBody, recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { PdiApiService, type PdiPlanInput, type PdiPriority } from '../PdiApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -60,7 +60,7 @@ describe('the plan list by state tab', () => {
     [7, [['employeeId', '101']]],
   ])('filter %p sends the query %j', async (filter, query) => {
     await PdiApiService.getAllPdi(101, filter);
-    expect(sent).toEqual([{ base: 'main', method: 'GET', path: '/api/pdi', query }]);
+    expect(await sent.routes()).toEqual([{ base: 'main', method: 'GET', path: '/api/pdi', query }]);
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('the plan list by state tab', () => {
 describe('state changes, create and edit', () => {
   it('a state change sends the state in the path and no body, and resolves with nothing', async () => {
     await expect(PdiApiService.updatePlanStatus(9, PlanStateEnum.DONE)).resolves.toBeUndefined();
-    expect(sent).toEqual([
+    expect(await sent.routes()).toEqual([
       {
         base: 'main',
         method: 'PATCH',
@@ -103,7 +103,7 @@ describe('state changes, create and edit', () => {
         query: [['state', 'DONE']],
       },
     ]);
-    expect(await bodyText(sent[0])).toBe('');
+    expect((await sent.all())[0].text).toBe('');
     const done = await PdiApiService.getAllPdi(2001, PdiFilterEnum.COMPLETED);
     expect(done.map((plan) => plan.planId)).toEqual([9]);
   });
@@ -112,12 +112,12 @@ describe('state changes, create and edit', () => {
     await expect(PdiApiService.createPlan(101, draft)).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(sent[0]).toMatchObject({
+    expect((await sent.all())[0]).toMatchObject({
       method: 'POST',
       path: '/api/pdi',
       query: [['employeeId', '101']],
     });
-    expect(Object.keys((await jsonBody(sent[0])) as object)).toEqual([
+    expect(Object.keys((await sent.all())[0].json as object)).toEqual([
       'state',
       'planType',
       'dueDate',
@@ -127,14 +127,14 @@ describe('state changes, create and edit', () => {
       'how',
       'measurementMethod',
     ]);
-    expect(await jsonBody(sent[0])).toMatchObject({ dueDate: null, priority });
+    expect((await sent.all())[0].json).toMatchObject({ dueDate: null, priority });
   });
 
   it('a created plan shows in its tab; the caller gets nothing back', async () => {
     await expect(
       PdiApiService.createPlan(1002, { ...draft, dueDate: '2026-05-31', planId: 77 } as never),
     ).resolves.toBeUndefined();
-    expect(await jsonBody(sent[0])).not.toHaveProperty('planId');
+    expect((await sent.all())[0].json).not.toHaveProperty('planId');
     const drafts = await PdiApiService.getAllPdi(1002, PdiFilterEnum.DRAFT);
     expect(drafts.find((plan) => plan.what === draft.what)).toMatchObject({
       dueDate: '2026-05-31',
@@ -144,14 +144,14 @@ describe('state changes, create and edit', () => {
 
   it('an edit sends PUT with the plan id last and the state it had', async () => {
     const [open] = await PdiApiService.getAllPdi(1002, PdiFilterEnum.OPEN);
-    sent.length = 0;
+    sent.clear();
     await PdiApiService.editPlan(1002, { ...open, what: 'Own the deployment pipeline' });
-    expect(sent[0]).toMatchObject({
+    expect((await sent.all())[0]).toMatchObject({
       method: 'PUT',
       path: '/api/pdi',
       query: [['employeeId', '1002']],
     });
-    const body = (await jsonBody(sent[0])) as Record<string, unknown>;
+    const body = (await sent.all())[0].json as Record<string, unknown>;
     expect(Object.keys(body).at(-1)).toBe('planId');
     expect(body).toMatchObject({ planId: open.planId, state: 'OPEN' });
     const [edited] = await PdiApiService.getAllPdi(1002, PdiFilterEnum.OPEN);
@@ -166,14 +166,18 @@ describe('state changes, create and edit', () => {
 
   it('a state value cannot add query keys', async () => {
     await PdiApiService.updatePlanStatus(9, 'DONE&state=OPEN' as PlanStateEnum).catch(() => {});
-    expect(sent[0].query).toEqual([['state', 'DONE&state=OPEN']]);
+    expect((await sent.all())[0].query).toEqual([['state', 'DONE&state=OPEN']]);
   });
 });
 
 describe('priorities', () => {
   it('gives the six priorities, the last one not yet set', async () => {
     const priorities = await PdiApiService.getPdiPriorities();
-    expect(sent[0]).toMatchObject({ method: 'GET', path: '/api/pdi/priorities', query: [] });
+    expect((await sent.all())[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/pdi/priorities',
+      query: [],
+    });
     expect(priorities.map((entry) => entry.position)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });

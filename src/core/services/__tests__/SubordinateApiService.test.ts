@@ -2,14 +2,14 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { recordSentRequests } from '@/test/sentRequests';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import { AssessmentApiService } from '../AssessmentApiService';
 import { SubordinateApiService } from '../SubordinateApiService';
 
 withStandIn();
-const sent = recordSentRequests();
+const sent = recordRequests();
 
 beforeEach(() => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
@@ -21,7 +21,7 @@ describe('the leds list of the development-plan chooser', () => {
     [false, 'false'],
   ])('getLeds(%p) writes indirect=%s into the path', async (indirect, text) => {
     await SubordinateApiService.getLeds(indirect);
-    expect(sent).toEqual([
+    expect(await sent.routes()).toEqual([
       {
         base: 'main',
         method: 'GET',
@@ -52,7 +52,7 @@ describe('the leds list of the development-plan chooser', () => {
       SubordinateApiService.getLeds(false),
       AssessmentApiService.getLeds(false),
     ]);
-    expect(sent.map((request) => request.path).sort()).toEqual([
+    expect((await sent.routes()).map((request) => request.path).sort()).toEqual([
       '/api/assessment/subordinate',
       '/api/subordinate',
     ]);

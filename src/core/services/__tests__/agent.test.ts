@@ -6,13 +6,13 @@ import { Config } from '@/core/config';
 import api from '@/core/http/api';
 import apiGestao from '@/core/http/apiGestao';
 import apiSocialNetwork from '@/core/http/apiSocialNetwork';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
 import CultureCodeIAApiService from '../CultureCodeIAApiService';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 const SECRET = Config.AUTHCONFIG_AI_CULTURE_CODE;
 

@@ -1,29 +1,24 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { http, HttpResponse } from 'msw';
 
 import { Config } from '@/core/config';
 import { KudoFilterType } from '@/core/enums/recognition';
 import api from '@/core/http/api';
-import { journal } from '@/test/requestLog';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { recordRequests } from '@/test/journal';
+import { failing, tokenFor, withStandIn } from '@/test/server';
 
-import { main } from '../../../../dev-backend/bases';
 import BannersApiService from '../BannersApiService';
 import KudoApiService, { kudoStickerImagePath, pillarImagePath } from '../KudoApiService';
 import NotificationsApiService from '../NotificationsApiService';
 import SurveyApiService, { surveyRewardImagePath } from '../SurveyApiService';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
 };
 beforeEach(() => signIn('ana.souza'));
-
-const failing = (method: 'get' | 'post', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
 
 const march = { startDate: new Date(2026, 2, 1, 0, 0), endDate: new Date(2026, 2, 31, 23, 59, 59) };
 
@@ -113,7 +108,7 @@ describe('what each method sends', () => {
     ['getPillars', () => KudoApiService.getPillars(), 'GET', '/main/api/pillar'],
   ])('%s', async (_name, call, method, target) => {
     await call();
-    expect(await sent.only()).toMatchObject({ method, target, text: '' });
+    expect(await sent.only()).toMatchObject({ method, address: target, text: '' });
   });
 
   it.each([
@@ -157,8 +152,8 @@ describe('what each method sends', () => {
   ])('%s', async (_name, call, target, body) => {
     await call();
     const request = await sent.only();
-    expect(request).toMatchObject({ method: 'POST', target });
-    expect(request.body).toStrictEqual(body);
+    expect(request).toMatchObject({ method: 'POST', address: target });
+    expect(request.json).toStrictEqual(body);
   });
 });
 

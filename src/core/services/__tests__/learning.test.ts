@@ -258,7 +258,7 @@ describe('learning services send exactly the documented requests', () => {
     expect(sent.method).toBe(method);
     expect(sent.target).toBe(target);
     expect(sent.url.pathname.startsWith('/main/api/')).toBe(true);
-    expect(sent.body).toBe(body === '' ? '' : JSON.stringify(body));
+    expect(sent.text).toBe(body === '' ? '' : JSON.stringify(body));
     if (body !== '') expect(sent.headers.get('content-type')).toMatch(/^application\/json/);
   });
 

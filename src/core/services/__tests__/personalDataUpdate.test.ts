@@ -1,22 +1,17 @@
-/** @jest-environment node */
-import { join } from 'path';
-
+/** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 import api from '@/core/http/api';
-import { inTimeZone } from '@/test/inTimeZone';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
+import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
-import {
-  buildPersonalDataUpdate,
-  calendarDayAsDateTime,
-  type PersonalDataFormValues,
-} from '../personalDataUpdate';
+import { buildPersonalDataUpdate, type PersonalDataFormValues } from '../personalDataUpdate';
 import ProfileService from '../ProfileService';
+import { calendarDayAsDateTime } from '../wireDates';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
-const builder = join(__dirname, '../personalDataUpdate.ts');
+restoreTimeZoneAfterEach();
 beforeEach(() => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor('ana.souza')}`;
 });
@@ -167,18 +162,15 @@ describe('building the personal-data update', () => {
   ])('a birth date picked on a phone in %s (%s) is sent as the same calendar day', (zone) => {
     // What the prefill holds (local midnight) and what a picker may return (a time of day),
     // for the employee and for a child.
-    const sentDays = inTimeZone<string[]>(
-      zone,
-      builder,
-      `[new Date(1988, 2, 14), new Date(1988, 2, 14, 23, 30)].map((birthDate) => {
-        const body = m.buildPersonalDataUpdate({
-          birthDate,
-          hasChildren: true,
-          children: [{ id: 1, name: 'C', birthDate, genderType: { label: 'Male', value: 'MALE' } }],
-        });
-        return [body.birthDate, body.children[0].birthDate];
-      }).flat()`,
-    );
+    setTimeZone(zone);
+    const sentDays = [new Date(1988, 2, 14), new Date(1988, 2, 14, 23, 30)].flatMap((birthDate) => {
+      const body = buildPersonalDataUpdate({
+        birthDate,
+        hasChildren: true,
+        children: [{ id: 1, name: 'C', birthDate, genderType: { label: 'Male', value: 'MALE' } }],
+      } as unknown as PersonalDataFormValues);
+      return [body.birthDate, body.children?.[0].birthDate];
+    });
     expect(sentDays).toEqual(Array(4).fill('1988-03-14T12:00:00.000Z'));
   });
 
@@ -195,8 +187,8 @@ describe('sending the update', () => {
   it('PUTs the built body and the stand-in reads back the same days', async () => {
     await ProfileService.updatePersonalData(buildPersonalDataUpdate(anaForm()));
     const request = await sent.only();
-    expect(request).toMatchObject({ method: 'PUT', target: '/main/api/profile/personal' });
-    expect(request.body).toMatchObject({ birthDate: '1988-03-14T12:00:00.000Z', stateId: 41 });
+    expect(request).toMatchObject({ method: 'PUT', address: '/main/api/profile/personal' });
+    expect(request.json).toMatchObject({ birthDate: '1988-03-14T12:00:00.000Z', stateId: 41 });
 
     const saved = await ProfileService.getPersonalData();
     expect(saved).toMatchObject({ birthDate: '1988-03-14', state: 'PR', city: 'Curitiba' });

@@ -1,26 +1,22 @@
-/** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { join } from 'path';
+/** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 
 import api from '@/core/http/api';
-import { inTimeZone } from '@/test/inTimeZone';
-import { journal } from '@/test/requestLog';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { recordRequests } from '@/test/journal';
+import { failing, tokenFor, withStandIn } from '@/test/server';
+import { restoreTimeZoneAfterEach, setTimeZone } from '@/test/timeZone';
 
-import { main } from '../../../../dev-backend/bases';
 import MissionsApiService from '../MissionsApiService';
+import { dayText, monthPeriod, previousMonthPeriod } from '../wireDates';
 import ZentisApiService from '../ZentisApiService';
 
 withStandIn();
-const sent = journal();
+restoreTimeZoneAfterEach();
+const sent = recordRequests();
 
 const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
 };
 beforeEach(() => signIn('ana.souza'));
-
-const failing = (method: 'get' | 'patch', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
 
 describe('the missions path is written as text', () => {
   it.each([
@@ -36,7 +32,7 @@ describe('the missions path is written as text', () => {
     'getMissions(%j) sends %s',
     async (args, target) => {
       await MissionsApiService.getMissions(...args);
-      expect(await sent.only()).toMatchObject({ method: 'GET', target });
+      expect(await sent.only()).toMatchObject({ method: 'GET', address: target });
     },
   );
 
@@ -146,7 +142,7 @@ describe('what the other methods send', () => {
     ],
   ])('%s', async (_name, call, target) => {
     await call();
-    expect(await sent.only()).toMatchObject({ method: 'GET', target, text: '' });
+    expect(await sent.only()).toMatchObject({ method: 'GET', address: target, text: '' });
   });
 
   it('getRoles sends the typed text as one intact value', async () => {
@@ -160,7 +156,7 @@ describe('what the other methods send', () => {
     await expect(
       ZentisApiService.getRankingHistoryGraphic('../../balance', '000123', 'GENERAL'),
     ).rejects.toMatchObject({ response: { status: 404 } });
-    expect((await sent.only()).target).toBe(
+    expect((await sent.only()).address).toBe(
       '/main/api/zenti/ranking-history/graphic/..%2F..%2Fbalance/000123/GENERAL',
     );
   });
@@ -168,10 +164,10 @@ describe('what the other methods send', () => {
   it('updateViewedStatus sends a PATCH without a body, and the mission counts as viewed', async () => {
     const before = await MissionsApiService.getNotifications();
     await MissionsApiService.updateViewedStatus(301);
-    const patch = (await sent.entries())[1];
+    const patch = (await sent.all())[1];
     expect(patch).toMatchObject({
       method: 'PATCH',
-      target: '/main/api/mission/301/viewed',
+      address: '/main/api/mission/301/viewed',
       text: '',
     });
     await expect(MissionsApiService.getNotifications()).resolves.toEqual({
@@ -270,13 +266,14 @@ describe('failures', () => {
 });
 
 describe('month and day texts are taken in the phone time zone', () => {
-  const periods = join(__dirname, '../periods.ts');
-  const at = (zone: string, instant: string) =>
-    inTimeZone<string[]>(
-      zone,
-      periods,
-      `[m.monthPeriod(new Date('${instant}')), m.previousMonthPeriod(new Date('${instant}')), m.dayText(new Date('${instant}'))]`,
-    );
+  const at = (zone: string, instant: string) => {
+    setTimeZone(zone);
+    return [
+      monthPeriod(new Date(instant)),
+      previousMonthPeriod(new Date(instant)),
+      dayText(new Date(instant)),
+    ];
+  };
 
   it.each([
     ['America/Sao_Paulo', '2026-12-31T22:30:00-03:00', ['12-2026', '11-2026', '2026-12-31']],

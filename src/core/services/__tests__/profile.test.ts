@@ -2,8 +2,8 @@
 import { http, HttpResponse } from 'msw';
 
 import api from '@/core/http/api';
-import { journal } from '@/test/requestLog';
-import { server, tokenFor, withStandIn } from '@/test/server';
+import { recordRequests } from '@/test/journal';
+import { failing, server, tokenFor, withStandIn } from '@/test/server';
 
 import { main } from '../../../../dev-backend/bases';
 import AddressService from '../AddressService';
@@ -13,7 +13,7 @@ import ProfileService from '../ProfileService';
 import RegisterApiService from '../RegisterApiService';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 const signIn = (account: string) => {
   api.defaults.headers.common.Authorization = `Bearer ${tokenFor(account)}`;
@@ -21,9 +21,6 @@ const signIn = (account: string) => {
 beforeEach(() => signIn('ana.souza'));
 
 /** Makes the stand-in answer `status` for one route. */
-const failing = (method: 'get' | 'put' | 'post' | 'patch', route: string, status: number) =>
-  server.use(http[method](main(route), () => HttpResponse.json({ message: 'boom' }, { status })));
-
 describe('what each method sends', () => {
   it.each([
     ['getProfileData', () => ProfileService.getProfileData(), 'GET', '/main/api/profile'],
@@ -84,7 +81,7 @@ describe('what each method sends', () => {
     ],
   ])('%s', async (_name, call, method, target) => {
     await call();
-    expect(await sent.only()).toMatchObject({ method, target, text: '' });
+    expect(await sent.only()).toMatchObject({ method, address: target, text: '' });
   });
 
   it.each([
@@ -121,7 +118,7 @@ describe('what each method sends', () => {
   ])('%s', async (_name, call, method, target, body) => {
     await call();
     const request = await sent.only();
-    expect(request).toMatchObject({ method, target, body });
+    expect(request).toMatchObject({ method, address: target, json: body });
     expect(request.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
@@ -131,14 +128,14 @@ describe('what each method sends', () => {
     ).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect((await sent.only()).target).toBe('/main/api/v2/settings/1001%2F..%2F..%2Fprofile');
+    expect((await sent.only()).address).toBe('/main/api/v2/settings/1001%2F..%2F..%2Fprofile');
   });
 
   it('a token that cannot be read registers nothing', async () => {
     await expect(
       RegisterApiService.registerApp(() => Promise.reject(new Error('no token'))),
     ).rejects.toThrow('no token');
-    expect(await sent.entries()).toEqual([]);
+    expect(await sent.all()).toEqual([]);
   });
 });
 

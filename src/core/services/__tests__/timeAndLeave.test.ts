@@ -183,7 +183,7 @@ describe('time, leave and HR services send exactly the documented requests', () 
     expect(sent.method).toBe(method);
     expect(sent.target).toBe(target);
     expect(sent.url.pathname.startsWith('/main/api/')).toBe(true);
-    expect(sent.body).toBe(body === '' ? '' : JSON.stringify(body));
+    expect(sent.text).toBe(body === '' ? '' : JSON.stringify(body));
   });
 
   it('sends the link credentials exactly as typed', async () => {
@@ -192,7 +192,7 @@ describe('time, leave and HR services send exactly the documented requests', () 
     const sent = await journal.only();
     expect(`${sent.method} ${sent.target}`).toBe('POST /api/v2/accountlink/senior/1002');
     expect(sent.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(sent.body).toBe('{"username":"bruno.lima","password":"Senior#1002"}');
+    expect(sent.text).toBe('{"username":"bruno.lima","password":"Senior#1002"}');
   });
 });
 
@@ -301,7 +301,7 @@ describe('the Senior link and the clock-in', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(inspect(failure, { depth: 8 })).not.toContain(secret);
     expect(JSON.stringify((failure as { config?: unknown }).config)).not.toContain(secret);
-    expect((await journal.only()).body).toContain(secret);
+    expect((await journal.only()).text).toContain(secret);
   });
 
   it('the password is not kept in the answer of a successful link either', async () => {

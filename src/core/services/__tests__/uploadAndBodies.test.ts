@@ -134,7 +134,7 @@ describe('the multipart upload', () => {
     );
     await CourseTaughtApiService.createCourse(body);
     const sent = await journal.all();
-    expect(JSON.parse(sent[1].body)).toMatchObject({ fileId: id });
+    expect(JSON.parse(sent[1].text)).toMatchObject({ fileId: id });
     const { content } = await CourseTaughtApiService.getCourses({
       page: 1,
       size: 10,
