@@ -33,3 +33,10 @@ jest.mock('./src/core/config/buildSettings', () => {
 
 // The secure store is native: an in-memory double with the real one's key and size rules.
 jest.mock('expo-secure-store', () => require('./src/test/secureStore'));
+
+// The safe-area provider waits for native inset events that never come in Jest; the library's
+// mock gives fixed metrics (or the ones a test passes) at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appName } from './appName';
 import { AuthProvider } from './auth/AuthProvider';
@@ -27,21 +28,23 @@ export default function App() {
   if (completingSignIn) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ThemeProvider>
-        {fontsReady ? (
-          <NavigationContainer documentTitle={documentTitle}>
-            <AuthProvider>
-              <ApiInterceptor>
-                <ApiInterceptorGestao>
-                  <ApiInterceptorSocialNetwork>
-                    <StartRoutes />
-                  </ApiInterceptorSocialNetwork>
-                </ApiInterceptorGestao>
-              </ApiInterceptor>
-            </AuthProvider>
-          </NavigationContainer>
-        ) : null}
-      </ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          {fontsReady ? (
+            <NavigationContainer documentTitle={documentTitle}>
+              <AuthProvider>
+                <ApiInterceptor>
+                  <ApiInterceptorGestao>
+                    <ApiInterceptorSocialNetwork>
+                      <StartRoutes />
+                    </ApiInterceptorSocialNetwork>
+                  </ApiInterceptorGestao>
+                </ApiInterceptor>
+              </AuthProvider>
+            </NavigationContainer>
+          ) : null}
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,4 @@
+/** Phones open no preview. */
+export function requestedPreview(): string | null {
+  return null;
+}
