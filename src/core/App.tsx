@@ -11,8 +11,9 @@ import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
-import { StartRoutes } from './navigation/StartRoutes';
+import { Routes } from './navigation/Routes';
 import { ThemeProvider, useAppFonts } from './theme';
+import { UserInfoProvider } from './userInfo';
 
 // On the web the directory sends the sign-in popup back to the app's own address: this hands the
 // answer to the window that opened the popup, which then closes it.
@@ -33,13 +34,15 @@ export default function App() {
           {fontsReady ? (
             <NavigationContainer documentTitle={documentTitle}>
               <AuthProvider>
-                <ApiInterceptor>
-                  <ApiInterceptorGestao>
-                    <ApiInterceptorSocialNetwork>
-                      <StartRoutes />
-                    </ApiInterceptorSocialNetwork>
-                  </ApiInterceptorGestao>
-                </ApiInterceptor>
+                <UserInfoProvider>
+                  <ApiInterceptor>
+                    <ApiInterceptorGestao>
+                      <ApiInterceptorSocialNetwork>
+                        <Routes />
+                      </ApiInterceptorSocialNetwork>
+                    </ApiInterceptorGestao>
+                  </ApiInterceptor>
+                </UserInfoProvider>
               </AuthProvider>
             </NavigationContainer>
           ) : null}
