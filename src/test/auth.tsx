@@ -48,7 +48,9 @@ export async function settleSignInLoads(): Promise<void> {
   await waitFor(() => {
     const paths = journal().map((entry) => entry.path);
     expect(paths).toContain('/main/api/social-media/posts/views/not-viewed');
-    expect(userContext?.settings).toBeDefined();
+    // The settings wait for the employee id: until their answer is held, a load is still due.
+    expect(paths.some((path) => path.startsWith('/main/api/v2/settings/'))).toBe(true);
+    expect(userContext?.settingsFromServer).toBe(true);
     expect(userContext?.loadingSettings).toBe(false);
   });
   clearJournal();
