@@ -1,16 +1,13 @@
 /**
- * The file a picker hands back, kept exactly as the picker described it. A photo (gallery or
- * camera) carries `fileName` and `fileSize`; a PDF document carries `name` and `size`. Sizes are
- * in bytes and present only when the picker knows them; no picked file exceeds
- * 10485760 bytes.
+ * The file a picker returns, stored unchanged in the form: a photo carries `fileName` and
+ * `fileSize`, a PDF `name` and `size` (a size only when the picker knows it).
  */
 export type PickedFile = {
-  /** Where the file lies on the device (on the web, an object or data URL). */
   uri: string;
-  /** MIME type as the picker reported it. */
+  /** MIME type. */
   type: string;
-  fileName?: string;
-  fileSize?: number;
-  name?: string;
-  size?: number;
+  fileName?: string | null;
+  fileSize?: number | null;
+  name?: string | null;
+  size?: number | null;
 };

@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+import { useEffect, useState, type ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/components/Modal';
+import { Button, Spacer, Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+
+import type { DateDialogProps } from './types';
+
+const DAY = 'YYYY-MM-DD';
+
+function readDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The browser's own date input inside a card, titled, with Confirm and Cancel. */
+export function DateDialog({
+  visible,
+  start,
+  title,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
+  const theme = useTheme();
+  const [text, setText] = useState(() => dayjs(start).format(DAY));
+  useEffect(() => setText(dayjs(start).format(DAY)), [start, visible]);
+
+  // The input gives a day ("YYYY-MM-DD"): it is that day at midnight in the browser's zone, as
+  // the phone's dialog gives it. A cleared or partial input confirms nothing.
+  const day = readDay(text);
+  const confirm = () => {
+    if (day) onConfirm(day);
+  };
+
+  const inputStyle = {
+    fontFamily: `${theme.typography.textWeights.regular.fontFamily}, sans-serif`,
+    fontSize: theme.typography.sizes.small,
+    color: theme.colors.primaryBlack,
+    padding: theme.spacings.sNano,
+    border: `${theme.borders.width.thin}px solid ${theme.colors.primaryBlue}`,
+    borderRadius: theme.borders.radius.quark,
+  };
+
+  return (
+    <Modal visible={visible}>
+      <Text variant="headingSmall" textAlign="center">
+        {title}
+      </Text>
+      <Spacer size={theme.spacings.sXS} />
+      <input
+        type="date"
+        aria-label={title}
+        value={text}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={inputStyle}
+      />
+      <Spacer size={theme.spacings.sXS} />
+      <View style={styles.buttons}>
+        <Button variant="outlined" size="small" block={false} onPress={onCancel}>
+          {cancelLabel}
+        </Button>
+        <Spacer size={theme.spacings.sXS} />
+        <Button size="small" block={false} disabled={!day} onPress={confirm}>
+          {confirmLabel}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

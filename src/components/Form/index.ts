@@ -1,0 +1,4 @@
+export { FieldError, hasValue } from './FieldError';
+export { maskOnlyNumbers } from './mask';
+export { useFormField, type FieldMeta, type FormFieldBinding } from './useFormField';
+export { validateEmpty, validateNotEmpty, validateURL, type Validator } from './validators';
