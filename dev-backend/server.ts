@@ -139,7 +139,9 @@ async function main() {
       next();
       return;
     }
-    cors(req, res, () => dropUnanswered(req, res, () => backEnds(req, res, next)));
+    // A route no handler serves answers 404 with the CORS headers, so the browser shows the 404.
+    const notFound = () => res.status(404).json({ message: `No route ${req.method} ${req.path}` });
+    cors(req, res, () => dropUnanswered(req, res, () => backEnds(req, res, notFound)));
   });
 
   app.use((error: Error, _req: Request, res: Response, _next: NextFunction) => {

@@ -64,7 +64,7 @@ test('the confirmation animation plays with no request leaving the app', async (
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
 
-  await page.goto('/?preview=confirmation');
+  await page.goto('/__checks/shared-ui');
   await expect(page.getByText('Saved!')).toBeVisible();
   const canvas = page.locator('canvas');
   await expect(canvas).toBeVisible();

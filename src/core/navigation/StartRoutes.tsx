@@ -2,12 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { useAuth } from '@/core/auth/authContext';
 import { prepareSignIn } from '@/core/auth/oauth';
 import { Button, Text } from '@/core/primitives';
-
-import { requestedPreview } from './componentPreview';
 
 type StartParamList = { start: undefined };
 
@@ -53,8 +50,6 @@ function StartScreen() {
       ) : (
         <SignedOut />
       )}
-      {/* TEMPORARY: see componentPreview.web.ts */}
-      {requestedPreview() === 'confirmation' ? <ConfirmationModal visible text="Saved!" /> : null}
     </View>
   );
 }

@@ -1,4 +1,0 @@
-/** Phones open no preview. */
-export function requestedPreview(): string | null {
-  return null;
-}
