@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { AvatarCheck } from './AvatarCheck';
 import { PrimitivesCheck } from './PrimitivesCheck';
 import { SharedUiCheck } from './SharedUiCheck';
 
 export const PRIMITIVES_CHECK_PATH = '/__checks/primitives';
 export const SHARED_UI_CHECK_PATH = '/__checks/shared-ui';
+export const AVATAR_CHECK_PATH = '/__checks/avatar';
 
 /** The app, or on the checks page of the browser tests' build, that page. */
 export function withChecks(App: ComponentType): ComponentType {
@@ -14,6 +16,7 @@ export function withChecks(App: ComponentType): ComponentType {
       Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : null;
     if (path === PRIMITIVES_CHECK_PATH) return <PrimitivesCheck />;
     if (path === SHARED_UI_CHECK_PATH) return <SharedUiCheck />;
+    if (path === AVATAR_CHECK_PATH) return <AvatarCheck />;
     return <App />;
   };
 }
