@@ -26,7 +26,7 @@ export const EmployeeItem = memo(function EmployeeItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(item)}
       style={[
         styles.row,

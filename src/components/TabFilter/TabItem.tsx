@@ -11,7 +11,7 @@ export function TabItem({ label, selected, onPress }: TabItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[
