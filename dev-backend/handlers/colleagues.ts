@@ -5,6 +5,10 @@ import { main } from '../bases';
 import { CITIES, COUNTRIES, STATES } from '../data/address';
 import { COLLEAGUES } from '../data/colleagues';
 import { badRequest, envelope, folded, notFound, pagingOf } from '../paging';
+import { PALETTE, pictureResponse, png } from '../pictures';
+
+// Every seventh colleague has no photo on file (404), as happens in the directory.
+const hasPhoto = (index: number) => index % 7 !== 6;
 
 /** The colleague directory and the address lists. */
 export const colleagueHandlers = [
@@ -19,6 +23,16 @@ export const colleagueHandlers = [
       const wanted = folded(name.trim());
       const found = COLLEAGUES.filter((colleague) => folded(colleague.name).includes(wanted));
       return HttpResponse.json(envelope(found, paging));
+    }),
+  ),
+  // The employee photo, keyed by the e-mail as one path segment.
+  http.get<{ email: string }>(
+    main('/api/employee/:email/photo'),
+    authed(({ params }) => {
+      const email = String(params.email).toLowerCase();
+      const index = COLLEAGUES.findIndex((colleague) => colleague.email.toLowerCase() === email);
+      if (index < 0 || !hasPhoto(index)) return notFound('No photo for this employee');
+      return pictureResponse(png(PALETTE[index % PALETTE.length], 64));
     }),
   ),
   http.get(

@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { signInAs, standIn } from './standIn';
+
+// The checks page of the browser tests' build draws an avatar for Ana's e-mail and one without
+// an e-mail, with the token the sign-in stored.
+const CHECKS = '/__checks/avatar';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test("an Avatar shows the stand-in's photo fetched with the bearer token, and the placeholder for an empty e-mail", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+
+  const photoRequests: { url: string; authorization: string | undefined }[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/photo')) {
+      photoRequests.push({ url: sent.url(), authorization: sent.headers().authorization });
+    }
+  });
+  await page.goto(CHECKS);
+  await expect(page.getByText('Signed in', { exact: true })).toBeVisible();
+
+  // React Native's web image: a labelled box that holds the picture element.
+  const photo = page.locator('div[role="img"][aria-label="ana.souza@tavrin.com"]');
+  await expect(photo).toBeVisible();
+  // The picture drawn is the stand-in's 64-pixel PNG, from an object URL of this page.
+  const picture = page.getByAltText('ana.souza@tavrin.com');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => picture.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBe(64);
+  // Loaded: the shimmer over the photo is gone.
+  await expect(page.getByLabel('loading', { exact: true })).toHaveCount(0);
+  const box = await photo.boundingBox();
+  expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+    width: 70,
+    height: 70,
+  });
+
+  const placeholder = page.getByRole('img', { name: 'avatar' });
+  await expect(placeholder).toBeVisible();
+
+  // One photo request, with the bearer token; the avatar without an e-mail asked for nothing.
+  expect(photoRequests).toEqual([
+    {
+      url: expect.stringMatching(/\/main\/api\/employee\/ana\.souza@tavrin\.com\/photo$/),
+      authorization: expect.stringMatching(/^Bearer \S+$/),
+    },
+  ]);
+  const journal = await standIn(request).journal();
+  expect(journal.filter((entry) => entry.path.includes('/photo'))).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: '/main/api/employee/ana.souza@tavrin.com/photo',
+      authorized: true,
+    }),
+  ]);
+});

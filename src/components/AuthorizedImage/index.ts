@@ -1,0 +1,10 @@
+export { AuthorizedImage, type AuthorizedImageProps } from './AuthorizedImage';
+export {
+  attachmentPath,
+  authorizedImageSource,
+  employeePhotoPath,
+  pillarImagePath,
+  stickerImagePath,
+  useAuthorizedImageSource,
+  type AuthorizedImageSource,
+} from './source';

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { EmployeeSummary } from '@/core/services/EmployeeService';
+
+import { Modal } from '../Modal';
+import { EmployeeSelect } from './EmployeeSelect';
+
+export type EmployeeSelectModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: (list: EmployeeSummary[]) => void;
+  multiple?: boolean;
+  selectedEmployees?: EmployeeSummary[];
+};
+
+/** The colleague picker in a modal; each opening starts a fresh search from the first page. */
+export function EmployeeSelectModal({
+  visible,
+  onClose,
+  onConfirm,
+  multiple = false,
+  selectedEmployees,
+}: EmployeeSelectModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={visible}
+      onClose={onClose}
+      title={t('employeeSelectModal.selectEmployee', { count: multiple ? 2 : 1 })}
+      cardStyle={styles.fullHeight}
+    >
+      {visible ? (
+        <EmployeeSelect
+          multiple={multiple}
+          selectedEmployees={selectedEmployees}
+          onConfirm={(list) => {
+            onConfirm(list);
+            onClose();
+          }}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fullHeight: { flex: 1 } });

@@ -1,0 +1,8 @@
+export { EmployeeItem, type EmployeeItemProps } from './EmployeeItem';
+export {
+  EmployeeSelect,
+  PAGE_SIZE,
+  SEARCH_SETTLE_MS,
+  type EmployeeSelectProps,
+} from './EmployeeSelect';
+export { EmployeeSelectModal, type EmployeeSelectModalProps } from './EmployeeSelectModal';

@@ -1,0 +1,99 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, I18nManager, StyleSheet, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { useTheme } from '@/core/theme';
+
+import { themeColor, type ColorValue } from '../themeColor';
+
+export const ACTION_WIDTH = 150;
+/** How far to the left the label reaches its full size. */
+export const FULL_LABEL_DRAG = 100;
+
+/** The label's scale for a drag of `dragX` (negative: to the left): 0 at rest, 1 from 100 on. */
+export function labelScale(dragX: number): number {
+  return Math.min(1, Math.max(0, -dragX / FULL_LABEL_DRAG));
+}
+
+export type SwipeableItemProps = {
+  children?: ReactNode;
+  text: string;
+  color: ColorValue;
+  onReachEnd: () => void;
+  enabled?: boolean;
+};
+
+/** A row that triggers an action when swiped to the left; it always springs back closed. */
+export function SwipeableItem({
+  children,
+  text,
+  color,
+  onReachEnd,
+  enabled = true,
+}: SwipeableItemProps) {
+  const theme = useTheme();
+  const row = useRef<Swipeable>(null);
+
+  const renderRightActions = (
+    _progress: Animated.AnimatedInterpolation<number>,
+    dragX: Animated.AnimatedInterpolation<number>,
+  ) => {
+    const scale = dragX.interpolate({
+      inputRange: [-FULL_LABEL_DRAG, 0],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: themeColor(theme, String(color), 'feedbackDelete') },
+        ]}
+      >
+        <Animated.Text
+          style={[
+            styles.label,
+            {
+              color: theme.colors.neutralWhite,
+              fontSize: theme.typography.sizes.small,
+              fontFamily: theme.typography.textWeights.regular.fontFamily,
+              transform: [{ scale }],
+            },
+          ]}
+        >
+          {text}
+        </Animated.Text>
+      </View>
+    );
+  };
+
+  return (
+    <Swipeable
+      ref={row}
+      enabled={enabled}
+      friction={1}
+      overshootRight={false}
+      // Rows keep their left-to-right layout in right-to-left languages too.
+      containerStyle={I18nManager.isRTL ? styles.ltr : undefined}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={() => {
+        onReachEnd();
+        row.current?.close();
+      }}
+    >
+      {children}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: ACTION_WIDTH,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  label: { marginRight: 15 },
+  ltr: { direction: 'ltr' },
+});
