@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,18 +6,12 @@ import { DrawerButton } from '@/components/DrawerButton';
 import { TemporaryScreen } from '@/components/TemporaryScreen';
 import type { StackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
-import { useUserInfo } from '@/core/userInfo';
 
 type Props = NativeStackScreenProps<StackParamList, 'home'>;
 
 export function Home({ route }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { getNewPostsCount } = useUserInfo();
-  // The social tab's badge needs the unseen-posts count, which the dashboard loads.
-  useEffect(() => {
-    void getNewPostsCount?.();
-  }, [getNewPostsCount]);
   return (
     <View style={styles.screen}>
       <View
