@@ -4,12 +4,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
 
 import { renderWithApp } from './render';
+
+export type AppNavigationRef = ReturnType<typeof createAppNavigationRef>;
+
+export function createAppNavigationRef() {
+  return createNavigationContainerRef<ParamListBase>();
+}
 
 /** A user context with nothing loaded; tests pass the members they need. */
 export function stubUserInfo(overrides: Partial<UserInfoContextValue> = {}): UserInfoContextValue {
@@ -28,9 +33,9 @@ export function stubUserInfo(overrides: Partial<UserInfoContextValue> = {}): Use
  */
 export async function renderSignedIn(
   userInfo: UserInfoContextValue = stubUserInfo(),
-  container: { onReady?: () => void; onStateChange?: () => void; children?: ReactNode } = {},
+  container: { onReady?: () => void; onStateChange?: () => void; ref?: AppNavigationRef } = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = container.ref ?? createAppNavigationRef();
   const view = renderWithApp(
     <UserInfoContext.Provider value={userInfo}>
       <NavigationContainer
