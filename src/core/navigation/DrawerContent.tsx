@@ -11,9 +11,7 @@ import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
 
-import { openMainRoute } from './navigate';
 import { SHORTCUTS } from './shortcuts';
-import type { StackRouteName } from './types';
 
 /** The drawer: every shortcut under its category, then Logout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -44,7 +42,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               accessibilityLabel={t(item.label)}
               icon={({ size }) => item.renderIcon(size, itemColor)}
               onPress={() => {
-                openMainRoute(navigation, item.routeName as StackRouteName);
+                item.navigate(navigation);
                 navigation.closeDrawer();
               }}
             />
