@@ -5,13 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerButton } from '@/components/DrawerButton';
 import { TemporaryScreen } from '@/components/TemporaryScreen';
 import type { StackParamList } from '@/core/navigation/types';
+import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import { useUserInfo } from '@/core/userInfo';
 
 type Props = NativeStackScreenProps<StackParamList, 'home'>;
 
 export function Home({ route }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { userInfo } = useUserInfo();
   return (
     <View style={styles.screen}>
       <View
@@ -24,6 +27,9 @@ export function Home({ route }: Props) {
         <View style={styles.row}>
           <DrawerButton />
         </View>
+        <Text variant="headingSmall" color="neutralWhite">
+          {userInfo?.employeeProfile.name ?? ''}
+        </Text>
       </View>
       <TemporaryScreen title="routes.home" params={route.params} />
     </View>
