@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { openMainRoute, openTab } from '@/core/navigation/navigate';
+import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { UserInfoContext } from '@/core/userInfo/userInfoContext';
+import { renderWithApp } from '@/test/render';
 import { currentRouteName, homeStackNames, renderSignedIn, stubUserInfo } from '@/test/navigation';
 
 describe('signed-in navigation', () => {
@@ -33,15 +38,30 @@ describe('signed-in navigation', () => {
     expect(userInfo.clearUserInfo).toHaveBeenCalledTimes(1);
   });
 
-  test('the unseen-posts badge shows "+99" for 120 and every press on the social tab clears it', async () => {
-    const userInfo = stubUserInfo({ newPostsCount: 120 });
-    await renderSignedIn(userInfo);
+  test('120 unseen posts show "+99"; a press on the social tab clears them, also when it is shown', async () => {
+    let reload: () => void = () => undefined;
+    function CountedUserInfo({ children }: { children: ReactNode }) {
+      const [count, setCount] = useState(120);
+      reload = () => setCount(120);
+      const value = stubUserInfo({ newPostsCount: count, clearNewPostsCount: () => setCount(0) });
+      return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
+    }
+    renderWithApp(
+      <CountedUserInfo>
+        <NavigationContainer>
+          <SignedInRoutes />
+        </NavigationContainer>
+      </CountedUserInfo>,
+    );
     expect(await screen.findByText('+99')).toBeTruthy();
-    const socialTab = screen.getByRole('button', { name: 'Social network' });
-    fireEvent.press(socialTab);
-    await act(async () => undefined);
-    fireEvent.press(socialTab);
-    expect(userInfo.clearNewPostsCount).toHaveBeenCalledTimes(2);
+    const socialTab = () => screen.getByRole('button', { name: 'Social network' });
+    await act(async () => fireEvent.press(socialTab()));
+    expect(screen.queryByText('+99')).toBeNull();
+    // The count comes back with its next load while the social tab is shown.
+    await act(async () => reload());
+    expect(screen.getByText('+99')).toBeTruthy();
+    await act(async () => fireEvent.press(socialTab()));
+    expect(screen.queryByText('+99')).toBeNull();
   });
 
   test('opening a screen already in the stack returns to it instead of stacking a copy', async () => {
