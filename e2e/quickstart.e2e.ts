@@ -54,7 +54,7 @@ test('script/start serves the app at the address it prints, with a demo sign-in'
   expect(output).toContain('bruno.lima');
 
   await page.goto(address);
-  await expect(page.getByText('Corvela', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to Corvela')).toBeVisible();
   // Nobody is signed in by itself; a demo account signs in through the stand-in's directory.
   await signInAs(page, 'bruno.lima');
   await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
