@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { logOut } from './shell';
 import { signInAs, standIn } from './standIn';
 
 const storedKeys = (page: import('@playwright/test').Page) =>
@@ -25,7 +26,7 @@ test('signs in with the directory, stays signed in across a reload and signs out
   await page.reload();
   await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await logOut(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   expect(await storedKeys(page)).toEqual([]);
   await page.reload();
@@ -36,7 +37,7 @@ test('after Logout another demo account can sign in', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
   await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await logOut(page);
 
   // Past the directory's short session, Login asks for an account again.
   await page.waitForTimeout(5_500);

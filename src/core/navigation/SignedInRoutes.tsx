@@ -1,36 +1,23 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/core/primitives';
-import { useUserInfo } from '@/core/userInfo';
+import { DrawerContent } from './DrawerContent';
+import { TabRoutes } from './TabRoutes';
+import type { DrawerParamList } from './types';
 
-export type SignedInParamList = { Tabs: undefined };
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Created once, when the module loads.
-const Drawer = createDrawerNavigator<SignedInParamList>();
-
-/** TEMPORARY, until the tabs exist: the signed-in employee's name and the way out. */
-function SignedInPlaceholder() {
-  const { userInfo, clearUserInfo } = useUserInfo();
-  return (
-    <View style={styles.screen}>
-      <Text variant="headingSmall">{userInfo?.employeeProfile.name}</Text>
-      <Button block={false} variant="outlined" onPress={clearUserInfo}>
-        Logout
-      </Button>
-    </View>
-  );
-}
-
-/** What a signed-in employee sees: the drawer, whose one screen holds the tabs. */
+/** What a signed-in employee sees: the side drawer over the four bottom tabs. */
 export function SignedInRoutes() {
   return (
-    <Drawer.Navigator>
-      <Drawer.Screen name="Tabs" component={SignedInPlaceholder} options={{ headerShown: false }} />
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Tabs" component={TabRoutes} />
     </Drawer.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-});
+/** The drawer's routes, by the name the launch gate knows them. */
+export type SignedInParamList = DrawerParamList;

@@ -1,7 +1,10 @@
-/** What a shortcut needs of a navigation object: opening a route by its name. */
-export type RouteOpener = { navigate: (routeName: string) => void };
+import { openMainRoute, type AppNavigation } from './navigate';
+import type { StackRouteName } from './types';
 
-/** Opens a main-stack route by its name; every shortcut goes through here. */
+/** What a shortcut needs of a navigation object: any one inside the drawer. */
+export type RouteOpener = AppNavigation;
+
+/** Opens a main-stack route by its name on the home tab; every shortcut goes through here. */
 export function openRoute(navigation: RouteOpener, routeName: string): void {
-  navigation.navigate(routeName);
+  openMainRoute(navigation, routeName as StackRouteName);
 }

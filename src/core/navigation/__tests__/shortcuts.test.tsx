@@ -67,7 +67,9 @@ describe('the shortcut catalogue', () => {
     for (const entry of items) {
       const navigate = jest.fn();
       entry.navigate({ navigate });
-      expect(navigate.mock.calls).toEqual([[entry.routeName]]);
+      expect(navigate.mock.calls).toEqual([
+        ['Tabs', { screen: 'HomeTab', params: { screen: entry.routeName, pop: true } }],
+      ]);
     }
   });
 

@@ -102,7 +102,10 @@ describe('building the shortcuts from the saved favourites', () => {
     expect(kudo).toMatchObject({ label: 'routes.kudo', favorite: true, order: 0 });
     const navigate = jest.fn();
     kudo.navigate({ navigate });
-    expect(navigate).toHaveBeenCalledWith('kudo');
+    expect(navigate).toHaveBeenCalledWith('Tabs', {
+      screen: 'HomeTab',
+      params: { screen: 'kudo', pop: true },
+    });
   });
 });
 

@@ -1,0 +1,106 @@
+import { expect, test } from './fixtures';
+import { drawerEntry, logOut, openDrawer } from './shell';
+import { signInAs, standIn } from './standIn';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+// Each drawer entry with its caption and the title its screen's header shows.
+const SHORTCUT_SCREENS: [caption: string, title: string][] = [
+  ['Culture Code', 'Culture Code'],
+  ['IDP', 'IDP'],
+  ['Payslip', 'Payslip'],
+  ['Clock in', 'Clock in'],
+  ['Leadership Inputs', 'Leadership Inputs'],
+  ['Happiness', 'Happiness'],
+  ['Compensatory Time', 'Compensatory Time'],
+  ['Time track', 'Time track'],
+  ['Vacation Balance', 'Vacation Balance'],
+  ['Deliveries', 'Deliveries'],
+  ['Assets', 'Assets'],
+  ['Store', 'Store'],
+  ['Feedback', 'Feedback'],
+  ['Assessment', 'Assessment'],
+  ['Kudo', 'Kudo'],
+  ['Cost per Delivery Ranking', 'Cost per Delivery Ranking'],
+  ['Surveys', 'Surveys'],
+  ['Trainings', 'Trainings'],
+  ['Course Taught', 'Course Taught'],
+  ['Packages', 'Packages'],
+];
+
+test('signed in, the four tabs show with their labels', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  for (const label of ['Home', 'Ranking', 'Social network', 'Profile']) {
+    await expect(page.getByRole('button', { name: label, exact: true }).last()).toBeVisible();
+  }
+});
+
+test('the drawer lists the 20 shortcuts under their category and Logout, which signs out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await openDrawer(page);
+  const drawer = page
+    .getByRole('button', { name: 'Logout' })
+    .locator('xpath=ancestor::*[.//*[text()="Culture Code"]][1]');
+  // The category's title, then the entries in catalogue order, then Logout.
+  const texts = await drawer.evaluate((element) =>
+    [...element.querySelectorAll('[role="button"], [dir="auto"]')]
+      .filter((node) => node.closest('[role="button"]') === null || node.getAttribute('role'))
+      .map((node) => node.getAttribute('aria-label') ?? node.textContent),
+  );
+  expect(texts).toEqual(['Home', ...SHORTCUT_SCREENS.map(([caption]) => caption), 'Logout']);
+  await logOut(page, { drawerOpen: true });
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test("the drawer button's dot goes with the first press and stays gone after a reload", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  const dot = page.getByTestId('drawer-button-dot');
+  await expect(dot).toBeVisible();
+  await openDrawer(page);
+  await expect(dot).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('hasOpenedDrawer'))).toBe('true');
+  await page.reload();
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await expect(dot).toHaveCount(0);
+});
+
+test('120 unseen posts show as +99 on the social tab, and pressing the tab clears them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'bruno.lima');
+  const socialTab = page.getByTestId('tab-SocialNetworkTab');
+  await expect(socialTab.getByText('+99', { exact: true })).toBeVisible();
+  await socialTab.click();
+  await expect(page.getByText('Feed', { exact: true }).last()).toBeVisible();
+  await expect(socialTab.getByText('+99', { exact: true })).toHaveCount(0);
+});
+
+test('every drawer entry opens its screen with the shared header, whose arrow returns home', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  for (const [caption, title] of SHORTCUT_SCREENS) {
+    await openDrawer(page, caption);
+    await drawerEntry(page, caption).click();
+    const back = page.getByRole('button', { name: 'Go back' }).last();
+    await expect(back, `${caption} shows a back arrow`).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await back.click();
+    await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  }
+});

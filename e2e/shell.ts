@@ -1,0 +1,24 @@
+import { type Page, expect } from '@playwright/test';
+
+/** An entry of the drawer, by its caption. */
+export const drawerEntry = (page: Page, caption: string) =>
+  page.getByRole('button', { name: caption, exact: true }).first();
+
+/**
+ * Opens the side drawer with the home header's menu button and waits until `entry` (scrolled to
+ * within the drawer) is in view.
+ */
+export async function openDrawer(page: Page, entry = 'Culture Code') {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const item = drawerEntry(page, entry);
+  await expect(async () => {
+    await item.scrollIntoViewIfNeeded();
+    await expect(item).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 5_000 });
+}
+
+/** Signs out with the drawer's Logout. */
+export async function logOut(page: Page, { drawerOpen = false } = {}) {
+  if (!drawerOpen) await openDrawer(page, 'Logout');
+  await page.getByRole('button', { name: 'Logout' }).click();
+}
