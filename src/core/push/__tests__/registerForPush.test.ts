@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import api from '@/core/http/api';
 import { NoPushServiceError, registerForPush, setPushClient } from '@/core/push';
-import { journal } from '@/test/requestLog';
+import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
 import { pushClientDouble } from '@/test/push';
 
 import { pushRegistrations } from '../../../../dev-backend/data/settings';
 
 withStandIn();
-const sent = journal();
+const sent = recordRequests();
 
 let restore: () => void = () => undefined;
 beforeEach(() => {
@@ -20,7 +20,7 @@ describe('registering the device for pushes', () => {
   test('sends the device token for the signed-in employee', async () => {
     restore = setPushClient(pushClientDouble({ token: 'fcm-token-77' }).client);
     await registerForPush();
-    expect((await sent.only()).body).toEqual({ pushToken: 'fcm-token-77' });
+    expect((await sent.only()).json).toEqual({ pushToken: 'fcm-token-77' });
     expect(pushRegistrations.current[1001]).toEqual(['fcm-token-77']);
   });
 
@@ -33,7 +33,7 @@ describe('registering the device for pushes', () => {
       },
     });
     await expect(registerForPush()).resolves.toBeUndefined();
-    expect(await sent.entries()).toEqual([]);
+    expect(await sent.all()).toEqual([]);
   });
 
   test('a failed token read still rejects', async () => {
