@@ -9,7 +9,7 @@ const applicationId: string = settings.applicationId;
 const config: ExpoConfig = {
   name: 'Corvela',
   slug: 'corvela',
-  version: '1.0.0',
+  version: settings.stores.APP_VERSION,
   orientation: 'portrait',
   scheme: PRODUCTION_APPLICATION_ID,
   userInterfaceStyle: 'light',

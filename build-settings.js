@@ -30,6 +30,9 @@ const DEFAULTED = {
   GRAPH_BASE_URL: 'https://graph.microsoft.com/v1.0',
 };
 
+/** The version this build installs, unless the build names another. */
+const DEFAULT_APP_VERSION = '1.0.0';
+
 /** Production application identifier; the homologation build adds ".dev". */
 const PRODUCTION_APPLICATION_ID = 'com.tavrin.corvela';
 
@@ -75,6 +78,11 @@ function readBuildSettings(env, options = {}) {
       PLAY_STORE_URL:
         env.CORVELA_PLAY_STORE_URL ||
         `https://play.google.com/store/apps/details?id=${PRODUCTION_APPLICATION_ID}`,
+      // Where the start-up check asks which version the store lists for this app; without it the
+      // check counts as failed and no update is asked for.
+      STORE_LOOKUP_URL: env.CORVELA_STORE_LOOKUP_URL || '',
+      // The installed version: the one the build carries and compares with the store's.
+      APP_VERSION: env.CORVELA_APP_VERSION || DEFAULT_APP_VERSION,
     },
     // expo-application reports nothing on the web, so the web build names its own identifier.
     applicationId: env.CORVELA_APPLICATION_ID || PRODUCTION_APPLICATION_ID,
@@ -85,6 +93,7 @@ module.exports = {
   readBuildSettings,
   MissingBuildSettingError,
   PRODUCTION_APPLICATION_ID,
+  DEFAULT_APP_VERSION,
   PER_FLAVOUR_KEYS,
   SHARED_KEYS,
 };

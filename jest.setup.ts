@@ -26,6 +26,12 @@ jest.mock('./src/core/config/buildSettings', () => {
         AUTH_TENET_ID: '7a1e9c3d-4b2f-4e8a-b6d1-3c5f7e9a2b40',
       },
       platform: { AUTH_AUTHORITY: origin, GRAPH_BASE_URL: `${origin}/v1.0` },
+      stores: {
+        APP_STORE_URL: 'itms-apps://apps.apple.com/app/id0000000000',
+        PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.tavrin.corvela',
+        STORE_LOOKUP_URL: `${origin}/store/lookup`,
+        APP_VERSION: '1.0.0',
+      },
       applicationId: 'com.tavrin.corvela',
     },
   };
@@ -33,3 +39,14 @@ jest.mock('./src/core/config/buildSettings', () => {
 
 // The secure store is native: an in-memory double with the real one's key and size rules.
 jest.mock('expo-secure-store', () => require('./src/test/secureStore'));
+
+// The safe-area provider waits for native inset events that never come in Jest; the library's
+// mock gives fixed metrics (or the ones a test passes) at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Reanimated and its worklets runtime are native: the drawer runs on their published mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

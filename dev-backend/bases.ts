@@ -9,6 +9,8 @@ export const GESTAO = '/gestao';
 export const SOCIAL = '/social';
 export const GRAPH = '/v1.0';
 export const AGENT = '/agent';
+/** The store-version lookup, standing in for the platform's store. */
+export const STORE = '/store';
 
 /** A handler path on the main back end, e.g. `main('/api/assets')`. */
 export const main = (path: string) => `*${MAIN}${path}`;

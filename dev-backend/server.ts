@@ -1,14 +1,14 @@
 /**
  * The local stand-in of every outside service the app calls, on one origin
  * (http://localhost:BACKEND_PORT): the directory at "/<tenant>/v2.0", Graph at "/v1.0", the main,
- * people-management and social-network back ends at "/main", "/gestao" and "/social", and the
- * controls tests use at "/__stand-in". Started by `npm run dev-backend`, script/start and the
+ * people-management and social-network back ends at "/main", "/gestao" and "/social", the
+ * store-version lookup at "/store", and the controls tests use at "/__stand-in". Started by `npm run dev-backend`, script/start and the
  * browser tests, with the demo configuration in its environment.
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import { AGENT, GESTAO, GRAPH, MAIN, SOCIAL } from './bases';
+import { AGENT, GESTAO, GRAPH, MAIN, SOCIAL, STORE } from './bases';
 import {
   clearFaults,
   clearJournal,
@@ -22,6 +22,7 @@ import {
 import { DEFAULT_TOKEN_LIFETIME_S, mountDirectory, setTokenLifetime } from './directory';
 // Not a React hook, despite its name: it tells the back ends which tokens the directory issued.
 import { useDirectoryTokens as acceptDirectoryTokens } from './sessions';
+import { setStoreVersion } from './handlers/store';
 import { standInHandlers } from './standIn';
 import { resetState } from './state';
 
@@ -36,7 +37,7 @@ const origin = `http://localhost:${port}`;
 const redirectUri = setting('CORVELA_AUTH_CONFIGURATION_REDIRECTURL');
 const appOrigin = new URL(redirectUri).origin;
 
-const BACK_ENDS = [MAIN, GESTAO, SOCIAL, GRAPH, AGENT];
+const BACK_ENDS = [MAIN, GESTAO, SOCIAL, GRAPH, AGENT, STORE];
 const isBackEnd = (path: string) =>
   BACK_ENDS.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
@@ -107,6 +108,14 @@ function controls() {
     setTokenLifetime(seconds);
     res.status(204).end();
   });
+  router.put('/store-version', (req, res) => {
+    try {
+      setStoreVersion(req.body?.version);
+      res.status(204).end();
+    } catch (error) {
+      res.status(400).json({ message: (error as Error).message });
+    }
+  });
   router.post('/reset', (_req, res) => {
     resetState();
     setTokenLifetime(DEFAULT_TOKEN_LIFETIME_S);
@@ -139,7 +148,9 @@ async function main() {
       next();
       return;
     }
-    cors(req, res, () => dropUnanswered(req, res, () => backEnds(req, res, next)));
+    // A route no handler serves answers 404 with the CORS headers, so the browser shows the 404.
+    const notFound = () => res.status(404).json({ message: `No route ${req.method} ${req.path}` });
+    cors(req, res, () => dropUnanswered(req, res, () => backEnds(req, res, notFound)));
   });
 
   app.use((error: Error, _req: Request, res: Response, _next: NextFunction) => {

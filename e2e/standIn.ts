@@ -4,7 +4,7 @@ import { E2E_BACKEND_URL } from './ports';
 
 /**
  * The stand-in's controls for browser tests: reset between tests, fault switches, the request
- * journal and the directory's token lifetime.
+ * journal, the directory's token lifetime and the version the store lists.
  */
 export function standIn(request: APIRequestContext, base = E2E_BACKEND_URL) {
   const control = `${base}/__stand-in`;
@@ -32,6 +32,9 @@ export function standIn(request: APIRequestContext, base = E2E_BACKEND_URL) {
       }[],
     setTokenLifetime: (seconds: number) =>
       ok(request.put(`${control}/token-lifetime`, { data: { seconds } })),
+    /** The version the store lists for the app from now on. */
+    setStoreVersion: (version: string) =>
+      ok(request.put(`${control}/store-version`, { data: { version } })),
   };
 }
 

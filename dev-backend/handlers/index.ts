@@ -31,6 +31,7 @@ import { pointsHandlers } from './points';
 import { profileHandlers } from './profile';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
+import { storeHandlers } from './store';
 import { surveyHandlers } from './surveys';
 
 /**
@@ -70,4 +71,5 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...kudoHandlers,
   ...agentHandlers,
+  ...storeHandlers,
 ];

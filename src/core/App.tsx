@@ -1,8 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createScreenReporting } from './analytics';
 import { appName } from './appName';
 import { AuthProvider } from './auth/AuthProvider';
 import { ApiInterceptor } from './http/api';
@@ -10,8 +17,10 @@ import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
-import { StartRoutes } from './navigation/StartRoutes';
+import { Routes } from './navigation/Routes';
+import { checkUserPermission } from './push';
 import { ThemeProvider, useAppFonts } from './theme';
+import { UserInfoProvider } from './userInfo';
 
 // On the web the directory sends the sign-in popup back to the app's own address: this hands the
 // answer to the window that opened the popup, which then closes it.
@@ -24,24 +33,43 @@ export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
   // Nothing is drawn before the Lexend weights are ready, so no text reflows into them.
   const fontsReady = useAppFonts();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
+  const { onReadyNavigation, onNavigationStateChange } = useMemo(
+    () => createScreenReporting(() => navigationRef.getCurrentRoute()?.name),
+    [navigationRef],
+  );
+  useEffect(() => {
+    // Asked once; whatever the answer, the app goes on.
+    if (!completingSignIn) checkUserPermission().catch(() => undefined);
+  }, []);
   if (completingSignIn) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ThemeProvider>
-        {fontsReady ? (
-          <NavigationContainer documentTitle={documentTitle}>
-            <AuthProvider>
-              <ApiInterceptor>
-                <ApiInterceptorGestao>
-                  <ApiInterceptorSocialNetwork>
-                    <StartRoutes />
-                  </ApiInterceptorSocialNetwork>
-                </ApiInterceptorGestao>
-              </ApiInterceptor>
-            </AuthProvider>
-          </NavigationContainer>
-        ) : null}
-      </ThemeProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          {fontsReady ? (
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              onReady={onReadyNavigation}
+              onStateChange={() => void onNavigationStateChange()}
+            >
+              <AuthProvider>
+                <UserInfoProvider>
+                  <ApiInterceptor>
+                    <ApiInterceptorGestao>
+                      <ApiInterceptorSocialNetwork>
+                        <Routes />
+                      </ApiInterceptorSocialNetwork>
+                    </ApiInterceptorGestao>
+                  </ApiInterceptor>
+                </UserInfoProvider>
+              </AuthProvider>
+            </NavigationContainer>
+          ) : null}
+        </ThemeProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

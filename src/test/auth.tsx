@@ -2,6 +2,7 @@
  * Helpers for tests that need a signed-in user: the tokens stored as a previous sign-in left
  * them, and the app's providers around a component that reads them.
  */
+import { waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -10,7 +11,9 @@ import { writeTokens } from '@/core/auth/tokenStore';
 import { ApiInterceptor } from '@/core/http/api';
 import { ApiInterceptorGestao } from '@/core/http/apiGestao';
 import { ApiInterceptorSocialNetwork } from '@/core/http/apiSocialNetwork';
+import { UserInfoProvider, useUserInfo, type UserInfoContextValue } from '@/core/userInfo';
 
+import { clearJournal, journal } from '../../dev-backend/control';
 import { tokenFor } from '../../dev-backend/sessions';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -29,15 +32,42 @@ export async function storeSignIn(
   return accessToken;
 }
 
+let userContext: UserInfoContextValue | undefined;
+
+function UserContextProbe() {
+  userContext = useUserInfo();
+  return null;
+}
+
+/**
+ * Waits until the user context has loaded what it loads after a sign-in (the employee record,
+ * the unseen-posts count and the settings), then empties the journal, so a test sees only the
+ * requests it sends itself.
+ */
+export async function settleSignInLoads(): Promise<void> {
+  await waitFor(() => {
+    const paths = journal().map((entry) => entry.path);
+    expect(paths).toContain('/main/api/social-media/posts/views/not-viewed');
+    expect(userContext?.settings).toBeDefined();
+    expect(userContext?.loadingSettings).toBe(false);
+  });
+  clearJournal();
+}
+
 /** The providers of the app's root, in its order, around `children`. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      <ApiInterceptor>
-        <ApiInterceptorGestao>
-          <ApiInterceptorSocialNetwork>{children}</ApiInterceptorSocialNetwork>
-        </ApiInterceptorGestao>
-      </ApiInterceptor>
+      <UserInfoProvider>
+        <ApiInterceptor>
+          <ApiInterceptorGestao>
+            <ApiInterceptorSocialNetwork>
+              <UserContextProbe />
+              {children}
+            </ApiInterceptorSocialNetwork>
+          </ApiInterceptorGestao>
+        </ApiInterceptor>
+      </UserInfoProvider>
     </AuthProvider>
   );
 }

@@ -1,10 +1,43 @@
-/**
- * The page object of the paged endpoints that answer with an object. Pages are asked with
- * `page` (1 for the first) and `size`; the list ends at the page whose `last` is true.
- */
-export type PageEnvelope<T> = {
-  /** The items of this page, in the server's order. */
-  content: T[];
-  /** True on the final page. */
-  last: boolean;
+/** The page object of the paged endpoints whose answer is an object. */
+export type PageEnvelope<T> = { content: T[]; last: boolean };
+
+/** What a screen's loader is asked for: one page, on top of the items gathered so far. */
+export type PaginationRequest<T, P = unknown> = {
+  /** Number of the page to load: the first page, or one more than the last loaded page. */
+  page: number;
+  /** The items gathered so far; empty when the first page is asked for. */
+  dataSource: T[];
+  /** The filters of the refresh that started this list. */
+  parameters?: P;
+  /** Issues this very request once more (same page, items and filters). */
+  tryAgain: () => Promise<void>;
+};
+
+/** What a screen's loader answers. */
+export type PaginationResult<T> = {
+  /** False leaves the list, page and filters as they were. */
+  ok: boolean;
+  /** A further page may exist; absent counts as false. */
+  canLoadMore?: boolean;
+  /** The complete new list, as a rule the gathered items followed by the page's; absent: empty. */
+  dataSource?: T[];
+};
+
+/** What `usePagination` gives a paged list screen. */
+export type PaginationState<T, P = unknown> = {
+  dataSource: T[];
+  loadingMore: boolean;
+  canLoadMore: boolean;
+  refreshing: boolean;
+  currentPage: number;
+  doRefresh: (parameters?: P) => Promise<void>;
+  doLoadMore: () => Promise<void>;
+  clearDataSource: () => void;
+};
+
+export type UsePaginationOptions<T, P = unknown> = {
+  initialPage?: number;
+  initialDataSource?: T[];
+  /** Catches its own failures, shows its own message and reports them with `ok` false. */
+  requestDataSource: (request: PaginationRequest<T, P>) => Promise<PaginationResult<T>>;
 };

@@ -1,4 +1,7 @@
+/** @jest-environment node */
 import { render, screen } from '@testing-library/react-native';
+
+import { withStandIn } from '@/test/server';
 
 import App from '../App';
 
@@ -7,8 +10,10 @@ jest.mock('@/core/auth/oauth', () => ({
   prepareSignIn: jest.fn(),
 }));
 
-test('the app opens on its first screen, offering the sign-in when nobody is signed in', async () => {
+withStandIn();
+
+test('the app opens on the sign-in screen when nobody is signed in', async () => {
   render(<App />);
-  expect(await screen.findByText('Corvela')).toBeTruthy();
-  expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+  expect(await screen.findByText('Welcome to Corvela')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
 });

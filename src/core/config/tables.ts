@@ -41,10 +41,14 @@ export type PlatformSettings = {
   GRAPH_BASE_URL: string;
 };
 
-/** The app's own pages in the two stores. */
+/** The app's own pages in the two stores, and what the start-up version check needs. */
 export type StoreSettings = {
   APP_STORE_URL: string;
   PLAY_STORE_URL: string;
+  /** Answers which version the platform's store lists for the app; empty: no check. */
+  STORE_LOOKUP_URL?: string;
+  /** The installed version ("1.4.2"). */
+  APP_VERSION?: string;
 };
 
 export type BuildSettings = {

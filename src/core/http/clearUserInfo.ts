@@ -1,10 +1,10 @@
-import { useAuth } from '@/core/auth/authContext';
+import { useUserInfo } from '@/core/userInfo/userInfoContext';
 
 /**
- * What the clients call when a back end answers 401 or 403: end the user's session. For now this
- * is the sign-out itself; once the user context exists it becomes its `clearUserInfo`, which also
- * drops the employee record.
+ * What the clients call when a back end answers 401 or 403: the user context's sign-out, which
+ * also drops the employee record and settings. It runs before the failure reaches the caller, so
+ * a load refused this way belongs to an ended session and is dropped.
  */
-export function useClearUserInfo(): () => Promise<void> {
-  return useAuth().signOut;
+export function useClearUserInfo(): (() => void) | undefined {
+  return useUserInfo().clearUserInfo;
 }

@@ -147,7 +147,7 @@ export function createInterceptorProvider<Value>({
         const response = isAxiosError(error) ? error.response : undefined;
         const status = response?.status;
         if (status === 401 || status === 403) {
-          clearUserInfo?.().catch(() => console.warn('Sign-out after a refused request failed'));
+          clearUserInfo?.();
         } else if (status !== undefined && status > MIN_STATUS_ERROR && status < MAX_STATUS_ERROR) {
           setShowError(true);
           addErrorMessage(

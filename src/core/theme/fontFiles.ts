@@ -13,3 +13,8 @@ export const LEXEND_FILES: Record<WeightName, number> = {
   semiBold: Lexend_600SemiBold,
   bold: Lexend_700Bold,
 };
+
+/** The app's own icon font: its family name and file, drawn by `AppIcon`. */
+export const ICON_FONT_FAMILY = 'icomoon';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const ICON_FONT_FILE: number = require('@/assets/fonts/icomoon.ttf');

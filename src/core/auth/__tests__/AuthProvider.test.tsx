@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import api from '@/core/http/api';
-import { AppProviders, storeSignIn } from '@/test/auth';
+import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
@@ -160,6 +160,8 @@ describe('a refresh made for a request', () => {
   it('when the directory fetch fails, the request fails, the user stays and the next request does not refresh again', async () => {
     await storeSignIn('ana.souza', { expiresInMs: 7 * MINUTE });
     await start('signed in as Ana Souza');
+    // The user context's own loads after the sign-in are done before the clock moves.
+    await settleSignInLoads();
     // Two minutes later the held token is due.
     const later = Date.now() + 2 * MINUTE;
     jest.spyOn(Date, 'now').mockReturnValue(later);

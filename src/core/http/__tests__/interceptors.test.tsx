@@ -5,7 +5,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/authContext';
-import { AppProviders, storeSignIn } from '@/test/auth';
+import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { clearSecureStore, secureStoreItems } from '@/test/secureStore';
 import { journal, setFault, withStandIn } from '@/test/server';
 
@@ -41,6 +41,7 @@ async function renderSignedIn() {
     </AppProviders>,
   );
   await screen.findByText('signed in as Ana Souza');
+  await settleSignInLoads();
 }
 
 /** Sends a request inside act (the providers' state changes with its outcome); gives the answer or the failure. */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/authContext';
 import { Config } from '@/core/config';
-import { AppProviders, storeSignIn } from '@/test/auth';
+import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { clearSecureStore } from '@/test/secureStore';
 import { setFault, withStandIn } from '@/test/server';
 
@@ -49,6 +49,7 @@ beforeEach(async () => {
     </AppProviders>,
   );
   await screen.findByText('signed in');
+  await settleSignInLoads();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,0 +1,42 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { useTheme } from '@/core/theme';
+
+import type { WebPageProps } from './WebPage';
+
+/**
+ * The page in an iframe. A browser lets no script into another site's page, so the owner's script
+ * runs only where the page shares the app's origin; elsewhere it is quietly left out.
+ */
+export default function WebPage({ uri, title, script, onLoadStart, onLoaded }: WebPageProps) {
+  const { colors } = useTheme();
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    onLoadStart();
+  }, [uri, onLoadStart]);
+
+  const loaded = () => {
+    onLoaded();
+    if (!script) return;
+    try {
+      const page = frame.current?.contentWindow as
+        (Window & { eval: (code: string) => unknown }) | null;
+      // Reading the document of a page of another origin throws: that is the quiet way out.
+      if (page?.document) page.eval(script);
+    } catch {
+      // Another origin's page: no script there.
+    }
+  };
+
+  const style: CSSProperties = {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    border: 0,
+    backgroundColor: colors.neutralGray050,
+  };
+  return (
+    <iframe key={uri} ref={frame} src={uri} title={title ?? uri} style={style} onLoad={loaded} />
+  );
+}

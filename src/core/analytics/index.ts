@@ -1,0 +1,4 @@
+export { trackEvent, analyticsEventName } from './trackEvent';
+export { setProductAnalytics, type ProductAnalyticsAdapter } from './productAnalytics';
+export { setScreenRecorder, type ScreenRecorder } from './screenRecording';
+export { createScreenReporting, type ScreenReporting } from './screenReporting';

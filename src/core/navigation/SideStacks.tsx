@@ -1,0 +1,112 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { DrawerButton } from '@/components/DrawerButton';
+import { useTheme } from '@/core/theme';
+
+import { BackArrow, routeOptions, sharedHeaderOptions } from './header';
+import { profileStackRouteInfo, rankingStackRouteInfo, socialNetworkInfo } from './sideRouteInfo';
+import type {
+  ProfileStackParamList,
+  RankingStackParamList,
+  RouteInfo,
+  SocialStackParamList,
+} from './types';
+
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+const RankingStack = createNativeStackNavigator<RankingStackParamList>();
+const SocialStack = createNativeStackNavigator<SocialStackParamList>();
+
+const profileEntries: readonly RouteInfo<keyof ProfileStackParamList>[] =
+  Object.values(profileStackRouteInfo);
+const rankingEntries: readonly RouteInfo<keyof RankingStackParamList>[] =
+  Object.values(rankingStackRouteInfo);
+const socialEntries: readonly RouteInfo<keyof SocialStackParamList>[] =
+  Object.values(socialNetworkInfo);
+
+type BackTarget = {
+  navigate: (name: string, params?: undefined, options?: { pop?: boolean }) => void;
+  getParent: () => { goBack: () => void } | undefined;
+};
+
+/**
+ * The back arrow of a side stack: to the entry's `backScreenName` when it has one, else the tab
+ * navigator goes back, which returns to the home tab.
+ */
+export function sideStackBack(navigation: BackTarget, backScreenName: string | undefined) {
+  if (backScreenName) navigation.navigate(backScreenName, undefined, { pop: true });
+  else navigation.getParent()?.goBack();
+}
+
+function useSideHeader() {
+  const theme = useTheme();
+  return useMemo(() => sharedHeaderOptions(theme), [theme]);
+}
+
+/** The profile tab: the profile and the personal-data form. */
+export function ProfileStackRoutes() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const header = useSideHeader();
+  return (
+    <ProfileStack.Navigator initialRouteName="ProfileStart" screenOptions={header}>
+      {profileEntries.map((entry) => (
+        <ProfileStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={({ navigation }) => ({
+            ...routeOptions(t, entry),
+            headerLeft: () => (
+              <BackArrow
+                label="Go back"
+                color={theme.colors.primaryBlack}
+                onPress={() => sideStackBack(navigation as BackTarget, entry.backScreenName)}
+              />
+            ),
+          })}
+        />
+      ))}
+    </ProfileStack.Navigator>
+  );
+}
+
+/** The ranking tab; its screens draw their own headers. */
+export function RankingStackRoutes() {
+  const { t } = useTranslation();
+  const header = useSideHeader();
+  return (
+    <RankingStack.Navigator initialRouteName="rankingSearch" screenOptions={header}>
+      {rankingEntries.map((entry) => (
+        <RankingStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={routeOptions(t, entry)}
+        />
+      ))}
+    </RankingStack.Navigator>
+  );
+}
+
+/** The social tab: the drawer button stands where a back arrow would. */
+export function SocialNetworkStackRoutes() {
+  const { t } = useTranslation();
+  const header = useSideHeader();
+  return (
+    <SocialStack.Navigator
+      initialRouteName="socialNetworkFeed"
+      screenOptions={{ ...header, headerLeft: () => <DrawerButton dark /> }}
+    >
+      {socialEntries.map((entry) => (
+        <SocialStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={routeOptions(t, entry)}
+        />
+      ))}
+    </SocialStack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { DrawerContent } from './DrawerContent';
+import { TabRoutes } from './TabRoutes';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** What a signed-in employee sees: the side drawer over the four bottom tabs. */
+export function SignedInRoutes() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Tabs"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Tabs" component={TabRoutes} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The drawer's routes, by the name the launch gate knows them. */
+export type SignedInParamList = DrawerParamList;

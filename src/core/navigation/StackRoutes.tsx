@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useTheme } from '@/core/theme';
+
+import { BackArrow, routeOptions, sharedHeaderOptions } from './header';
+import { stackRouteInfo } from './stackRouteInfo';
+import type { RouteInfo, StackParamList } from './types';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const entries: readonly RouteInfo<keyof StackParamList>[] = Object.values(stackRouteInfo);
+
+/** The home tab's stack: the dashboard, and every feature screen opened over it. */
+export function StackRoutes() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const screenOptions = useMemo(() => sharedHeaderOptions(theme), [theme]);
+  return (
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={({ navigation }) => ({
+        ...screenOptions,
+        headerLeft: ({ canGoBack }) =>
+          canGoBack ? (
+            <BackArrow
+              label="Go back"
+              color={theme.colors.primaryBlack}
+              onPress={() => navigation.goBack()}
+            />
+          ) : null,
+      })}
+    >
+      {entries.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={routeOptions(t, entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

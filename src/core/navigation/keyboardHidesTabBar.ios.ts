@@ -1,0 +1,4 @@
+/** On iOS the tab bar stays while the keyboard is up. */
+export function useKeyboardHidesTabBar(): boolean {
+  return false;
+}

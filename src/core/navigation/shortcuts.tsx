@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactElement } from 'react';
+
+import { AppIcon, type AppIconName } from '@/components/AppIcon';
+import type { TranslationKey } from '@/translations/types';
+
+import { openRoute, type RouteOpener } from './openRoute';
+
+/** Draws an entry's glyph at the size and in the colour its row asks for. */
+export type RenderShortcutIcon = (size: number, color: string) => ReactElement;
+
+export type ShortcutItem = {
+  /** The name of the main-stack route the entry opens (also its key). */
+  routeName: string;
+  /** Translation key of the caption. */
+  label: TranslationKey;
+  renderIcon: RenderShortcutIcon;
+  /** A favourite while the employee has saved none. */
+  favorite: boolean;
+  /** Place among the default favourites; only they carry one. */
+  order?: number;
+  navigate: (navigation: RouteOpener) => void;
+};
+
+export type ShortcutGroup = {
+  key: string;
+  /** Translation key of the group's title. */
+  category: TranslationKey;
+  items: readonly ShortcutItem[];
+};
+
+type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+const appIcon =
+  (name: AppIconName): RenderShortcutIcon =>
+  (size, color) => <AppIcon name={name} size={size} color={color} />;
+const mdi =
+  (name: MdiName): RenderShortcutIcon =>
+  (size, color) => <MaterialCommunityIcons name={name} size={size} color={color} />;
+const material =
+  (name: MaterialName): RenderShortcutIcon =>
+  (size, color) => <MaterialIcons name={name} size={size} color={color} />;
+
+function item(
+  routeName: string,
+  label: TranslationKey,
+  renderIcon: RenderShortcutIcon,
+  defaultOrder?: number,
+): ShortcutItem {
+  return {
+    routeName,
+    label,
+    renderIcon,
+    favorite: defaultOrder !== undefined,
+    ...(defaultOrder !== undefined ? { order: defaultOrder } : {}),
+    navigate: (navigation) => openRoute(navigation, routeName),
+  };
+}
+
+/**
+ * The feature screens an employee can jump to directly: the drawer lists them all, the home screen
+ * shows the employee's favourites among them. Captions are the routes' own titles, except the
+ * clock-in entry, whose caption is the home card's.
+ */
+export const SHORTCUTS: readonly ShortcutGroup[] = Object.freeze([
+  {
+    key: 'home',
+    category: 'routes.home',
+    items: Object.freeze([
+      item('cultureCode', 'routes.cultureCode', appIcon('cards'), 1),
+      item('pdi', 'routes.pdi', appIcon('prize'), 2),
+      item('payslip', 'routes.payslip', appIcon('document')),
+      item('timeSheet', 'home.homeCard.clock', mdi('clock-time-eight-outline'), 3),
+      item('leadershipNps', 'routes.npsLeaders', material('leaderboard')),
+      item('happiness', 'routes.happiness', material('tag-faces')),
+      item('compensatoryTime', 'routes.compensatoryTime', mdi('timeline-clock-outline')),
+      item('timeTrack', 'routes.timeTrack', mdi('clipboard-clock-outline')),
+      item('vacationBalance', 'routes.vacationBalance', mdi('umbrella-beach-outline')),
+      item('delivery', 'routes.delivery', mdi('chart-bar')),
+      item('assets', 'routes.assets', mdi('devices')),
+      item('store', 'routes.store', mdi('store-outline')),
+      item('feedback', 'routes.feedback', mdi('thought-bubble-outline'), 4),
+      item('assessmentSubordinates', 'routes.assessment', mdi('list-status')),
+      item('kudo', 'routes.kudo', mdi('hand-clap')),
+      item('costPerDeliveryRanking', 'routes.costPerDeliveryRanking', mdi('cash-multiple')),
+      item('survey', 'routes.survey', mdi('ballot-outline')),
+      item('trainings', 'routes.trainings', mdi('school-outline')),
+      item('courseTaught', 'routes.courseTaught', mdi('human-male-board')),
+      item('devPack', 'routes.devPack', mdi('package-variant-closed')),
+    ]),
+  },
+]);

@@ -1,0 +1,60 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { SocialNetwork } from '@/features/home/SocialNetwork';
+import { Profile } from '@/features/profile/Profile';
+import { UpdatePersonalData } from '@/features/profile/UpdatePersonalData';
+import { ProfileRanking } from '@/features/recognition/ProfileRanking';
+import { RankingSearch } from '@/features/recognition/RankingSearch';
+
+import type {
+  ProfileStackParamList,
+  RankingStackParamList,
+  RouteInfo,
+  SocialStackParamList,
+  TabName,
+} from './types';
+
+const headerHidden: NativeStackNavigationOptions = { headerShown: false };
+
+/** The bottom tabs in tab order: key to tab name and title key. */
+export const tabRouteInfo = {
+  home: { name: 'HomeTab', title: 'routes.home' },
+  zentisRanking: { name: 'ZentisRankingTab', title: 'routes.ranking' },
+  socialNetwork: { name: 'SocialNetworkTab', title: 'routes.socialNetwork' },
+  profile: { name: 'ProfileTab', title: 'routes.profile' },
+} as const satisfies Record<string, { name: TabName; title: string }>;
+
+export const profileStackRouteInfo = {
+  profile: { name: 'ProfileStart', title: 'routes.profile', screen: Profile },
+  updatePersonalData: {
+    name: 'UpdatePersonalData',
+    title: 'routes.updatePersonalData',
+    screen: UpdatePersonalData,
+    backScreenName: 'ProfileStart',
+  },
+} as const satisfies Record<string, RouteInfo<keyof ProfileStackParamList>>;
+
+// Both ranking screens draw headers of their own.
+export const rankingStackRouteInfo = {
+  rankingSearch: {
+    name: 'rankingSearch',
+    title: 'routes.ranking',
+    screen: RankingSearch,
+    options: headerHidden,
+  },
+  profileRanking: {
+    name: 'profileRanking',
+    title: 'routes.profileRanking',
+    screen: ProfileRanking,
+    options: headerHidden,
+  },
+} as const satisfies Record<string, RouteInfo<keyof RankingStackParamList>>;
+
+/** The social tab's routes by key; servers send these keys too. */
+export const socialNetworkInfo = {
+  socialNetworkFeed: {
+    name: 'socialNetworkFeed',
+    title: 'routes.socialNetworkFeed',
+    screen: SocialNetwork,
+  },
+} as const satisfies Record<string, RouteInfo<keyof SocialStackParamList>>;

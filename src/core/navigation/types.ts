@@ -1,0 +1,121 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { MissionsStatusEnum, PeriodicityFilterEnum } from '@/core/enums/recognition';
+import type { AssessmentScore } from '@/core/services/AssessmentApiService';
+import type { PerformanceDescription } from '@/core/services/DrdService';
+import type { LedEmployee } from '@/core/services/SubordinateApiService';
+import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
+import type { RankingEntry } from '@/core/services/ZentisApiService';
+
+/** The state of the kudo wizard, handed whole to its preview. */
+export type KudoDraft = {
+  employee?: { id?: number; name?: string } & Record<string, unknown>;
+  message?: string;
+  pillar?: Record<string, unknown>;
+  stickerId?: number;
+};
+
+/** Route params of the main stack (the home tab), by route name. */
+export type StackParamList = {
+  cultureCode: undefined;
+  customizeFavoriteShortcuts: undefined;
+  drd: undefined;
+  drdView: { drd: PerformanceDescription };
+  home: undefined;
+  leadershipNps: undefined;
+  payslip: undefined;
+  pdi: { entityId?: number | string } | undefined;
+  pdiView: { employee?: LedEmployee } | undefined;
+  compensatoryTime: undefined;
+  timeTrack: undefined;
+  timeTrackingTable: { currentMonth: boolean; ledName?: string; showIndirect?: boolean };
+  happiness: undefined;
+  zentis: undefined;
+  statement: undefined;
+  ranking: undefined;
+  vacationBalance: undefined;
+  notifications: { notificationId?: number | string } | undefined;
+  vacation: { employee?: LedVacationBalance } | undefined;
+  vacationRequestApproval: { entityId: number | string; hasEmployeeId?: boolean };
+  timeSheet: undefined;
+  delivery: undefined;
+  travels: undefined;
+  assets: undefined;
+  feedback: undefined;
+  feedbackToAnswer: undefined;
+  feedbackRequest: undefined;
+  answerFeedback: { entityId: number | string };
+  missionsList: { title: string; searchType: MissionsStatusEnum[] };
+  missions: undefined;
+  store: undefined;
+  feedbackSend: undefined;
+  feedbacksList: { searchType: 'SPONTANEOUS' | 'REQUESTED' };
+  assessmentDetail: {
+    assessmentId: number | string;
+    chartData: AssessmentScore;
+    employeeName: string;
+    employeeId: number | string;
+  };
+  assessmentResults: { employeeId: number | string; employeeName?: string };
+  assessment: undefined;
+  assessmentSubordinates: undefined;
+  kudo: undefined;
+  kudoCreationSteps: undefined;
+  kudoPreview: { body: KudoDraft };
+  costPerDeliveryRanking: undefined;
+  surveyDetails: { surveyId: number | string; surveyLink: string };
+  survey: undefined;
+  trainings: undefined;
+  createEditTrainings: { isCreate: boolean; idTraining?: number | string };
+  trainingRanking: undefined;
+  courseTaught: undefined;
+  createUpdateCourseTaught: { courseId?: number | string } | undefined;
+  courseTaughtRanking: undefined;
+  devPack: undefined;
+  devPackView: { packId: number | string };
+};
+
+export type StackRouteName = keyof StackParamList;
+
+export type ProfileStackParamList = {
+  ProfileStart: undefined;
+  UpdatePersonalData: { entityId?: number | string } | undefined;
+};
+
+export type RankingStackParamList = {
+  rankingSearch: undefined;
+  profileRanking: { employeeSelected: RankingEntry; periodicityFilter: PeriodicityFilterEnum };
+};
+
+export type SocialStackParamList = {
+  socialNetworkFeed: { postId?: number | string } | undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<StackParamList> | undefined;
+  ZentisRankingTab: NavigatorScreenParams<RankingStackParamList> | undefined;
+  SocialNetworkTab: NavigatorScreenParams<SocialStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type DrawerParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** One entry of a route table. */
+export type RouteInfo<Name extends string = string> = {
+  /** The name the screen is registered under and navigated to by. */
+  name: Name;
+  /** Translation key of the header title; empty for none. */
+  title: string;
+  // Each screen types its own props; the navigator only mounts it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+  /** Where the header's back arrow leads instead of going back. */
+  backScreenName?: string;
+};

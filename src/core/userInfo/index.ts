@@ -1,0 +1,9 @@
+export { UserInfoProvider } from './UserInfoProvider';
+export {
+  useUserInfo,
+  type EmployeeProfile,
+  type EmployeeSettings,
+  type UserInfo,
+  type UserInfoContextValue,
+} from './userInfoContext';
+export { buildShortcuts, type EmployeeShortcut } from './buildShortcuts';
