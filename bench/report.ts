@@ -173,9 +173,17 @@ export function comparison(report: Report, previous: Report): string {
     );
   });
   const since = `the previous run (${previous.date})`;
-  return moved.length === 0
-    ? `Every median lies within the spread of ${since}, and its medians within this one's.`
-    : [`Beyond the spread of ${since}:`, ...moved].join('\n');
+  const lines =
+    moved.length === 0
+      ? [`Every median lies within the spread of ${since}, and its medians within this one's.`]
+      : [`Beyond the spread of ${since}:`, ...moved];
+  const home = previous.targets?.home;
+  if (home && describe(home) !== describe(report.targets.home)) {
+    lines.push(
+      `The previous run took home to be ${describe(home)}: its home figures differ in kind.`,
+    );
+  }
+  return lines.join('\n');
 }
 
 /** The last run's report, when there is one this version can read. */

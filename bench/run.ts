@@ -27,11 +27,11 @@ export type Target = { role?: string; name: string };
 /** Signed out, the first useful screen is the sign-in screen with its button. */
 const SIGN_IN_VISIBLE: Target = { role: 'button', name: 'Login' };
 /**
- * What "the home tab visible" means. Until the navigation shell lands, the signed-in start screen
- * (the user's name and "Logout") is what a restored sign-in reaches; move this to the home tab
- * when it exists, and say so in the closing note, since the figures change with it.
+ * What "the home tab visible" means: the tab bar's "Home" button on screen, which the signed-in
+ * shell draws with the home tab shown. Change it only with a note beside the figures: they change
+ * with it.
  */
-const HOME_VISIBLE: Target = { role: 'button', name: 'Logout' };
+const HOME_VISIBLE: Target = { role: 'button', name: 'Home' };
 /** The baseline's one text. */
 const BASELINE_VISIBLE: Target = { name: 'Baseline' };
 
@@ -69,9 +69,14 @@ function watchFor(target: Target) {
       : Array.from(document.querySelectorAll('body *')).filter((e) => e.children.length === 0);
   const onScreen = (element: Element) => {
     const box = element.getBoundingClientRect();
+    // Inside the window too: a closed drawer keeps its entries drawn beside it.
     return (
       box.width > 0 &&
       box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };

@@ -121,6 +121,14 @@ describe('the app against the baseline and against the previous run', () => {
     expect(moved).not.toContain('home visible');
   });
 
+  it('tells when the previous run took home to be another element', () => {
+    const before = report(1000);
+    before.targets.home = { role: 'button', name: 'Logout' };
+    expect(comparison(report(1000), before)).toContain(
+      'The previous run took home to be a button named "Logout"',
+    );
+  });
+
   it('ignores a previous report it cannot read', () => {
     const dir = mkdtempSync(join(tmpdir(), 'bench-'));
     const path = join(dir, 'latest.json');
