@@ -51,14 +51,16 @@ const STAND_IN_ORIGIN = new URL(setting('BENCH_BACKEND_URL')).origin;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 // script/bench runs this from the repository's root.
 const RESULTS = join(process.cwd(), 'bench/results/latest.json');
+const TIMEOUT_SCREENSHOT = join(process.cwd(), '.bench/timeout.png');
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Load = { visibleAt: number; downloads: Download[]; requests: SentRequest[] };
 
 /**
  * Runs in the page before any of its scripts: reports, through the exposed `__benchVisible`, the
- * time of the first frame in which the target is on screen. A mutation observer looks for it; the
- * animation frame after it appears is the one that paints it.
+ * time of the first animation frame in which the target is on screen, the frame that paints it.
+ * It looks in every frame, not only after changes to the document: a transition can bring an
+ * element into view without one.
  */
 function watchFor(target: Target) {
   const nameOf = (element: Element) =>
@@ -80,21 +82,15 @@ function watchFor(target: Target) {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  const observer = new MutationObserver(() => {
-    if (!candidates().some((element) => nameOf(element) === target.name && onScreen(element))) {
+  // The time the frame is made, not its nominal start: on a busy page the two lie apart.
+  const look = () => {
+    if (!candidates().some((e) => nameOf(e) === target.name && onScreen(e))) {
+      requestAnimationFrame(look);
       return;
     }
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      (window as unknown as { __benchVisible(at: number): void }).__benchVisible(performance.now());
-    });
-  });
-  observer.observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
+    (window as unknown as { __benchVisible(at: number): void }).__benchVisible(performance.now());
+  };
+  requestAnimationFrame(look);
 }
 
 /** One cold load: a new context (empty cache), the CPU slowed down, until the target is shown. */
@@ -138,15 +134,19 @@ async function load(
     });
 
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    let timer: NodeJS.Timeout | undefined;
     const visibleAt = await Promise.race([
       visible,
-      new Promise<never>((_, reject) =>
-        setTimeout(
-          () => reject(new Error(`${url}: "${target.name}" not shown after ${LOAD_TIMEOUT_MS} ms`)),
-          LOAD_TIMEOUT_MS,
-        ),
+      new Promise<'timeout'>(
+        (resolve) => (timer = setTimeout(resolve, LOAD_TIMEOUT_MS, 'timeout')),
       ),
-    ]);
+    ]).finally(() => clearTimeout(timer));
+    if (visibleAt === 'timeout') {
+      await page.screenshot({ path: TIMEOUT_SCREENSHOT }).catch(() => undefined);
+      throw new Error(
+        `${url}: "${target.name}" not shown after ${LOAD_TIMEOUT_MS} ms (the page: ${TIMEOUT_SCREENSHOT})`,
+      );
+    }
     // Playwright's own reading of the target must agree with the watcher's.
     const locator = target.role
       ? page.getByRole(target.role as 'button', { name: target.name, exact: true })
