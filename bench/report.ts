@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { type PathFigures, type Spread, agree, ratio } from './stats';
 
-type Target = { role?: string; name: string };
+/** What a load waits for: an element with this role (any, when left out) and this exact name. */
+export type Target = { role?: string; name: string };
 type BytesSpread = { raw: Spread; gzip: Spread };
 
 export type Report = {

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
-import { type Report, formatReport, readPrevious, withRatios } from './report';
+import { type Report, type Target, formatReport, readPrevious, withRatios } from './report';
 import {
   type Bytes,
   type Download,
@@ -20,9 +20,6 @@ import {
   spread,
   total,
 } from './stats';
-
-/** What a load waits for: an element with this role (any, when left out) and this exact name. */
-export type Target = { role?: string; name: string };
 
 /** Signed out, the first useful screen is the sign-in screen with its button. */
 const SIGN_IN_VISIBLE: Target = { role: 'button', name: 'Login' };
