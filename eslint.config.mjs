@@ -13,6 +13,8 @@ export default tseslint.config(
       'test-results/',
       '.test-results/',
       '.dev-backend/',
+      '.bench/',
+      'bench/results/',
     ],
   },
   js.configs.recommended,
