@@ -51,6 +51,12 @@ test('a fresh start shows the playing splash, then the welcome and Login', async
   await expect(page.getByText('Welcome to Corvela')).toBeVisible();
   await expect(login(page)).toBeVisible();
   await expect(splash(page)).toBeHidden();
+
+  // The button is centred under the welcome and at least 40 % of the screen wide.
+  const width = page.viewportSize()!.width;
+  const box = (await login(page).boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(0.4 * width - 1);
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
 });
 
 test('signing in passes the splash and shows the employee by name', async ({ page, request }) => {

@@ -34,7 +34,7 @@ export function LaunchActions({ title, subtitle, buttonText, onPress }: LaunchAc
         </>
       ) : null}
       <Spacer size={spacings.sMedium} />
-      <Button block={false} containerStyle={styles.button} onPress={handleClick}>
+      <Button containerStyle={styles.button} onPress={handleClick}>
         {buttonText}
       </Button>
     </View>

@@ -32,7 +32,7 @@ export function SignIn() {
       <Spacer size={spacings.sXL} />
       <Text variant="body">{t('login.welcome')}</Text>
       <Spacer size={spacings.sMedium} />
-      <Button block={false} containerStyle={styles.button} onPress={() => void handleSignIn()}>
+      <Button containerStyle={styles.button} onPress={() => void handleSignIn()}>
         Login
       </Button>
     </View>
