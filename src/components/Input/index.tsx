@@ -1,34 +1,20 @@
-import { useCallback, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TargetedEvent,
-  type TextInputProps,
-} from 'react-native';
+import { TextInput } from 'react-native';
 
 import {
-  FieldError,
-  hasValue,
-  useFormField,
-  type FieldMeta,
+  TextFieldFrame,
+  textBoxStyle,
+  useFloatingLabel,
+  useTextFormField,
+  type TextBoxProps,
   type Validator,
 } from '@/components/Form';
-import { getVariantStyle, Text, useTextStyles, useViewStyles } from '@/core/primitives';
+import { useTextStyles } from '@/core/primitives';
 import { useTheme, type Theme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
 type SizeName = keyof Theme['typography']['sizes'];
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export type InputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur'> & {
-  value?: string | null;
-  onChange?: (text: string) => void;
-  onFocus?: (event?: FocusEvent) => void;
-  onBlur?: (event?: FocusEvent) => void;
-  meta?: FieldMeta;
-  placeholder?: string;
+export type InputProps = TextBoxProps & {
   /** A typography size of the theme for the floating label. */
   placeholderFontSize?: SizeName;
 };
@@ -50,59 +36,26 @@ function InputBase({
   ...rest
 }: InputProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
-  const floating = focused || hasValue(value);
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: FocusEvent) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
+  const { floating, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
 
   const boxStyle = useTextStyles(
     () => [
-      getVariantStyle(theme, 'componentSmall'),
-      { color: theme.colors.primaryBlack, opacity: editable ? 1 : theme.opacities.medium },
+      textBoxStyle(theme, editable, multiline),
       multiline
-        ? {
-            height: 90,
-            borderWidth: theme.borders.width.thin,
-            borderColor: theme.colors.primaryBlue,
-            borderRadius: theme.borders.radius.quark,
-            paddingLeft: theme.spacings.sNano,
-            paddingTop: theme.spacings.sXXS,
-            textAlignVertical: 'top',
-          }
-        : {
-            height: 40,
-            borderBottomWidth: theme.borders.width.thin,
-            borderBottomColor: theme.colors.primaryBlue,
-          },
+        ? { height: 90, paddingTop: theme.spacings.sXXS, textAlignVertical: 'top' }
+        : { height: 40 },
     ],
     [theme, editable, multiline],
   );
-  const labelStyle = useTextStyles(
-    () => [styles.label, { fontSize: theme.typography.sizes[placeholderFontSize] }],
-    [theme, placeholderFontSize],
-  );
-  const containerStyle = useViewStyles(() => ({ paddingTop: 10 }), []);
 
   return (
-    <View style={containerStyle}>
-      {floating && placeholder ? (
-        <Text variant="componentSmall" color="primaryBlue" style={labelStyle}>
-          {placeholder}
-        </Text>
-      ) : null}
+    <TextFieldFrame
+      floating={floating}
+      placeholder={placeholder}
+      labelFontSize={theme.typography.sizes[placeholderFontSize]}
+      meta={meta}
+      errorFontSize={theme.typography.sizes.XXXS}
+    >
       <TextInput
         accessibilityLabel={placeholder}
         value={value ?? ''}
@@ -120,8 +73,7 @@ function InputBase({
         style={boxStyle}
         {...rest}
       />
-      <FieldError meta={meta} fontSize={theme.typography.sizes.XXXS} />
-    </View>
+    </TextFieldFrame>
   );
 }
 
@@ -136,17 +88,11 @@ export type InputFieldProps = Omit<InputProps, 'meta'> & {
 };
 
 function InputField({ name, validate, mask, ...props }: InputFieldProps) {
-  const field = useFormField<string | null | undefined>(name, validate);
-  const { onChange } = field;
-  const change = useCallback(
-    (text: string) => onChange(mask ? mask(text) : text),
-    [onChange, mask],
-  );
-  const shown = hasValue(field.value) ? String(field.value) : '';
+  const field = useTextFormField(name, validate, mask);
   return (
     <InputBase
-      value={shown}
-      onChange={change}
+      value={field.value}
+      onChange={field.onChange}
       onFocus={field.onFocus}
       onBlur={field.onBlur}
       {...props}
@@ -157,7 +103,3 @@ function InputField({ name, validate, mask, ...props }: InputFieldProps) {
 
 /** The app's text field: underlined on one line, or boxed over several. */
 export const Input = Object.assign(InputBase, { Field: InputField });
-
-const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 0, left: 0 },
-});

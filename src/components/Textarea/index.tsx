@@ -1,38 +1,22 @@
 import { useCallback, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TargetedEvent,
-  type TextInputContentSizeChangeEvent,
-  type TextInputProps,
-} from 'react-native';
+import { TextInput, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import {
-  FieldError,
-  hasValue,
-  useFormField,
-  type FieldMeta,
+  TextFieldFrame,
+  textBoxStyle,
+  useFloatingLabel,
+  useTextFormField,
+  type TextBoxProps,
   type Validator,
 } from '@/components/Form';
-import { getVariantStyle, Text, useTextStyles } from '@/core/primitives';
+import { useTextStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
-
 const MIN_HEIGHT = 32;
 const BOXED_HEIGHT = 90;
-const LABEL_SPACE = 10;
 
-export type TextareaProps = Omit<TextInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur'> & {
-  value?: string | null;
-  onChange?: (text: string) => void;
-  onFocus?: (event?: FocusEvent) => void;
-  onBlur?: (event?: FocusEvent) => void;
-  meta?: FieldMeta;
-  placeholder?: string;
+export type TextareaProps = TextBoxProps & {
   /** Font size of the floating label, in points. */
   placeholderFontSize?: number;
   /** The box grows with its text up to this height. */
@@ -56,24 +40,8 @@ function TextareaBase({
   ...rest
 }: TextareaProps) {
   const theme = useTheme();
-  const [focused, setFocused] = useState(false);
+  const { floating, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
   const [contentHeight, setContentHeight] = useState(0);
-  const floating = focused || hasValue(value);
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: FocusEvent) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
   const handleContentSize = useCallback(
     (event: TextInputContentSizeChangeEvent) =>
       setContentHeight(event.nativeEvent.contentSize.height),
@@ -85,41 +53,21 @@ function TextareaBase({
 
   const boxStyle = useTextStyles(
     () => [
-      getVariantStyle(theme, 'componentSmall'),
-      {
-        color: theme.colors.primaryBlack,
-        opacity: editable ? 1 : theme.opacities.medium,
-        minHeight: MIN_HEIGHT,
-        height,
-        textAlignVertical: 'top',
-      },
-      border
-        ? {
-            borderWidth: theme.borders.width.thin,
-            borderColor: theme.colors.primaryBlue,
-            borderRadius: theme.borders.radius.quark,
-            paddingLeft: theme.spacings.sNano,
-            paddingTop: theme.spacings.sXS,
-          }
-        : {
-            borderBottomWidth: theme.borders.width.thin,
-            borderBottomColor: theme.colors.primaryBlue,
-          },
+      textBoxStyle(theme, editable, border),
+      { minHeight: MIN_HEIGHT, height, textAlignVertical: 'top' },
+      border ? { paddingTop: theme.spacings.sXS } : null,
     ],
     [theme, editable, border, height],
   );
-  const labelStyle = useTextStyles(
-    () => [styles.label, { fontSize: placeholderFontSize }],
-    [placeholderFontSize],
-  );
 
   return (
-    <View style={styles.container}>
-      {floating && placeholder ? (
-        <Text variant="componentSmall" color="primaryBlue" style={labelStyle}>
-          {placeholder}
-        </Text>
-      ) : null}
+    <TextFieldFrame
+      floating={floating}
+      placeholder={placeholder}
+      labelFontSize={placeholderFontSize}
+      meta={meta}
+      errorFontSize={10}
+    >
       <TextInput
         accessibilityLabel={placeholder}
         multiline
@@ -135,8 +83,7 @@ function TextareaBase({
         style={boxStyle}
         {...rest}
       />
-      <FieldError meta={meta} fontSize={10} />
-    </View>
+    </TextFieldFrame>
   );
 }
 
@@ -146,10 +93,10 @@ export type TextareaFieldProps = Omit<TextareaProps, 'meta'> & {
 };
 
 function TextareaField({ name, validate, ...props }: TextareaFieldProps) {
-  const field = useFormField<string | null | undefined>(name, validate);
+  const field = useTextFormField(name, validate);
   return (
     <TextareaBase
-      value={hasValue(field.value) ? String(field.value) : ''}
+      value={field.value}
       onChange={field.onChange}
       onFocus={field.onFocus}
       onBlur={field.onBlur}
@@ -161,8 +108,3 @@ function TextareaField({ name, validate, ...props }: TextareaFieldProps) {
 
 /** The app's multi-line text field, growing with its text. */
 export const Textarea = Object.assign(TextareaBase, { Field: TextareaField });
-
-const styles = StyleSheet.create({
-  container: { paddingTop: LABEL_SPACE },
-  label: { position: 'absolute', top: 0, left: 0 },
-});
