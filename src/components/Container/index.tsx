@@ -25,64 +25,57 @@ function SafeTop({ children }: { children: (top: number) => ReactNode }) {
   return <>{children(insets.top)}</>;
 }
 
+type Layout = Omit<ContainerLayout, 'backgroundColor'>;
+
+// Typed so that a layout prop added to ContainerLayout but not listed here fails to compile.
+const LAYOUT_PROPS: { [K in keyof Layout]-?: true } = {
+  fillParent: true,
+  horizontal: true,
+  centered: true,
+  justifyContent: true,
+  alignItems: true,
+  padding: true,
+  paddingVertical: true,
+  paddingHorizontal: true,
+  paddingLeft: true,
+  paddingRight: true,
+  paddingTop: true,
+  paddingBottom: true,
+  gap: true,
+};
+const LAYOUT_KEYS = Object.keys(LAYOUT_PROPS) as (keyof Layout)[];
+
+/** The layout props the style is computed from, apart from what goes on to the view. */
+function splitLayout<P extends Layout>(props: P): [Layout, Omit<P, keyof Layout>] {
+  const layout: Record<string, unknown> = {};
+  const others: Record<string, unknown> = { ...props };
+  for (const key of LAYOUT_KEYS) {
+    layout[key] = props[key];
+    delete others[key];
+  }
+  return [layout as Layout, others as Omit<P, keyof Layout>];
+}
+
 /** The general layout view most screens and panels are built of. */
 export function Container({
   children,
-  fillParent,
-  horizontal,
-  centered,
-  justifyContent,
-  alignItems,
   backgroundColor,
-  padding,
-  paddingVertical,
-  paddingHorizontal,
-  paddingLeft,
-  paddingRight,
-  paddingTop,
-  paddingBottom,
-  gap,
   safeArea = false,
   blockActions = false,
   style,
-  ...rest
+  ...props
 }: ContainerProps) {
   const theme = useTheme();
+  const [layout, rest] = splitLayout(props);
   const computed = useMemo(
     () =>
       containerStyle({
-        fillParent,
-        horizontal,
-        centered,
-        justifyContent,
-        alignItems,
+        ...layout,
         backgroundColor: themeColor(theme, backgroundColor, 'neutralGray050'),
-        padding,
-        paddingVertical,
-        paddingHorizontal,
-        paddingLeft,
-        paddingRight,
-        paddingTop,
-        paddingBottom,
-        gap,
       }),
-    [
-      theme,
-      fillParent,
-      horizontal,
-      centered,
-      justifyContent,
-      alignItems,
-      backgroundColor,
-      padding,
-      paddingVertical,
-      paddingHorizontal,
-      paddingLeft,
-      paddingRight,
-      paddingTop,
-      paddingBottom,
-      gap,
-    ],
+    // Recomputed when any layout prop changes; the keys are always the same, in the same order.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [theme, backgroundColor, ...LAYOUT_KEYS.map((key) => layout[key])],
   );
   const view = (top?: number) => (
     <View
