@@ -1,11 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components/Modal';
-import { Button, Spacer, Text } from '@/core/primitives';
-import { useTheme } from '@/core/theme';
-
+import { DateDialogCard } from './DateDialogCard';
 import type { DateDialogProps } from './types';
 
 /** iOS: the calendar inside a card, titled, with Confirm and Cancel. */
@@ -18,15 +14,18 @@ export function DateDialog({
   onConfirm,
   onCancel,
 }: DateDialogProps) {
-  const theme = useTheme();
   const [picked, setPicked] = useState(start);
   useEffect(() => setPicked(start), [start, visible]);
 
   return (
-    <Modal visible={visible}>
-      <Text variant="headingSmall" textAlign="center">
-        {title}
-      </Text>
+    <DateDialogCard
+      visible={visible}
+      title={title}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      onConfirm={() => onConfirm(picked)}
+      onCancel={onCancel}
+    >
       <DateTimePicker
         testID="date-dialog-picker"
         value={picked}
@@ -34,19 +33,6 @@ export function DateDialog({
         display="inline"
         onValueChange={(_event, date) => setPicked(date)}
       />
-      <View style={styles.buttons}>
-        <Button variant="outlined" size="small" block={false} onPress={onCancel}>
-          {cancelLabel}
-        </Button>
-        <Spacer size={theme.spacings.sXS} />
-        <Button size="small" block={false} onPress={() => onConfirm(picked)}>
-          {confirmLabel}
-        </Button>
-      </View>
-    </Modal>
+    </DateDialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});

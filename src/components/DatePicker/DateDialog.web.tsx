@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components/Modal';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Spacer } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { DateDialogCard } from './DateDialogCard';
 import type { DateDialogProps } from './types';
 
 const DAY = 'YYYY-MM-DD';
@@ -48,10 +47,15 @@ export function DateDialog({
   };
 
   return (
-    <Modal visible={visible}>
-      <Text variant="headingSmall" textAlign="center">
-        {title}
-      </Text>
+    <DateDialogCard
+      visible={visible}
+      title={title}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      confirmDisabled={!day}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    >
       <Spacer size={theme.spacings.sXS} />
       <input
         type="date"
@@ -61,19 +65,6 @@ export function DateDialog({
         style={inputStyle}
       />
       <Spacer size={theme.spacings.sXS} />
-      <View style={styles.buttons}>
-        <Button variant="outlined" size="small" block={false} onPress={onCancel}>
-          {cancelLabel}
-        </Button>
-        <Spacer size={theme.spacings.sXS} />
-        <Button size="small" block={false} disabled={!day} onPress={confirm}>
-          {confirmLabel}
-        </Button>
-      </View>
-    </Modal>
+    </DateDialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
