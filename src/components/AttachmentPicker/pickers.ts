@@ -35,22 +35,33 @@ export async function askCameraPermission(): Promise<CameraPermission> {
   return answer.canAskAgain === false ? 'blocked' : 'denied';
 }
 
-/** One photo of the gallery, as a PNG or JPEG of at most 10 MB; null for nothing picked. */
-export async function pickGalleryPhoto(): Promise<PickedFile | null> {
+/** The photo the gallery or the camera gives back; null when it fails, is cancelled or gives none. */
+async function launchPhotoPicker(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  unexpected: string,
+): Promise<ImagePicker.ImagePickerAsset | null> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS);
+    result = await launch();
   } catch (error) {
     const code = errorCode(error);
     if (code) console.warn('ImagePicker Error: ', code);
-    else console.warn('Unexpected error: ', error);
+    else console.warn(unexpected, error);
     return null;
   }
   if (result.canceled) {
     console.log('User cancelled image picker');
     return null;
   }
-  const asset = result.assets?.[0];
+  return result.assets?.[0] ?? null;
+}
+
+/** One photo of the gallery, as a PNG or JPEG of at most 10 MB; null for nothing picked. */
+export async function pickGalleryPhoto(): Promise<PickedFile | null> {
+  const asset = await launchPhotoPicker(
+    () => ImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS),
+    'Unexpected error: ',
+  );
   if (!asset) return null;
   const picked = fromImageAsset(asset);
   if (!isPictureType(picked.type)) {
@@ -75,20 +86,10 @@ export async function takeCameraPhoto(): Promise<PickedFile | null> {
   }
   if (permission !== 'granted') return null;
 
-  let result: ImagePicker.ImagePickerResult;
-  try {
-    result = await ImagePicker.launchCameraAsync(PHOTO_OPTIONS);
-  } catch (error) {
-    const code = errorCode(error);
-    if (code) console.warn('ImagePicker Error: ', code);
-    else console.warn('Unexpected error:', error);
-    return null;
-  }
-  if (result.canceled) {
-    console.log('User cancelled image picker');
-    return null;
-  }
-  const asset = result.assets?.[0];
+  const asset = await launchPhotoPicker(
+    () => ImagePicker.launchCameraAsync(PHOTO_OPTIONS),
+    'Unexpected error:',
+  );
   if (!asset) return null;
   const picked = fromImageAsset(asset);
   // The camera's own format; a photo whose type the camera did not say is a JPEG.
