@@ -72,6 +72,35 @@ type DistributiveOmit<U, K extends PropertyKey> = U extends unknown ? Omit<U, K>
 export type DefaultListProps<T, S = object> =
   FlatDefaultListProps<T> | SectionDefaultListProps<T, S>;
 
+/** The props that go on to the list itself: all but those this component handles. */
+function listOwnProps<
+  P extends CommonProps & {
+    variant?: string;
+    innerRef?: unknown;
+    data?: unknown;
+    sections?: unknown;
+  },
+>(props: P) {
+  const {
+    variant: _variant,
+    data: _data,
+    sections: _sections,
+    innerRef: _innerRef,
+    onRefresh: _onRefresh,
+    refreshing: _refreshing,
+    loadingMore: _loadingMore,
+    endListMessage: _endListMessage,
+    ListEmptyComponent: _empty,
+    ListFooterComponent: _footer,
+    inverted: _inverted,
+    containerStyle: _containerStyle,
+    contentContainerStyle: _contentStyle,
+    theme: _theme,
+    ...rest
+  } = props;
+  return rest;
+}
+
 function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
   const {
     onRefresh,
@@ -144,25 +173,10 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
 
   let list: ReactElement;
   if (props.variant === 'section') {
-    const {
-      variant: _variant,
-      sections,
-      innerRef,
-      onRefresh: _onRefresh,
-      refreshing: _refreshing,
-      loadingMore: _loadingMore,
-      endListMessage: _endListMessage,
-      ListEmptyComponent: _empty,
-      ListFooterComponent: _footer,
-      inverted: _inverted,
-      containerStyle: _containerStyle,
-      contentContainerStyle: _contentStyle,
-      theme: _theme,
-      ...rest
-    } = props;
+    const { sections, innerRef } = props;
     list = (
       <SectionList
-        {...rest}
+        {...listOwnProps(props)}
         {...shared}
         ref={innerRef ?? ownSectionRef}
         sections={sections ?? []}
@@ -170,23 +184,7 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
       />
     );
   } else {
-    const {
-      variant: _variant,
-      data,
-      innerRef: _innerRef,
-      onRefresh: _onRefresh,
-      refreshing: _refreshing,
-      loadingMore: _loadingMore,
-      endListMessage: _endListMessage,
-      ListEmptyComponent: _empty,
-      ListFooterComponent: _footer,
-      inverted: _inverted,
-      containerStyle: _containerStyle,
-      contentContainerStyle: _contentStyle,
-      theme: _theme,
-      ...rest
-    } = props;
-    list = <FlatList {...rest} {...shared} ref={flatRef} data={data ?? []} />;
+    list = <FlatList {...listOwnProps(props)} {...shared} ref={flatRef} data={props.data ?? []} />;
   }
 
   return (
