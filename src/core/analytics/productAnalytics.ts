@@ -1,3 +1,5 @@
+import { swappable } from '@/core/utils/swappable';
+
 /** What the app needs of a product-analytics service: taking one named event. */
 export type ProductAnalyticsAdapter = {
   logEvent: (name: string, params?: Record<string, unknown>) => Promise<void>;
@@ -6,17 +8,9 @@ export type ProductAnalyticsAdapter = {
 // No product-analytics SDK is part of this build: events go nowhere until one is plugged in.
 const noService: ProductAnalyticsAdapter = { logEvent: async () => undefined };
 
-let adapter: ProductAnalyticsAdapter = noService;
+const slot = swappable<ProductAnalyticsAdapter>(noService);
 
-export function getProductAnalytics(): ProductAnalyticsAdapter {
-  return adapter;
-}
+export const getProductAnalytics = slot.get;
 
 /** Plugs in the service events go to; gives back a function that restores the previous one. */
-export function setProductAnalytics(next: ProductAnalyticsAdapter): () => void {
-  const previous = adapter;
-  adapter = next;
-  return () => {
-    adapter = previous;
-  };
-}
+export const setProductAnalytics = slot.set;

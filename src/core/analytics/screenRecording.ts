@@ -1,3 +1,5 @@
+import { swappable } from '@/core/utils/swappable';
+
 import { clarityRecorder } from './clarity';
 
 /** What the app needs of the screen-recording service: start it, and name the current screen. */
@@ -6,17 +8,9 @@ export type ScreenRecorder = {
   setScreenName: (name: string) => void;
 };
 
-let recorder: ScreenRecorder = clarityRecorder;
+const slot = swappable<ScreenRecorder>(clarityRecorder);
 
-export function getScreenRecorder(): ScreenRecorder {
-  return recorder;
-}
+export const getScreenRecorder = slot.get;
 
 /** Plugs in the recorder; gives back a function that restores the previous one. */
-export function setScreenRecorder(next: ScreenRecorder): () => void {
-  const previous = recorder;
-  recorder = next;
-  return () => {
-    recorder = previous;
-  };
-}
+export const setScreenRecorder = slot.set;

@@ -1,17 +1,11 @@
+import { swappable } from '@/core/utils/swappable';
+
 import { defaultPushClient } from './pushClient';
 import type { PushClient } from './types';
 
-let client: PushClient = defaultPushClient;
+const slot = swappable<PushClient>(defaultPushClient);
 
-export function getPushClient(): PushClient {
-  return client;
-}
+export const getPushClient = slot.get;
 
 /** Plugs in the push messaging; gives back a function that restores the previous one. */
-export function setPushClient(next: PushClient): () => void {
-  const previous = client;
-  client = next;
-  return () => {
-    client = previous;
-  };
-}
+export const setPushClient = slot.set;
