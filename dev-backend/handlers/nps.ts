@@ -4,6 +4,24 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { seeded } from '../state';
 
+/** The company's figures, the same for every leader. */
+const COMPANY = {
+  culture: 48,
+  counterCulture: -15,
+  culturalPrevalence: 33,
+  businessUnitNps: 31,
+  companyNps: 31,
+};
+
+/** The unit that Carla and those below her belong to. */
+const FINANCE_UNIT = {
+  culture: 20,
+  counterCulture: 18,
+  culturalPrevalence: 2,
+  businessUnitNps: -4,
+  companyNps: 31,
+};
+
 /** Leadership NPS by leader; index values may be negative. Someone who leads nobody has none. */
 const seed = () => ({
   byLeader: {
@@ -18,51 +36,21 @@ const seed = () => ({
         businessUnitNps: 38,
         companyNps: 31,
       },
-      company: {
-        culture: 48,
-        counterCulture: -15,
-        culturalPrevalence: 33,
-        businessUnitNps: 31,
-        companyNps: 31,
-      },
+      company: { ...COMPANY },
     },
     1003: {
       adherence: 61,
       skillRange: 'ZONA DE COMPETÊNCIA',
       team: { culture: -5, counterCulture: 22, culturalPrevalence: -27 },
-      businessUnit: {
-        culture: 20,
-        counterCulture: 18,
-        culturalPrevalence: 2,
-        businessUnitNps: -4,
-        companyNps: 31,
-      },
-      company: {
-        culture: 48,
-        counterCulture: -15,
-        culturalPrevalence: 33,
-        businessUnitNps: 31,
-        companyNps: 31,
-      },
+      businessUnit: { ...FINANCE_UNIT },
+      company: { ...COMPANY },
     },
     2001: {
       adherence: 34,
       skillRange: 'ZONA ATENÇÃO',
       team: { culture: -40, counterCulture: 35, culturalPrevalence: -75 },
-      businessUnit: {
-        culture: 20,
-        counterCulture: 18,
-        culturalPrevalence: 2,
-        businessUnitNps: -4,
-        companyNps: 31,
-      },
-      company: {
-        culture: 48,
-        counterCulture: -15,
-        culturalPrevalence: 33,
-        businessUnitNps: 31,
-        companyNps: 31,
-      },
+      businessUnit: { ...FINANCE_UNIT },
+      company: { ...COMPANY },
     },
   } as Record<number, unknown>,
 });
