@@ -182,6 +182,10 @@ describe('the profile pieces', () => {
     await waitFor(() => expect(context.loadingProfile).toBe(false));
     expect(context.userInfo?.employeeProfile.personalData).toBeDefined();
     expect(context.userInfo?.employeeProfile.career).toBeDefined();
+    // loadProfile asks for the career once more on its own: let that delayed answer land before
+    // the new employee load, so it cannot arrive after it on a slow machine.
+    await waitFor(() => expect(requestsTo('/main/api/profile/career')).toHaveLength(2));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
 
     await act(() => context.loadCompleteProfile());
     expect(context.userInfo?.employeeProfile).toMatchObject({
