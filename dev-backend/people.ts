@@ -29,7 +29,7 @@ export type Person = {
 
 const DIRECTOR = 2030;
 
-/** id, name, role, unit, result centre, leader; then anything that differs from the rule. */
+/** id, name, role, area (unit and result centre), leader; then what differs from the rule. */
 type Row = [number, string, string, Area, number | undefined, Partial<Person>?];
 type Area = 'tech' | 'finance' | 'people' | 'sales';
 
