@@ -2,69 +2,25 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from './authed';
 import { main } from './bases';
-import { EMPLOYEES } from './employees';
 import { badRequest, pagingOf, slice } from './paging';
-
-const OTHER_NAMES = [
-  'Mariana Costa',
-  'Rafael Oliveira',
-  'Juliana Pereira',
-  'Thiago Almeida',
-  'Fernanda Rocha',
-  'Lucas Martins',
-  'Camila Ribeiro',
-  'Gustavo Carvalho',
-  'Beatriz Gomes',
-  'Pedro Henrique Araújo',
-  'Larissa Barbosa',
-  'Mateus Cardoso',
-  'Aline Teixeira',
-  'Felipe Correia',
-  'Patrícia Dias',
-  'Rodrigo Nunes',
-  'Vanessa Moreira',
-  'Eduardo Pinto',
-  'Gabriela Freitas',
-  'Leonardo Castro',
-  'Natália Azevedo',
-  'Vinícius Monteiro',
-  'Isabela Vieira',
-  'André Lopes',
-  'Letícia Mendonça',
-  'Caio Batista',
-  'Renata Fernandes',
-  'Diego Ramos',
-  'Carolina Duarte',
-  'Marcelo Farias',
-  'Tatiane Cunha',
-  'Bruno César Prado',
-  'Priscila Campos',
-  'Henrique Sales',
-  'Daniela Xavier',
-  'Otávio Siqueira',
-  'Sabrina Moura',
-  'Igor Tavares',
-  'Elisa Cavalcanti',
-  'Murilo Peixoto',
-  'Luana Fontes',
-  'Samuel Brandão',
-  'Yasmin Queiroz',
-];
+import { PEOPLE } from './people';
 
 type Row = { userId: number; userName: string; hours: number };
 
+/** Carla has no hours and is not ranked. */
+const UNRANKED = new Set([1003]);
+
 /**
- * 45 people with their hours in the period asked: all time, a month ("MM-YYYY") or a year
- * ("YYYY"). Ana and Bruno are ranked, Carla has no hours and is not. Hours vary with the period
- * so that a change of period shows a different ranking.
+ * Everyone else of the cast (44 people) with their hours in the period asked: all time, a month
+ * ("MM-YYYY") or a year ("YYYY"). Hours vary with the period so that a change of period shows a
+ * different ranking.
  */
 function rowsFor(yearMonth: string | null, salt: number): Row[] {
   const factor = yearMonth === null ? 1 : yearMonth.length === 4 ? 0.45 : 0.08;
-  const people = [
-    ...OTHER_NAMES.slice(0, 43).map((userName, index) => ({ userId: 2001 + index, userName })),
-    { userId: EMPLOYEES[0].employeeId, userName: EMPLOYEES[0].name },
-    { userId: EMPLOYEES[1].employeeId, userName: EMPLOYEES[1].name },
-  ];
+  const people = PEOPLE.filter((person) => !UNRANKED.has(person.employeeId)).map((person) => ({
+    userId: person.employeeId,
+    userName: person.name,
+  }));
   return people.map(({ userId, userName }, index) => {
     const seed = ((userId * 37 + salt * 11 + (yearMonth?.length ?? 0) * 7) % 97) + index * 0.5;
     return { userId, userName, hours: Math.round(seed * 12 * factor * 10) / 10 + 0.5 };

@@ -2,7 +2,7 @@
  * Kudos over the last two months among the demo employees and their colleagues, with stickers,
  * the seven pillars of the culture code, likes and reports. Carla has received none yet.
  */
-import { COLLEAGUES } from '../data/colleagues';
+import { personById, upperName } from '../people';
 import { seeded } from '../state';
 
 export const PILLARS = [
@@ -46,8 +46,6 @@ const MESSAGES = [
   'You handled that difficult customer with so much care.',
 ];
 
-const nameOf = (id: number) => COLLEAGUES.find((colleague) => colleague.id === id)?.name ?? '';
-
 function seed(): StoredKudo[] {
   const day = 24 * 3600 * 1000;
   const now = Date.now();
@@ -69,7 +67,7 @@ function seed(): StoredKudo[] {
     [1003, 2002, 36, 0],
     [2022, 1001, 39, 15],
     [1001, 2025, 42, 1],
-    [2040, 2041, 45, 0],
+    [2034, 2035, 45, 0],
     [1002, 2006, 48, 3],
     [2003, 1001, 52, 0],
     [2011, 1002, 55, 6],
@@ -80,7 +78,7 @@ function seed(): StoredKudo[] {
     id: 41 + index,
     senderId,
     receiverId,
-    receiverName: nameOf(receiverId).toUpperCase(),
+    receiverName: upperName(personById(receiverId)!),
     message: MESSAGES[index % MESSAGES.length],
     stickerId: STICKERS[index % STICKERS.length].id,
     pillarId: PILLARS[index % PILLARS.length].id,

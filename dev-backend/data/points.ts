@@ -4,6 +4,7 @@
  * their registration; Carla has no points this month.
  */
 import { EMPLOYEES } from '../employees';
+import { PEOPLE, type Person } from '../people';
 import { PALETTE, pngBase64 } from '../pictures';
 import { seeded } from '../state';
 
@@ -29,78 +30,90 @@ export type Ranked = {
   businessUnit: string;
 };
 
-const OTHERS: [string, number, number, number][] = [
-  ['ADRIANA CARVALHO', 3, 1250, 15400],
-  ['ALEXANDRE PEREIRA', 9, 980, 12950],
-  ['ALINE RIBEIRO', 15, 875, 9800],
-  ['ANDRE LUIZ MARTINS', 3, 760, 14100],
-  ['BEATRIZ ROCHA', 18, 700, 7600],
-  ['CAMILA ARAUJO', 21, 655, 8450],
-  ['CARLOS EDUARDO NUNES', 3, 610, 11200],
-  ['CINTIA BARBOSA', 24, 540, 6300],
-  ['DANIEL GOMES', 12, 495, 5900],
-  ['DEBORA TEIXEIRA', 3, 430, 10400],
-  ['EDUARDA FREITAS', 15, 390, 4700],
-  ['FABIO MOREIRA', 9, 345, 5200],
-  ['FERNANDA CASTRO', 18, 300, 3900],
-  ['GABRIEL CARDOSO', 3, 260, 6100],
-  ['GIOVANA DIAS', 21, 210, 2800],
-  ['GUSTAVO HENRIQUE LOPES', 7, 150, 9100],
-  ['HELENA CORREIA', 12, 95, 1500],
-  ['IGOR ALMEIDA', 3, 40, 2200],
-  ['ISABELA PINTO', 24, 10, 600],
-  ['JOAO VICTOR MELO', 3, 0, 350],
+/** Role, points this month and all time of the 20 people after the demo employees in the cast. */
+const OTHERS: [number, number, number][] = [
+  [3, 1250, 15400],
+  [9, 980, 12950],
+  [15, 875, 9800],
+  [3, 760, 14100],
+  [18, 700, 7600],
+  [21, 655, 8450],
+  [3, 610, 11200],
+  [24, 540, 6300],
+  [12, 495, 5900],
+  [3, 430, 10400],
+  [15, 390, 4700],
+  [9, 345, 5200],
+  [18, 300, 3900],
+  [3, 260, 6100],
+  [21, 210, 2800],
+  [7, 150, 9100],
+  [12, 95, 1500],
+  [3, 40, 2200],
+  [24, 10, 600],
+  [3, 0, 350],
 ];
+
+/** The points platform holds names in capitals without accents: "JOAO PEDRO DA SILVA". */
+const pointsName = (person: Person) =>
+  person.name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 function seedRanking(): Ranked[] {
   const [ana, bruno, carla] = EMPLOYEES;
   const demo: Ranked[] = [
     {
       userIdentifier: ana.registration,
-      employeeName: 'ANA SOUZA',
+      employeeName: pointsName(ana),
       roleId: 7,
       monthly: 820,
       general: 13300,
       photo: '',
       admissionDate: '2016-02-01',
-      businessUnit: 'Digital Products',
+      businessUnit: ana.unit,
     },
     {
       userIdentifier: bruno.registration,
-      employeeName: 'BRUNO LIMA',
+      employeeName: pointsName(bruno),
       roleId: 3,
       monthly: 455,
       general: 4100,
       photo: '',
       admissionDate: '2022-08-15',
-      businessUnit: 'Digital Products',
+      businessUnit: bruno.unit,
     },
     {
       userIdentifier: carla.registration,
-      employeeName: 'CARLA MENDES',
+      employeeName: pointsName(carla),
       roleId: 12,
       monthly: 0,
       general: 700,
       photo: '',
       admissionDate: '2010-06-07',
-      businessUnit: 'Corporate',
+      businessUnit: carla.unit,
     },
   ];
-  const others = OTHERS.map(([employeeName, roleId, monthly, general], index) => ({
-    userIdentifier: String(1001 + index).padStart(6, '0'),
-    employeeName,
+  const cast = PEOPLE.filter(
+    (person) => !EMPLOYEES.some((demo) => demo.employeeId === person.employeeId),
+  );
+  const others = OTHERS.map(([roleId, monthly, general], index) => ({
+    userIdentifier: cast[index].registration,
+    employeeName: pointsName(cast[index]),
     roleId,
     monthly,
     general,
     photo: '',
     admissionDate: `${2012 + (index % 12)}-${String((index % 12) + 1).padStart(2, '0')}-10`,
-    businessUnit: index % 3 === 0 ? 'Corporate' : 'Digital Products',
+    businessUnit: cast[index].unit,
   }));
   return [...demo, ...others].map((entry, index) => ({
     ...entry,
-    // One employee has no picture: the app shows its placeholder.
-    photo:
-      entry.employeeName === 'HELENA CORREIA' ? '' : pngBase64(PALETTE[index % PALETTE.length], 12),
+    // Whoever has no photo in the directory has no picture here: the app shows its placeholder.
+    photo: PEOPLE.find((person) => person.registration === entry.userIdentifier)?.hasPhoto
+      ? pngBase64(PALETTE[index % PALETTE.length], 12)
+      : '',
   }));
 }
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { seeded } from '../state';
-import { flag, ledsOf, maySee } from './subordinates';
+import { ledsOf, maySee } from '../people';
+import { flag } from './subordinates';
 
 type Option = { id: number; value: number; name: string; details: string };
 type Skill = { id: number; keyAreaSkillId: number; order: number; what: string };
@@ -85,12 +86,6 @@ const SKILL_TYPES: SkillType[] = [
     ],
   },
 ];
-
-const ASSIGNMENTS: Record<number, string> = {
-  1001: 'Engineering Manager',
-  1002: 'Software Developer',
-  1003: 'Financial Analyst',
-};
 
 const seed = () => ({
   /** Carla has answered this cycle already: nothing left to answer. */
@@ -188,7 +183,7 @@ export const assessmentHandlers = [
       // The form is the signed-in employee's own self-assessment.
       if (Number(params.employeeId) !== employee.employeeId) return notFound();
       return HttpResponse.json({
-        assignmentDescription: ASSIGNMENTS[employee.employeeId] ?? 'Employee',
+        assignmentDescription: employee.role,
         levels: LEVELS,
         skillsType: state.current.pending[employee.employeeId] ? SKILL_TYPES : [],
       });
@@ -275,14 +270,14 @@ export const assessmentHandlers = [
     main('/api/assessment/subordinate'),
     authed(({ request, employee }) =>
       HttpResponse.json(
-        ledsOf(employee.employeeId, flag(request.url, 'indirect')).map(({ person, path }) => {
+        ledsOf(employee.employeeId, flag(request.url, 'indirect')).map(({ person, managers }) => {
           const last = state.current.results[person.employeeId]?.at(-1);
           return {
             subordinate: {
               name: person.name,
               employeeId: person.employeeId,
               userName: person.userName,
-              path,
+              path: managers.map((manager) => ({ managerName: manager.name })),
             },
             ...(last ? { lastAssessmentTotal: last.total ?? 0 } : {}),
           };

@@ -3,12 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { CITIES, COUNTRIES, STATES } from '../data/address';
-import { COLLEAGUES } from '../data/colleagues';
 import { badRequest, envelope, folded, notFound, pagingOf } from '../paging';
+import { PEOPLE } from '../people';
 import { PALETTE, pictureResponse, png } from '../pictures';
-
-// Every seventh colleague has no photo on file (404), as happens in the directory.
-const hasPhoto = (index: number) => index % 7 !== 6;
 
 /** The colleague directory and the address lists. */
 export const colleagueHandlers = [
@@ -21,17 +18,19 @@ export const colleagueHandlers = [
       const name = url.searchParams.get('name');
       if (name === null) return badRequest('name is required (empty for everyone)');
       const wanted = folded(name.trim());
-      const found = COLLEAGUES.filter((colleague) => folded(colleague.name).includes(wanted));
+      const found = PEOPLE.filter((person) => folded(person.name).includes(wanted)).map(
+        ({ employeeId, name, email }) => ({ id: employeeId, name, email }),
+      );
       return HttpResponse.json(envelope(found, paging));
     }),
   ),
-  // The employee photo, keyed by the e-mail as one path segment.
+  // The employee photo, keyed by the e-mail as one path segment; someone without one gets 404.
   http.get<{ email: string }>(
     main('/api/employee/:email/photo'),
     authed(({ params }) => {
       const email = String(params.email).toLowerCase();
-      const index = COLLEAGUES.findIndex((colleague) => colleague.email.toLowerCase() === email);
-      if (index < 0 || !hasPhoto(index)) return notFound('No photo for this employee');
+      const index = PEOPLE.findIndex((person) => person.email.toLowerCase() === email);
+      if (index < 0 || !PEOPLE[index].hasPhoto) return notFound('No photo for this employee');
       return pictureResponse(png(PALETTE[index % PALETTE.length], 64));
     }),
   ),

@@ -11,6 +11,8 @@ const BALANCES: Record<number, { currentBalance: number; previousBalance: number
   1001: { currentBalance: 12.5, previousBalance: 10.25 },
   1002: { currentBalance: -3.75, previousBalance: -1.5 },
   1003: { currentBalance: 0, previousBalance: 2 },
+  2001: { currentBalance: 3.25, previousBalance: 5 },
+  2002: { currentBalance: -2, previousBalance: -2.5 },
   2101: { currentBalance: 40.5, previousBalance: 38 },
   2102: { currentBalance: 6.25, previousBalance: 8.75 },
   2103: { currentBalance: -12, previousBalance: -12 },

@@ -4,6 +4,7 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import type { DemoEmployee } from '../employees';
 import { badRequest, conflict, envelope, jsonRecord, notFound, pagingOf, slice } from '../paging';
+import { personById } from '../people';
 import { seeded } from '../state';
 
 const STATUSES = ['AVAILABLE', 'DOING', 'AWAITING_APPROVAL', 'CONCLUDED', 'CANCELLED'] as const;
@@ -17,14 +18,15 @@ const BUSINESS_UNITS = [
 ];
 
 type Person = { name: string; email: string };
-const ANA: Person = { name: 'Ana Souza', email: 'ana.souza@tavrin.com' };
-const BRUNO: Person = { name: 'Bruno Lima', email: 'bruno.lima@tavrin.com' };
-const CARLA: Person = { name: 'Carla Mendes', email: 'carla.mendes@tavrin.com' };
-const OTHERS: Person[] = [
-  { name: 'Marcos Pereira', email: 'marcos.pereira@tavrin.com' },
-  { name: 'Juliana Pereira', email: 'juliana.pereira@tavrin.com' },
-  { name: 'Rafael Oliveira', email: 'rafael.oliveira@tavrin.com' },
-];
+const person = (employeeId: number): Person => {
+  const { name, email } = personById(employeeId)!;
+  return { name, email };
+};
+const ANA = person(1001);
+const BRUNO = person(1002);
+const CARLA = person(1003);
+/** Marcos, Adriana and Rafael offer packages too. */
+const OTHERS: Person[] = [person(2101), person(2003), person(2032)];
 
 const TOPICS = [
   'Migrar o pipeline de CI para containers',

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { seeded } from '../state';
-import { personById } from './subordinates';
+import { personById } from '../people';
 
 type Assignment = { assigneeId: number; assigneeName: string; responded: boolean };
 type Answer = {

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from '../authed';
 import { main } from '../bases';
-import { COLLEAGUES } from '../data/colleagues';
 import { kudos, PILLARS, STICKERS, SUPER_KUDO_LIKES, type StoredKudo } from '../data/kudos';
 import type { DemoEmployee } from '../employees';
 import { badRequest, notFound, pagingOf, slice } from '../paging';
+import { personById, upperName } from '../people';
 import { PALETTE, pictureResponse, png } from '../pictures';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -78,9 +78,12 @@ export const kudoHandlers = [
     authed(async ({ employee, request }) => {
       const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
       if (!body) return badRequest('JSON body expected');
-      const receiver = COLLEAGUES.find((colleague) => colleague.id === body.receiverId);
+      const receiver =
+        typeof body.receiverId === 'number' ? personById(body.receiverId) : undefined;
       if (!receiver) return badRequest('unknown receiverId');
-      if (receiver.id === employee.employeeId) return badRequest('a kudo goes to someone else');
+      if (receiver.employeeId === employee.employeeId) {
+        return badRequest('a kudo goes to someone else');
+      }
       if (body.receiverName !== receiver.name)
         return badRequest("receiverName is the receiver's name");
       if (!STICKERS.some((sticker) => sticker.id === body.stickerId))
@@ -94,8 +97,8 @@ export const kudoHandlers = [
       const kudo: StoredKudo = {
         id: Math.max(...kudos.current.map((entry) => entry.id)) + 1,
         senderId: employee.employeeId,
-        receiverId: receiver.id,
-        receiverName: receiver.name.toUpperCase(),
+        receiverId: receiver.employeeId,
+        receiverName: upperName(receiver),
         message,
         stickerId: body.stickerId as number,
         pillarId: body.pillarId as number,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { seeded } from '../state';
-import { maySee } from './subordinates';
+import { maySee } from '../people';
 
 type Priority = { position: number; color: string; description: string };
 type Plan = {

@@ -21,6 +21,8 @@ const OWN: Record<number, { balance?: number | string; limitVacationEnjoyment?: 
 const LED: Record<number, { balance: number; days?: number }> = {
   1002: { balance: 15, days: 45 },
   1003: { balance: 30, days: 120 },
+  2001: { balance: 18, days: 90 },
+  2002: { balance: 25, days: 300 },
   2101: { balance: 20, days: 30 },
   2102: { balance: 10, days: 60 },
   2103: { balance: 5, days: 0 },

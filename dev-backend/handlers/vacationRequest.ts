@@ -5,6 +5,7 @@ import { main } from '../bases';
 import type { DemoEmployee } from '../employees';
 import { leads } from '../ledPeople';
 import { badRequest, conflict, jsonRecord, notFound } from '../paging';
+import { personById, upperName } from '../people';
 import { seeded } from '../state';
 
 type RequestRow = {
@@ -16,6 +17,9 @@ type RequestRow = {
   status: 'PENDING' | 'APPROVED' | 'REJECTED';
 };
 
+/** The requester's name as the HR system holds it. */
+const requesterNameOf = (employeeId: number) => upperName(personById(employeeId)!);
+
 /** Bruno has two requests waiting for Ana, João one; Carla's was approved already. */
 export const vacationRequests = seeded(() => ({
   nextId: 600,
@@ -23,7 +27,7 @@ export const vacationRequests = seeded(() => ({
     {
       id: 501,
       requesterId: 1002,
-      requesterName: 'BRUNO LIMA',
+      requesterName: requesterNameOf(1002),
       startDate: '2025-07-07',
       endDate: '2025-07-18',
       status: 'PENDING',
@@ -31,7 +35,7 @@ export const vacationRequests = seeded(() => ({
     {
       id: 502,
       requesterId: 1002,
-      requesterName: 'BRUNO LIMA',
+      requesterName: requesterNameOf(1002),
       startDate: '2025-12-22',
       endDate: '2026-01-05',
       status: 'PENDING',
@@ -39,7 +43,7 @@ export const vacationRequests = seeded(() => ({
     {
       id: 503,
       requesterId: 2102,
-      requesterName: 'JOÃO PEDRO DA SILVA',
+      requesterName: requesterNameOf(2102),
       startDate: '2025-09-01',
       endDate: '2025-09-20',
       status: 'PENDING',
@@ -47,7 +51,7 @@ export const vacationRequests = seeded(() => ({
     {
       id: 504,
       requesterId: 1003,
-      requesterName: 'CARLA MENDES',
+      requesterName: requesterNameOf(1003),
       startDate: '2025-04-14',
       endDate: '2025-04-25',
       status: 'APPROVED',
@@ -106,7 +110,7 @@ export const vacationRequestHandlers = [
       const created: RequestRow = {
         id: vacationRequests.current.nextId++,
         requesterId: employee.employeeId,
-        requesterName: employee.name.toUpperCase(),
+        requesterName: upperName(employee),
         startDate: start,
         endDate: end,
         status: 'PENDING',

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { FormCheck } from './FormCheck';
 import { AvatarCheck } from './AvatarCheck';
+import { PeopleCheck } from './PeopleCheck';
 import { PrimitivesCheck } from './PrimitivesCheck';
 import { SharedUiCheck } from './SharedUiCheck';
 import { WidgetsCheck } from './WidgetsCheck';
@@ -12,6 +13,7 @@ export const SHARED_UI_CHECK_PATH = '/__checks/shared-ui';
 export const FORM_CHECK_PATH = '/__checks/form';
 export const AVATAR_CHECK_PATH = '/__checks/avatar';
 export const WIDGETS_CHECK_PATH = '/__checks/widgets';
+export const PEOPLE_CHECK_PATH = '/__checks/people';
 
 /** The app, or on the checks page of the browser tests' build, that page. */
 export function withChecks(App: ComponentType): ComponentType {
@@ -23,6 +25,7 @@ export function withChecks(App: ComponentType): ComponentType {
     if (path === FORM_CHECK_PATH) return <FormCheck />;
     if (path === AVATAR_CHECK_PATH) return <AvatarCheck />;
     if (path === WIDGETS_CHECK_PATH) return <WidgetsCheck />;
+    if (path === PEOPLE_CHECK_PATH) return <PeopleCheck />;
     return <App />;
   };
 }

@@ -86,7 +86,7 @@ describe('a picture with the token in the browser', () => {
     render(
       <AuthorizedImage
         testID="photo"
-        source={source('andre.martins@tavrin.com')}
+        source={source('helena.correia@tavrin.com')}
         onError={onError}
         onLoadEnd={onLoadEnd}
       />,

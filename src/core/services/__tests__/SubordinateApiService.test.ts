@@ -35,12 +35,15 @@ describe('the leds list of the development-plan chooser', () => {
     await expect(SubordinateApiService.getLeds(false)).resolves.toEqual([
       { name: 'Bruno Lima', employeeId: 1002, path: [] },
       { name: 'Carla Mendes', employeeId: 1003, path: [] },
+      { name: 'Marcos Pereira', employeeId: 2101, path: [] },
     ]);
   });
 
   it('with indirect leds adds the people below them with their manager path', async () => {
     const leds = await SubordinateApiService.getLeds(true);
-    expect(leds.map((led) => led.employeeId)).toEqual([1002, 1003, 2001, 2002]);
+    expect(leds.map((led) => led.employeeId)).toEqual([
+      1002, 1003, 2001, 2002, 2101, 2102, 2103, 2104, 2105, 2106,
+    ]);
     expect(leds[3].path).toEqual([
       { managerName: 'Carla Mendes' },
       { managerName: 'Diego Rocha Andrade' },

@@ -329,16 +329,16 @@ describe('learning answers as the screens read them', () => {
   it.each([
     ['courses taught', CourseTaughtApiService.getRanking],
     ['trainings', TrainingsApiService.getRanking],
-  ])('the %s ranking holds 45 rows and ends at the first empty page', async (_name, getRanking) => {
+  ])('the %s ranking holds 44 rows and ends at the first empty page', async (_name, getRanking) => {
     const sizes = [];
     for (let page = 1; page <= 4; page += 1) {
       sizes.push((await getRanking({ page, size: 20, order: 'DESC' })).length);
     }
-    expect(sizes).toEqual([20, 20, 5, 0]);
+    expect(sizes).toEqual([20, 20, 4, 0]);
     const [best] = await getRanking({ page: 1, size: 1, order: 'DESC' });
     const [least] = await getRanking({ page: 1, size: 1, order: 'ASC' });
     expect(best.position).toBe(1);
-    expect(least.position).toBe(45);
+    expect(least.position).toBe(44);
     expect(best.courseHours).toBeGreaterThan(least.courseHours);
   });
 

@@ -194,7 +194,11 @@ describe('what the methods resolve with', () => {
       true,
     ]);
     const found = await EmployeeService.getAllEmployee({ page: 1, size: 20, name: 'joao' });
-    expect(found.content.map((colleague) => colleague.name)).toEqual(['João Victor Melo']);
+    expect(found.content.map((colleague) => colleague.name)).toEqual([
+      'João Pedro da Silva',
+      'João Pedro da Silva',
+      'João Victor Melo',
+    ]);
   });
 
   it('the cities are those of the asked state', async () => {
