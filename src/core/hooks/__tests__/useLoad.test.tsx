@@ -164,8 +164,8 @@ describe('a screen load', () => {
         const balance = controlledLoader<number>();
         const counters = controlledLoader<string>();
         const { result } = renderHook(() => ({
-          balance: useLoad(balance.load, []),
-          counters: useLoad(counters.load, []),
+          balance: useLoad(() => balance.load(), []),
+          counters: useLoad(() => counters.load(), []),
         }));
         // Both requests are out before either answer.
         expect(balance.load).toHaveBeenCalledTimes(1);
