@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { importBoundaries } from './script/lint/importBoundaries.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,6 +69,18 @@ export default tseslint.config(
     // jest.mock factories are hoisted above imports, so they must require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Import boundaries: feature areas stay apart; the app and its stand-in never import each
+    // other (src/test is the one way in for tests). See script/lint/importBoundaries.mjs.
+    files: ['src/**/*.{ts,tsx,js,mjs}', 'dev-backend/**/*.{ts,tsx,js,mjs}'],
+    plugins: { boundaries: { rules: { imports: importBoundaries } } },
+    rules: { 'boundaries/imports': 'error' },
+  },
+  {
+    // A screen's load lists what it reads, as an effect does: a missing one would load stale data.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }] },
   },
   {
     files: ['script/**/*.mjs', 'e2e/**', 'dev-backend/**', '*.config.*'],

@@ -12,6 +12,8 @@ module.exports = {
     '/e2e/',
     '/.e2e/',
     '/dist/',
+    // Type tests: tsc checks them, nothing runs them.
+    '\\.typecheck\\.tsx?$',
     // script/test runs the time-zone tests apart, once per zone (JEST_ZONE_TESTS=only).
     ...(process.env.JEST_ZONE_TESTS === 'skip' ? ['\\.tz\\.test\\.tsx?$'] : []),
   ],

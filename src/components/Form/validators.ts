@@ -1,4 +1,5 @@
 import i18n from '@/core/i18n';
+import type { TranslationKey } from '@/translations/types';
 
 /** A field validator: the field's value (and all the form's values) in, an error text or nothing out. */
 export type Validator<V = unknown> = (
@@ -6,7 +7,7 @@ export type Validator<V = unknown> = (
   formValues?: Record<string, unknown>,
 ) => string | undefined;
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 // A list counts as missing when it is empty: a multiple-choice field confirmed with nothing ticked
 // holds [] and must not pass as filled.

@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/core/navigation/header';
+import type { RouteTitle } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 export type TemporaryScreenProps = {
   /** Translation key of the route's title. */
-  title: string;
+  title: RouteTitle;
   /** The params the route received, shown as they came. */
   params?: object;
 };
@@ -34,7 +36,7 @@ export function TemporaryScreen({ title, params }: TemporaryScreenProps) {
       contentContainerStyle={[styles.content, { padding: theme.spacings.sXS }]}
     >
       <Text accessibilityRole="header" variant="headingSmall" color="primaryBlack">
-        {title ? t(title as never) : ''}
+        {routeTitle(t, title)}
       </Text>
       {shown !== null && (
         <>

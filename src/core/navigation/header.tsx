@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import type { Theme } from '@/core/theme';
 
-import type { RouteInfo } from './types';
+import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from './types';
 
 /** The header every stack screen shares: centred title, light background, no shadow line. */
 export function sharedHeaderOptions(theme: Theme): NativeStackNavigationOptions {
@@ -22,10 +22,23 @@ export function sharedHeaderOptions(theme: Theme): NativeStackNavigationOptions 
   };
 }
 
-/** The translated title of a route; a key that yields nothing gives no title. */
-export function routeTitle(t: TFunction, key: string): string {
+const UNTRANSLATED_TITLES: readonly string[] = [
+  'routes.profileRanking',
+  'routes.createUpdateCourseTaught',
+] satisfies UntranslatedRouteTitle[];
+
+function isUntranslated(key: RouteTitle): key is UntranslatedRouteTitle {
+  return UNTRANSLATED_TITLES.includes(key);
+}
+
+/**
+ * The translated title of a route; a key that yields nothing gives no title. A title the tables
+ * lack shows its key, as a missing key's lookup would.
+ */
+export function routeTitle(t: TFunction, key: RouteTitle): string {
   if (!key) return '';
-  const text = t(key as never);
+  if (isUntranslated(key)) return key;
+  const text = t(key);
   return typeof text === 'string' ? text : '';
 }
 

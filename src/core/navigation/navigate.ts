@@ -1,6 +1,13 @@
 import { hasRequiredParams } from './requiredParams';
 import type { ResolvedRoute } from './routeKeys';
-import type { SocialStackParamList, StackRouteName, TabName } from './types';
+import type {
+  ParamsArg,
+  SocialStackParamList,
+  StackParamList,
+  StackRouteName,
+  TabName,
+  TabStackParamLists,
+} from './types';
 
 /**
  * What the helpers need of a navigation object. Any navigator's object inside the drawer will do:
@@ -26,28 +33,43 @@ function openInTab(navigation: AppNavigation, tab: TabName, screen?: string, par
 }
 
 /** Opens a main-stack route by name on the home tab, from anywhere inside the drawer. */
-export function openMainRoute(navigation: AppNavigation, name: StackRouteName, params?: object) {
+export function openMainRoute<N extends StackRouteName>(
+  navigation: AppNavigation,
+  name: N,
+  ...[params]: ParamsArg<StackParamList, N>
+) {
   openInTab(navigation, 'HomeTab', name, params);
 }
 
 /** Opens a screen of the social tab and shows that tab. */
-export function openSocialRoute(
+export function openSocialRoute<N extends keyof SocialStackParamList>(
   navigation: AppNavigation,
-  name: keyof SocialStackParamList,
-  params?: object,
+  name: N,
+  ...[params]: ParamsArg<SocialStackParamList, N>
 ) {
   openInTab(navigation, 'SocialNetworkTab', name, params);
 }
 
 /** Shows a tab, optionally on one of its screens ("ProfileTab" on "UpdatePersonalData"). */
-export function openTab(navigation: AppNavigation, tab: TabName, screen?: string, params?: object) {
-  openInTab(navigation, tab, screen, params);
+export function openTab<T extends TabName, S extends keyof TabStackParamLists[T] & string>(
+  navigation: AppNavigation,
+  tab: T,
+  ...[screen, params]: [] | [screen: S, ...ParamsArg<TabStackParamLists[T], S>]
+) {
+  openInTab(navigation, tab, screen, params as object | undefined);
 }
 
-/** Opens what a server's route key resolved to (see `resolveRouteKey`). */
+/**
+ * Opens what a server's route key resolved to (see `resolveRouteKey`). Its params come from
+ * outside and were checked there for what the screen cannot do without.
+ */
 export function openResolvedRoute(navigation: AppNavigation, route: ResolvedRoute) {
-  if (route.stack === 'social') openSocialRoute(navigation, route.name, route.params);
-  else openMainRoute(navigation, route.name, route.params);
+  openInTab(
+    navigation,
+    route.stack === 'social' ? 'SocialNetworkTab' : 'HomeTab',
+    route.name,
+    route.params,
+  );
 }
 
 /**
@@ -61,6 +83,6 @@ export function openRouteByName(
   params?: object,
 ): boolean {
   if (!name || !hasRequiredParams(name, params)) return false;
-  openMainRoute(navigation, name, params);
+  openInTab(navigation, 'HomeTab', name, params);
   return true;
 }

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import type { TranslationKey } from '@/translations/types';
 
 import { openRoute, type RouteOpener } from './openRoute';
+import type { ParamlessStackRouteName } from './types';
 
 /** Draws an entry's glyph at the size and in the colour its row asks for. */
 export type RenderShortcutIcon = (size: number, color: string) => ReactElement;
@@ -44,7 +45,7 @@ const material =
   (size, color) => <MaterialIcons name={name} size={size} color={color} />;
 
 function item(
-  routeName: string,
+  routeName: ParamlessStackRouteName,
   label: TranslationKey,
   renderIcon: RenderShortcutIcon,
   defaultOrder?: number,

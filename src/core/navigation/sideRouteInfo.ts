@@ -10,6 +10,7 @@ import type {
   ProfileStackParamList,
   RankingStackParamList,
   RouteInfo,
+  RouteTitle,
   SocialStackParamList,
   TabName,
 } from './types';
@@ -22,7 +23,7 @@ export const tabRouteInfo = {
   zentisRanking: { name: 'ZentisRankingTab', title: 'routes.ranking' },
   socialNetwork: { name: 'SocialNetworkTab', title: 'routes.socialNetwork' },
   profile: { name: 'ProfileTab', title: 'routes.profile' },
-} as const satisfies Record<string, { name: TabName; title: string }>;
+} as const satisfies Record<string, { name: TabName; title: RouteTitle }>;
 
 export const profileStackRouteInfo = {
   profile: { name: 'ProfileStart', title: 'routes.profile', screen: Profile },

@@ -8,6 +8,7 @@ import type { PerformanceDescription } from '@/core/services/DrdService';
 import type { LedEmployee } from '@/core/services/SubordinateApiService';
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
 import type { RankingEntry } from '@/core/services/ZentisApiService';
+import type { TranslationKey } from '@/translations/types';
 
 /** The state of the kudo wizard, handed whole to its preview. */
 export type KudoDraft = {
@@ -93,25 +94,52 @@ export type SocialStackParamList = {
   socialNetworkFeed: { postId?: number | string } | undefined;
 };
 
+/** The param list of each tab's stack. */
+export type TabStackParamLists = {
+  HomeTab: StackParamList;
+  ZentisRankingTab: RankingStackParamList;
+  SocialNetworkTab: SocialStackParamList;
+  ProfileTab: ProfileStackParamList;
+};
+
 export type TabParamList = {
-  HomeTab: NavigatorScreenParams<StackParamList> | undefined;
-  ZentisRankingTab: NavigatorScreenParams<RankingStackParamList> | undefined;
-  SocialNetworkTab: NavigatorScreenParams<SocialStackParamList> | undefined;
-  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  [Tab in keyof TabStackParamLists]: NavigatorScreenParams<TabStackParamLists[Tab]> | undefined;
 };
 
 export type TabName = keyof TabParamList;
 
+/**
+ * The params argument of a route `N` of the param list `L`: optional where the route may open
+ * without params, required otherwise.
+ */
+export type ParamsArg<L, N extends keyof L> = undefined extends L[N]
+  ? [params?: L[N]]
+  : [params: L[N]];
+
+/** The main-stack routes that open without params (shortcuts, drawer entries). */
+export type ParamlessStackRouteName = {
+  [N in StackRouteName]: undefined extends StackParamList[N] ? N : never;
+}[StackRouteName];
+
 export type DrawerParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
 };
+
+/**
+ * Route titles the tables do not hold: the header shows the key's own path, as the lookup of any
+ * missing key does.
+ */
+export type UntranslatedRouteTitle = 'routes.profileRanking' | 'routes.createUpdateCourseTaught';
+
+/** What a route table may give as a title: a key of the tables, a known missing one, or none. */
+export type RouteTitle = TranslationKey | UntranslatedRouteTitle | '';
 
 /** One entry of a route table. */
 export type RouteInfo<Name extends string = string> = {
   /** The name the screen is registered under and navigated to by. */
   name: Name;
   /** Translation key of the header title; empty for none. */
-  title: string;
+  title: RouteTitle;
   // Each screen types its own props; the navigator only mounts it.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>;

@@ -22,7 +22,7 @@ export {
   type DateValue,
 } from './dates';
 export { delay } from './delay';
-export { errorModalOpener } from './errors';
+export { errorModalOpener, failureStatus } from './errors';
 export { getNewFileName, type NamedFile } from './files';
 export { handleLink, maybeOpenURL, openInStore } from './links';
 export { bestLocale } from './locale';

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/translations/types';
+
 export type Predicate = (value: unknown) => boolean;
 
 export type ValidationRule = {
@@ -9,7 +11,7 @@ export type ValidationRule = {
 };
 
 /** A translate function: the shared one of the localisation set-up, or a screen's `t`. */
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 

@@ -1,5 +1,7 @@
 import i18n from '@/core/i18n';
 
+import type { TranslationKey } from '../types';
+
 const LANGUAGES = ['en', 'es', 'pt'] as const;
 
 describe('the registered tables answer lookups', () => {
@@ -18,11 +20,13 @@ describe('the registered tables answer lookups', () => {
   ])('a plural with count 0 in %s takes the %s text', (language, suffix) => {
     const t = i18n.getFixedT(language);
     expect(t('feedback.notificationToAnswer', { count: 0 })).toBe(
-      t(`feedback.notificationToAnswer${suffix}`, { count: 0 }),
+      t(`feedback.notificationToAnswer${suffix}` as TranslationKey, { count: 0 }),
     );
   });
 
   test('a key no table holds shows its own path', () => {
-    expect(i18n.getFixedT('es')('routes.profileRanking')).toBe('routes.profileRanking');
+    expect(i18n.getFixedT('es')('routes.profileRanking' as TranslationKey)).toBe(
+      'routes.profileRanking' as TranslationKey,
+    );
   });
 });

@@ -1,9 +1,10 @@
 import i18n from '@/core/i18n';
+import type { TranslationKey } from '@/translations/types';
 
 import { maskOnlyNumbers } from '../mask';
 import { validateEmpty, validateNotEmpty, validateURL } from '../validators';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 describe('validateNotEmpty and validateEmpty refuse only a missing value or blanks', () => {
   const validator = validateNotEmpty(t);

@@ -2,8 +2,8 @@
 import { Platform } from 'react-native';
 
 import { journal, setFault, withStandIn } from '@/test/server';
+import { storeListing } from '@/test/standIn';
 
-import { storeListing } from '../../../../dev-backend/handlers/store';
 import {
   checkIfAppNeedsToBeUpdated,
   isNewerVersion,

@@ -6,6 +6,7 @@ import i18n from '@/core/i18n';
 import { chooseLanguage } from '@/core/i18n/language';
 import { Text } from '@/core/primitives';
 import { onDevice } from '@/test/language';
+import type { TranslationKey } from '@/translations/types';
 
 const tags = (...list: string[]) =>
   list.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] }));
@@ -82,12 +83,14 @@ describe('lookups never fail', () => {
   });
 
   test('a key no table holds shows its own path', () => {
-    expect(pt('routes.createUpdateCourseTaught')).toBe('routes.createUpdateCourseTaught');
-    expect(i18n.t('no.such.key')).toBe('no.such.key');
+    expect(pt('routes.createUpdateCourseTaught' as TranslationKey)).toBe(
+      'routes.createUpdateCourseTaught',
+    );
+    expect(i18n.t('no.such.key' as TranslationKey)).toBe('no.such.key');
   });
 
   test('an absent key gives the empty text', () => {
-    expect(i18n.t(undefined as unknown as string)).toBe('');
+    expect(i18n.t(undefined as unknown as TranslationKey)).toBe('');
   });
 
   test('a placeholder without a value inserts the empty text', () => {
@@ -108,8 +111,8 @@ test('the "uppercase" format upper-cases the value and any other format leaves i
   const instance = i18n.cloneInstance({ lng: 'en', forkResourceStore: true });
   instance.addResource('en', 'translation', 'check.upper', 'Hello {{name, uppercase}}!');
   instance.addResource('en', 'translation', 'check.other', 'Hello {{name, lowercase}}!');
-  expect(instance.t('check.upper', { name: 'Ana' })).toBe('Hello ANA!');
-  expect(instance.t('check.other', { name: 'Ana' })).toBe('Hello Ana!');
+  expect(instance.t('check.upper' as TranslationKey, { name: 'Ana' })).toBe('Hello ANA!');
+  expect(instance.t('check.other' as TranslationKey, { name: 'Ana' })).toBe('Hello Ana!');
   expect(i18n.exists('check.upper')).toBe(false);
 });
 

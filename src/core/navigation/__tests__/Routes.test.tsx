@@ -8,8 +8,8 @@ import { storeURL } from '@/core/utils/constants';
 import { storeSignIn } from '@/test/auth';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
+import { storeListing } from '@/test/standIn';
 
-import { storeListing } from '../../../../dev-backend/handlers/store';
 import App from '../../App';
 
 jest.mock('@/core/auth/oauth', () => ({

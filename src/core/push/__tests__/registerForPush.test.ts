@@ -5,7 +5,7 @@ import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
 import { pushClientDouble } from '@/test/push';
 
-import { pushRegistrations } from '../../../../dev-backend/data/settings';
+import { pushRegistrations } from '@/test/standIn';
 
 withStandIn();
 const sent = recordRequests();

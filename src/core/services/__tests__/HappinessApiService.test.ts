@@ -3,8 +3,8 @@ import { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
 import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
 import { tokenFor, withStandIn } from '@/test/server';
+import { happinessCheckIns } from '@/test/standIn';
 
-import { happinessCheckIns } from '../../../../dev-backend/handlers/happiness';
 import { HappinessApiService, type HappinessCheckIn } from '../HappinessApiService';
 
 withStandIn();

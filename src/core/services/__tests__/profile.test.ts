@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
 import { failing, server, tokenFor, withStandIn } from '@/test/server';
+import { main } from '@/test/standIn';
 
-import { main } from '../../../../dev-backend/bases';
 import AddressService from '../AddressService';
 import ConfigurationService from '../ConfigurationService';
 import EmployeeService from '../EmployeeService';
