@@ -2,6 +2,7 @@ import { PdiFilterEnum, PlanStateEnum, PlanTypeEnum } from '@/core/enums/perform
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
 import { describeFailure, recordsOf } from './wireValues';
 
@@ -66,16 +67,14 @@ function statesOf(filter: PdiFilterEnum | number): string | undefined {
   return states[filter];
 }
 
-const prefix = '/api/pdi';
-
 /** Development plans: the list by state, state changes, create, edit and the priorities. */
-export const PdiApiService = {
-  prefix,
+class PdiApi extends Service {
+  readonly prefix = '/api/pdi';
 
   /** Never fails: the plan list shows an empty tab instead. */
   async getAllPdi(employeeId: Id, filter: PdiFilterEnum | number): Promise<PdiPlan[]> {
     try {
-      const { data } = await api.get(prefix, {
+      const { data } = await api.get(this.prefix, {
         params: { employeeId, states: statesOf(filter) },
       });
       return recordsOf(data) as PdiPlan[];
@@ -83,31 +82,34 @@ export const PdiApiService = {
       console.warn('Could not load the development plans:', describeFailure(error));
       return [];
     }
-  },
+  }
 
   async updatePlanStatus(planId: Id, state: PlanStateEnum): Promise<void> {
-    await api.patch(prefix + path`/${planId}/status` + `?state=${encodeURIComponent(state)}`);
-  },
+    await api.patch(this.prefix + path`/${planId}/status` + `?state=${encodeURIComponent(state)}`);
+  }
 
   async createPlan(employeeId: Id, plan: PdiPlanInput): Promise<void> {
-    await api.post(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, planBody(plan));
-  },
+    await api.post(`${this.prefix}?employeeId=${encodeURIComponent(employeeId)}`, planBody(plan));
+  }
 
   async editPlan(employeeId: Id, plan: PdiPlanEdit): Promise<void> {
-    await api.put(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, {
+    await api.put(`${this.prefix}?employeeId=${encodeURIComponent(employeeId)}`, {
       ...planBody(plan),
       planId: plan.planId,
     });
-  },
+  }
 
   /** Never fails: the editor then offers no priorities. */
   async getPdiPriorities(): Promise<PdiPriority[]> {
     try {
-      const { data } = await api.get(`${prefix}/priorities`);
+      const { data } = await api.get(`${this.prefix}/priorities`);
       return recordsOf(data) as PdiPriority[];
     } catch (error) {
       console.warn('Could not load the plan priorities:', describeFailure(error));
       return [];
     }
-  },
-};
+  }
+}
+
+export const PdiApiService = new PdiApi();
+export default PdiApiService;
