@@ -4,7 +4,7 @@ import { path } from '@/core/http/path';
 
 import { Service } from './service';
 import type { Id } from './wire';
-import { describeFailure, recordsOf } from './wireValues';
+import { describeFailure, isRecord, recordsOf, type WireRecord } from './wireValues';
 
 export type PdiPriority = {
   /** 0 is the most urgent; 5 stands for a priority not yet set. */
@@ -44,6 +44,17 @@ export type PdiPlanInput = {
 
 export type PdiPlanEdit = PdiPlanInput & { planId: Id };
 
+/** Stands in for a plan's priority when the server sent none: the one still to be set. */
+const PRIORITY_NOT_SET: PdiPriority = { position: 5, color: '', description: '' };
+
+/** A listed plan; a stored plan's priority is kept whole, a missing one reads as not set. */
+function readPlan(plan: WireRecord): PdiPlan {
+  return {
+    ...(plan as PdiPlan),
+    priority: isRecord(plan.priority) ? (plan.priority as PdiPriority) : PRIORITY_NOT_SET,
+  };
+}
+
 /** The plan body in the order the server expects it, `dueDate` always present. */
 function planBody(plan: PdiPlanInput) {
   return {
@@ -77,7 +88,7 @@ class PdiApi extends Service {
       const { data } = await api.get(this.prefix, {
         params: { employeeId, states: statesOf(filter) },
       });
-      return recordsOf(data) as PdiPlan[];
+      return recordsOf(data).map(readPlan);
     } catch (error) {
       console.warn('Could not load the development plans:', describeFailure(error));
       return [];

@@ -2,6 +2,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { Config } from '@/core/config';
+import { PdiFilterEnum } from '@/core/enums/performance';
 import { KudoFilterType } from '@/core/enums/recognition';
 import api from '@/core/http/api';
 import { server, tokenFor, withStandIn } from '@/test/server';
@@ -19,6 +20,7 @@ import EmployeeService from '../EmployeeService';
 import KudoApiService from '../KudoApiService';
 import MissionsApiService from '../MissionsApiService';
 import NpsLeadershipService from '../NpsLeadershipService';
+import PdiApiService from '../PdiApiService';
 import NotificationsApiService from '../NotificationsApiService';
 import ProfileService from '../ProfileService';
 import SubordinateApiService from '../SubordinateApiService';
@@ -386,6 +388,20 @@ describe('a broken answer reaches the screens as defaults, never as a crash', ()
           companyNps: 0,
         },
       },
+    ],
+    [
+      'development plans: a plan without priority shows the one still to be set',
+      'get',
+      '/api/pdi',
+      [
+        { planId: 1, priority: null },
+        { planId: 2, priority: { position: 0, color: '#f00' } },
+      ],
+      () => PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN),
+      [
+        { planId: 1, priority: { position: 5, color: '', description: '' } },
+        { planId: 2, priority: { position: 0, color: '#f00' } },
+      ],
     ],
     [
       'people led: a name that is no text is filtered as the empty text',
