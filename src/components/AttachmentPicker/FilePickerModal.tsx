@@ -5,7 +5,7 @@ import { Modal } from '@/components/Modal';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 import { DocumentUploader, FileUploader, PictureUploader } from './uploaders';
 
 export type FilePickerModalProps = {

@@ -3,7 +3,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { readFileSize } from './fileSize';
 import { cappedSize } from './rules';
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 
 const withExtension = (name: string | null | undefined, extension: string) => {
   if (!name) return name;

@@ -7,7 +7,7 @@ import { Text, useTextStyles, useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { FilePickerModal } from './FilePickerModal';
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 
 export type FilePickerFieldProps = {
   name: string;
@@ -133,7 +133,6 @@ export function FilePickerField({
 export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';
 export { DocumentUploader, FileUploader, PictureUploader, type UploaderProps } from './uploaders';
 export { MAX_FILE_SIZE, MAX_PIXELS, PICTURE_TYPES } from './rules';
-export type { PickedFile } from './types';
 
 const styles = StyleSheet.create({
   part: { width: '60%' },

@@ -6,7 +6,7 @@ import { notifyMessage } from '@/core/utils';
 
 import { capPhoto } from './capPhoto';
 import { fromDocumentAsset, fromImageAsset, isPictureType, isTooLarge, PDF_TYPE } from './rules';
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 
 export type CameraPermission = 'granted' | 'denied' | 'blocked';
 

@@ -1,7 +1,7 @@
 import type { DocumentPickerAsset } from 'expo-document-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 
 /** The largest file accepted: 10 MB. */
 export const MAX_FILE_SIZE = 10485760;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from './pickers';
 import { SourceButton, type IconName } from './SourceButton';
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/core/services/wire';
 
 export type UploaderProps = {
   iconName: IconName;

@@ -1,4 +1,4 @@
-import type { PageEnvelope } from './types';
+import type { PageEnvelope } from '@/core/services/wire';
 
 /** An envelope endpoint has more pages exactly when the envelope came and is not the last. */
 export function envelopeHasMore(

@@ -2,7 +2,6 @@ export { DefaultList, type DefaultListProps } from './DefaultList';
 export { envelopeHasMore, pageHasMore } from './endRules';
 export { footerKind, scrollBackTarget } from './listRules';
 export type {
-  PageEnvelope,
   PaginationRequest,
   PaginationResult,
   PaginationState,

@@ -1,6 +1,3 @@
-/** The page object of the paged endpoints whose answer is an object. */
-export type PageEnvelope<T> = { content: T[]; last: boolean };
-
 /** What a screen's loader is asked for: one page, on top of the items gathered so far. */
 export type PaginationRequest<T, P = unknown> = {
   /** Number of the page to load: the first page, or one more than the last loaded page. */

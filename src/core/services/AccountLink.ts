@@ -3,7 +3,9 @@ import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
+import { flag, recordOr } from './wireValues';
 
 /** Whether the employee's account on the Senior time-clock platform is linked. */
 export type AccountLinkStatus = {
@@ -34,29 +36,28 @@ const sendingInstead =
     }
   };
 
-class AccountLinkApi {
+class AccountLinkApi extends Service {
   readonly prefix = '/api/v2/accountlink';
 
-  getSeniorAccountLinkStatus = async (employeeId: Id): Promise<AccountLinkStatus> => {
-    const { data } = await api.get(path`/api/v2/accountlink/senior/${employeeId}`);
-    return data;
-  };
+  /** An answer without the flag reads as not linked. */
+  async getSeniorAccountLinkStatus(employeeId: Id): Promise<AccountLinkStatus> {
+    const { data } = await api.get(this.prefix + path`/senior/${employeeId}`);
+    const status = recordOr(data);
+    return { ...status, linked: flag(status.linked) };
+  }
 
   /** Resolves with the whole answer: any 2xx is a link, whatever its body. */
-  linkSeniorAccount = (
-    credentials: AccountLinkCredentials,
-    employeeId: Id,
-  ): Promise<AxiosResponse> => {
+  linkSeniorAccount(credentials: AccountLinkCredentials, employeeId: Id): Promise<AxiosResponse> {
     const { username, password } = credentials;
     return api.post(
-      path`/api/v2/accountlink/senior/${employeeId}`,
+      this.prefix + path`/senior/${employeeId}`,
       { username, password: HIDDEN },
       {
         headers: { 'Content-Type': 'application/json' },
         adapter: sendingInstead(JSON.stringify({ username, password })),
       },
     );
-  };
+  }
 }
 
 export const AccountLink = new AccountLinkApi();

@@ -1,9 +1,10 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import { readManagerPath, type LedEmployee } from './SubordinateApiService';
 import type { Id } from './wire';
-import { isRecord, numberOr0, recordsOf } from './wireValues';
+import { isRecord, numberOr0, recordsOf, textOr } from './wireValues';
 
 export type AssessmentLevel = { id: Id; name: string };
 
@@ -103,43 +104,45 @@ function readLed(entry: Record<string, unknown>): LedAssessment {
     ...entry,
     subordinate: {
       ...subordinate,
+      name: textOr(subordinate.name),
       path: readManagerPath(subordinate.path),
     } as LedAssessment['subordinate'],
     lastAssessmentTotal: numberOr0(entry.lastAssessmentTotal),
   };
 }
 
-const prefix = '/api/assessment';
-
 /** The self-assessment, its results and DRD adherence, and the leds' last results. */
-export const AssessmentApiService = {
-  prefix,
+class AssessmentApi extends Service {
+  readonly prefix = '/api/assessment';
 
   async getAssessment(employeeId: Id): Promise<AssessmentFormTemplate> {
-    const { data } = await api.get(prefix + path`/form-template/${employeeId}`);
+    const { data } = await api.get(this.prefix + path`/form-template/${employeeId}`);
     return readTemplate(data);
-  },
+  }
 
   async submitAssessment(employeeId: Id, body: AssessmentSubmission): Promise<unknown> {
-    const { data } = await api.post(prefix + path`/${employeeId}`, body);
+    const { data } = await api.post(this.prefix + path`/${employeeId}`, body);
     return data;
-  },
+  }
 
   async getAssessmentResults(employeeId: Id): Promise<AssessmentResults> {
-    const { data } = await api.get(prefix + path`/employee/${employeeId}/result`);
+    const { data } = await api.get(this.prefix + path`/employee/${employeeId}/result`);
     return { results: recordsOf(isRecord(data) ? data.results : undefined).map(readScore) };
-  },
+  }
 
   async getDrdItems(employeeId: Id, assessmentId: Id): Promise<DrdAdherenceItem[]> {
     const { data } = await api.get(
-      prefix + path`/employee/${employeeId}/assessment/${assessmentId}/result-details`,
+      this.prefix + path`/employee/${employeeId}/assessment/${assessmentId}/result-details`,
     );
     return recordsOf(data) as DrdAdherenceItem[];
-  },
+  }
 
   /** The people the user leads with their last assessment total (not the plain leds list). */
   async getLeds(indirect: boolean): Promise<LedAssessment[]> {
-    const { data } = await api.get(`${prefix}/subordinate`, { params: { indirect } });
+    const { data } = await api.get(`${this.prefix}/subordinate`, { params: { indirect } });
     return recordsOf(data).map(readLed);
-  },
-};
+  }
+}
+
+export const AssessmentApiService = new AssessmentApi();
+export default AssessmentApiService;

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
 
-import { asList } from './wireValues';
+import { Service } from './service';
+import { recordsOf, textOr } from './wireValues';
 
 /** One piece of equipment or service assigned to the employee. */
 export type AssetRecord = {
@@ -10,14 +11,18 @@ export type AssetRecord = {
   description: string;
 };
 
-class AssetsApi {
+class AssetsApi extends Service {
   readonly prefix = '/api/assets';
 
   /** The employee's assets; an answer that is not a list gives none. */
-  getAssets = async (): Promise<AssetRecord[]> => {
+  async getAssets(): Promise<AssetRecord[]> {
     const { data } = await api.get(this.prefix);
-    return asList<AssetRecord>(data);
-  };
+    return recordsOf(data).map((asset) => ({
+      ...asset,
+      type: textOr(asset.type),
+      description: textOr(asset.description),
+    }));
+  }
 }
 
 export const AssetsService = new AssetsApi();

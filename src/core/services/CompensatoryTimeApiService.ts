@@ -1,6 +1,8 @@
 import api from '@/core/http/api';
 
-import type { ManagerPathEntry } from './SubordinateApiService';
+import { Service } from './service';
+import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
+import { numberOr0, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
 
 /** The employee's hour bank, in signed decimal hours. */
 export type CompensatoryTimeBalance = {
@@ -23,26 +25,39 @@ export type LedsCompensatoryTime = CompensatoryTimeBalance & {
 /** The body of a balance-adjustment request: the reason the user typed. */
 export type AdjustmentRequest = { message: string };
 
-class CompensatoryTimeApi {
+function readBalance(balance: WireRecord): CompensatoryTimeBalance {
+  return {
+    ...balance,
+    currentBalance: numberOr0(balance.currentBalance),
+    previousBalance: numberOr0(balance.previousBalance),
+  };
+}
+
+function readLed(led: WireRecord): LedCompensatoryTime {
+  return { ...readBalance(led), name: textOr(led.name), path: readManagerPath(led.path) };
+}
+
+class CompensatoryTimeApi extends Service {
   readonly prefix = '/api/compensatory-time';
 
-  getOwnCompensatoryTime = async (): Promise<CompensatoryTimeBalance> => {
+  async getOwnCompensatoryTime(): Promise<CompensatoryTimeBalance> {
     const { data } = await api.get(this.prefix);
-    return data;
-  };
+    return readBalance(recordOr(data));
+  }
 
   /** `indirect` true adds the people led through other leaders. */
-  getLedsCompensatoryTime = async (indirect: boolean): Promise<LedsCompensatoryTime> => {
+  async getLedsCompensatoryTime(indirect: boolean): Promise<LedsCompensatoryTime> {
     const { data } = await api.get(
       `${this.prefix}/subordinate?indirect=${indirect ? 'true' : 'false'}`,
     );
-    return data;
-  };
+    const leds = recordOr(data);
+    return { ...readBalance(leds), leds: recordsOf(leds.leds).map(readLed) };
+  }
 
-  adjustCompensatoryTime = async (message: string): Promise<void> => {
+  async adjustCompensatoryTime(message: string): Promise<void> {
     const body: AdjustmentRequest = { message };
     await api.post(`${this.prefix}/adjustment`, body);
-  };
+  }
 }
 
 export const CompensatoryTimeApiService = new CompensatoryTimeApi();

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
-import { encodePathSegment } from '@/core/http/path';
+import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
 
 /** A saved favourite shortcut: the route key of a catalogue entry and its place, from 0. */
@@ -23,15 +24,16 @@ export type SettingsChange =
 
 export type FavoriteShortcutsUpdate = { shortcuts: ShortcutOrder[] };
 
-/** The employee's settings and saved favourite shortcuts. */
-class ConfigurationServiceImpl {
+/**
+ * The employee's settings and saved favourite shortcuts. The settings answer is read by the user
+ * context, which tells an empty answer from one without its settings.
+ */
+class ConfigurationApi extends Service {
   readonly prefix = '/api/settings';
   readonly prefixV2 = '/api/v2/settings';
 
   async getEmployeeConfig(employeeId: Id): Promise<EmployeeConfig> {
-    const { data } = await api.get<EmployeeConfig>(
-      `${this.prefixV2}/${encodePathSegment(employeeId)}`,
-    );
+    const { data } = await api.get<EmployeeConfig>(this.prefixV2 + path`/${employeeId}`);
     return data;
   }
 
@@ -45,5 +47,5 @@ class ConfigurationServiceImpl {
   }
 }
 
-export const ConfigurationService = new ConfigurationServiceImpl();
+export const ConfigurationService = new ConfigurationApi();
 export default ConfigurationService;

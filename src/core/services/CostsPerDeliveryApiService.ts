@@ -1,5 +1,6 @@
 import api from '@/core/http/api';
 
+import { Service } from './service';
 import { isRecord, numberOr0, recordsOf } from './wireValues';
 
 /** One row of the cost ranking; `costValue` is money in Brazilian reais. */
@@ -17,24 +18,22 @@ export type DeliveryCostQuery = {
   type: 'ALL' | 'MAIN';
 };
 
-const prefix = '/api/ranking';
-
 /** The ranking of result centres by cost per delivery. */
-export const CostsPerDeliveryApiService = {
-  prefix,
+class CostsPerDeliveryApi extends Service {
+  readonly prefix = '/api/ranking';
 
   /** One page (from 1) of a bare list; an empty page ends it. */
   async getCosts(query: DeliveryCostQuery): Promise<DeliveryCostEntry[]> {
     const { page, size, order, type } = query;
-    const { data } = await api.get(`${prefix}/delivery-cost`, {
+    const { data } = await api.get(`${this.prefix}/delivery-cost`, {
       params: { page, size, order, type },
     });
     return recordsOf(data) as DeliveryCostEntry[];
-  },
+  }
 
   /** The user's own result centre; a missing position or cost reads 0. */
   async getMyRanking(): Promise<DeliveryCostEntry> {
-    const { data } = await api.get(`${prefix}/myPosition`);
+    const { data } = await api.get(`${this.prefix}/myPosition`);
     const entry = isRecord(data) ? data : {};
     return {
       ...entry,
@@ -43,5 +42,8 @@ export const CostsPerDeliveryApiService = {
         typeof entry.resultCenterName === 'string' ? entry.resultCenterName : undefined,
       costValue: numberOr0(entry.costValue),
     };
-  },
-};
+  }
+}
+
+export const CostsPerDeliveryApiService = new CostsPerDeliveryApi();
+export default CostsPerDeliveryApiService;

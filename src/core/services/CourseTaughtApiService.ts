@@ -1,17 +1,19 @@
-import type { PageEnvelope } from '@/components/PagedList/types';
 import type { CourseTaughtModality, CourseTaughtStatus } from '@/core/enums/learning';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './wireValues';
 import {
+  readHoursRankingEntry,
+  readMyHoursRanking,
   type HoursRankingEntry,
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './wire';
+import { Service } from './service';
+import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
+import { pageOf, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
 
 /** One course the user taught as an instructor. */
 export type CourseTaughtRecord = {
@@ -94,57 +96,68 @@ export function buildCourseTaughtBody(
   return body;
 }
 
-class CourseTaughtApi {
+function readCourse<T extends Partial<CourseTaughtRecord>>(course: WireRecord): T {
+  return {
+    ...course,
+    title: textOr(course.title),
+    status: textOr(course.status),
+    modality: textOr(course.modality),
+  } as unknown as T;
+}
+
+class CourseTaughtApi extends Service {
   readonly prefix = '/api/course-taught';
   readonly prefixAttachment = ATTACHMENT_PREFIX;
 
-  getCourses = async (query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> => {
+  async getCourses(query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> {
     const { page, size, courseTaughtTitle } = query;
     const { data } = await api.get('api/all-courses-taught', {
       params: { page, size, courseTaughtTitle },
     });
-    return data;
-  };
+    return pageOf(data, (course) => readCourse<CourseTaughtSummary>(course));
+  }
 
-  getCourseTaughtById = async (id: Id): Promise<CourseTaughtRecord> => {
-    const { data } = await api.get(path`/api/course-taught/${id}`);
-    return data;
-  };
+  async getCourseTaughtById(id: Id): Promise<CourseTaughtRecord> {
+    const { data } = await api.get(this.prefix + path`/${id}`);
+    return readCourse<CourseTaughtRecord>(recordOr(data));
+  }
 
-  createCourse = async (body: CourseTaughtBody): Promise<void> => {
+  async createCourse(body: CourseTaughtBody): Promise<void> {
     await api.post(this.prefix, body);
-  };
+  }
 
-  updateCourse = async (id: Id, body: CourseTaughtBody): Promise<void> => {
-    await api.put(path`/api/course-taught/update-course-taught/${id}`, body);
-  };
+  async updateCourse(id: Id, body: CourseTaughtBody): Promise<void> {
+    await api.put(this.prefix + path`/update-course-taught/${id}`, body);
+  }
 
-  postAttachment = (formData: FormData): Promise<UploadedAttachment> =>
-    postAttachmentForm(formData);
+  postAttachment(formData: FormData): Promise<UploadedAttachment> {
+    return postAttachmentForm(formData);
+  }
 
-  deleteCourse = async (id: Id): Promise<void> => {
-    await api.patch(path`/api/course-taught/CANCELLED/${id}`);
-  };
+  async deleteCourse(id: Id): Promise<void> {
+    await api.patch(this.prefix + path`/CANCELLED/${id}`);
+  }
 
-  getRanking = async (query: HoursRankingQuery): Promise<HoursRankingEntry[]> => {
+  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
     const { page, size, order, yearMonth } = query;
     const { data } = await api.get(`${this.prefix}/ranking`, {
       params: { page, size, order, yearMonth },
     });
-    return asList<HoursRankingEntry>(data);
-  };
+    return recordsOf(data).map(readHoursRankingEntry);
+  }
 
-  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
+  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
     const { data } = await api.get(`${this.prefix}/ranking/my-position`, {
       params: { yearMonth },
     });
-    return data;
-  };
+    return readMyHoursRanking(data);
+  }
 
-  getRankingLastUpdate = async (): Promise<string> => {
+  /** The date text of the ranking's last update; the empty text when none came. */
+  async getRankingLastUpdate(): Promise<string> {
     const { data } = await api.get(`${this.prefix}/ranking/last-update`);
-    return data;
-  };
+    return textOr(data);
+  }
 }
 
 /** The courses the user taught, their certificates and the ranking by hours taught. */

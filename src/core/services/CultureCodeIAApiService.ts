@@ -2,6 +2,9 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 
 import { Config } from '@/core/config';
 
+import { Service } from './service';
+import { flag, recordOr, textOr } from './wireValues';
+
 export type CultureCodeIARequest = { contextId: string; prompt: string };
 
 export type CultureCodeIAResponse = {
@@ -32,26 +35,23 @@ function withoutSecret(error: unknown): unknown {
 }
 
 /** The culture-code assistant: one question, one Markdown answer. */
-class CultureCodeIAApiServiceImpl {
+class CultureCodeIAApi extends Service {
   async getIAResponse(prompt: string, userInfoName: string): Promise<CultureCodeIAResponse> {
     const body: CultureCodeIARequest = { contextId: contextIdOf(userInfoName), prompt };
     try {
-      const { data } = await agentClient.post<CultureCodeIAResponse>(
-        Config.API_AI_CULTURE_CODE,
-        body,
-        {
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: Config.AUTHCONFIG_AI_CULTURE_CODE,
-          },
+      const { data } = await agentClient.post(Config.API_AI_CULTURE_CODE, body, {
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: Config.AUTHCONFIG_AI_CULTURE_CODE,
         },
-      );
-      return data;
+      });
+      const answer = recordOr(data);
+      return { ...answer, success: flag(answer.success), message: textOr(answer.message) };
     } catch (error) {
       throw withoutSecret(error);
     }
   }
 }
 
-export const CultureCodeIAApiService = new CultureCodeIAApiServiceImpl();
+export const CultureCodeIAApiService = new CultureCodeIAApi();
 export default CultureCodeIAApiService;

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
 
 import type { Id } from './wire';
+import { Service } from './service';
 import { isRecord, numberOr0, recordsOf, textsOf } from './wireValues';
 
 export type ResultCenter = { resultCenterCode: string | number; resultCenterName: string };
@@ -24,8 +25,6 @@ export type DeliverySurvey = {
   observation: string;
 };
 
-const prefix = '/api/delivery';
-
 /** Query of the statistics and ratings: "project" (when chosen) first. */
 const centreQuery = (resultCenterCode: Id, project?: string | null) => ({
   project,
@@ -33,23 +32,23 @@ const centreQuery = (resultCenterCode: Id, project?: string | null) => ({
 });
 
 /** Result centres, their projects, delivery statistics and client ratings. */
-export const DeliveryApiService = {
-  prefix,
+class DeliveryApi extends Service {
+  readonly prefix = '/api/delivery';
 
   async getCenters(): Promise<ResultCenter[]> {
     // The trailing slash is part of this endpoint's address.
-    const { data } = await api.get(`${prefix}/result-center/`);
+    const { data } = await api.get(`${this.prefix}/result-center/`);
     return recordsOf(data) as ResultCenter[];
-  },
+  }
 
   /** The centre's project names. */
   async getProjects(resultCenterCode: Id): Promise<string[]> {
-    const { data } = await api.get(`${prefix}/projects`, { params: { resultCenterCode } });
+    const { data } = await api.get(`${this.prefix}/projects`, { params: { resultCenterCode } });
     return textsOf(data);
-  },
+  }
 
   async getStatistics(resultCenterCode: Id, project?: string | null): Promise<DeliveryStatistics> {
-    const { data } = await api.get(`${prefix}/statistic`, {
+    const { data } = await api.get(`${this.prefix}/statistic`, {
       params: centreQuery(resultCenterCode, project),
     });
     const statistics = isRecord(data) ? data : {};
@@ -59,15 +58,18 @@ export const DeliveryApiService = {
       averageSatisfaction: numberOr0(statistics.averageSatisfaction),
       answeredDeliveries: numberOr0(statistics.answeredDeliveries),
     };
-  },
+  }
 
   async getSurveys(resultCenterCode: Id, project?: string | null): Promise<DeliverySurvey[]> {
-    const { data } = await api.get(`${prefix}/surveys`, {
+    const { data } = await api.get(`${this.prefix}/surveys`, {
       params: centreQuery(resultCenterCode, project),
     });
     return recordsOf(data).map((survey) => ({
       ...(survey as DeliverySurvey),
       grade: numberOr0(survey.grade),
     }));
-  },
-};
+  }
+}
+
+export const DeliveryApiService = new DeliveryApi();
+export default DeliveryApiService;

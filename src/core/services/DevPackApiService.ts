@@ -1,10 +1,18 @@
-import type { PageEnvelope } from '@/components/PagedList/types';
 import type { DevPackStatus } from '@/core/enums/learning';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './wireValues';
-import type { Id } from './wire';
+import { Service } from './service';
+import type { Id, PageEnvelope } from './wire';
+import {
+  optionalId,
+  optionalText,
+  pageOf,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 /** One development package. */
 export type DevPackRecord = {
@@ -50,10 +58,21 @@ export const devPackActionBody = (
 
 export const devPackOnlyBody = (packId: Id): DevPackOnlyBody => ({ devPacks: { id: packId } });
 
-class DevPackApi {
+function readDevPack(pack: WireRecord): DevPackRecord {
+  return {
+    ...pack,
+    id: optionalId(pack.id) ?? '',
+    title: textOr(pack.title),
+    status: textOr(pack.status) as DevPackStatus,
+    ownerEmail: optionalText(pack.ownerEmail),
+    assumeEmail: optionalText(pack.assumeEmail),
+  };
+}
+
+class DevPackApi extends Service {
   readonly prefix = '/api/dev-packs';
 
-  getPackages = async (query: DevPackQuery): Promise<PageEnvelope<DevPackRecord>> => {
+  async getPackages(query: DevPackQuery): Promise<PageEnvelope<DevPackRecord>> {
     const { page, size, packagesFilter, status, businessUnitId } = query;
     const { data } = await api.get(`${this.prefix}/find-all`, {
       params: {
@@ -64,33 +83,44 @@ class DevPackApi {
         businessUnitId,
       },
     });
-    return data;
-  };
+    return pageOf(data, readDevPack);
+  }
 
-  getPackageById = async (id: Id): Promise<DevPackRecord> => {
-    const { data } = await api.get(path`/api/dev-packs/${id}`);
-    return data;
-  };
+  async getPackageById(id: Id): Promise<DevPackRecord> {
+    const { data } = await api.get(this.prefix + path`/${id}`);
+    return readDevPack(recordOr(data));
+  }
 
-  getBusinessUnit = async (): Promise<BusinessUnit[]> => {
+  async getBusinessUnit(): Promise<BusinessUnit[]> {
     const { data } = await api.get('api/business-unit', { params: { page: 1, size: 999 } });
-    return asList<BusinessUnit>(data);
-  };
+    return recordsOf(data).map((unit) => ({ ...unit, name: textOr(unit.name) })) as BusinessUnit[];
+  }
 
-  assumePackage = (body: DevPackActionBody) => this.action('ASSUME', body);
-  concludePackage = (body: DevPackActionBody) => this.action('CONCLUDE', body);
+  assumePackage(body: DevPackActionBody): Promise<unknown> {
+    return this.action('ASSUME', body);
+  }
+
+  concludePackage(body: DevPackActionBody): Promise<unknown> {
+    return this.action('CONCLUDE', body);
+  }
+
   /** `assumeUserId` is the approving user's own id. */
-  approvePackage = (body: DevPackActionBody) => this.action('APPROVE', body);
-  cancelPackage = (body: DevPackOnlyBody) => this.action('CANCEL', body);
-  removeAssumer = (body: DevPackOnlyBody) => this.action('REMOVE_ASSUMED', body);
+  approvePackage(body: DevPackActionBody): Promise<unknown> {
+    return this.action('APPROVE', body);
+  }
 
-  private action = async (
-    name: string,
-    body: DevPackActionBody | DevPackOnlyBody,
-  ): Promise<unknown> => {
-    const { data } = await api.patch(`${this.prefix}/${name}`, body);
+  cancelPackage(body: DevPackOnlyBody): Promise<unknown> {
+    return this.action('CANCEL', body);
+  }
+
+  removeAssumer(body: DevPackOnlyBody): Promise<unknown> {
+    return this.action('REMOVE_ASSUMED', body);
+  }
+
+  private async action(name: string, body: DevPackActionBody | DevPackOnlyBody): Promise<unknown> {
+    const { data } = await api.patch(this.prefix + path`/${name}`, body);
     return data;
-  };
+  }
 }
 
 /** Development packages, their actions and the business units to filter them by. */

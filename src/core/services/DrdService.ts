@@ -1,6 +1,7 @@
 import apiGestao from '@/core/http/apiGestao';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
 import { isEmptyKey, isRecord, recordsOf } from './wireValues';
 
@@ -87,59 +88,73 @@ export type DrdFormation = {
   active: boolean;
 };
 
-const prefix = '/api/drd';
-
-/** A section of one DRD; an id that names nothing sends no request. */
-async function section<T>(id: Id | null | undefined, name: string): Promise<T[]> {
-  if (isEmptyKey(id)) return [];
-  const { data } = await apiGestao.get(prefix + path`/performance-description/${id}/` + name);
-  return recordsOf(data) as T[];
-}
-
 /** DRD search with its filter lists, and the sections of one DRD (people-management back end). */
-export const DrdService = {
-  prefix,
+class DrdApi extends Service {
+  readonly prefix = '/api/drd';
 
   async getSearch(params: DrdSearchParams): Promise<PerformanceDescriptionPage> {
-    const { data } = await apiGestao.get(`${prefix}/performance-description`, { params });
+    const { data } = await apiGestao.get(`${this.prefix}/performance-description`, { params });
     const page = isRecord(data) ? data : {};
     const content = recordsOf(page.content) as PerformanceDescription[];
     // Without the flag, a page with no entries still ends the list.
     return { content, empty: typeof page.empty === 'boolean' ? page.empty : content.length === 0 };
-  },
+  }
 
   async getAllEcosystems(): Promise<DrdEcosystem[]> {
-    const { data } = await apiGestao.get(`${prefix}/ecosystems`);
+    const { data } = await apiGestao.get(`${this.prefix}/ecosystems`);
     return recordsOf(data) as DrdEcosystem[];
-  },
+  }
 
   /** The role list lives outside the DRD prefix on the same back end. */
   async getAllRoles(): Promise<DrdRole[]> {
     const { data } = await apiGestao.get('api/roles');
     return recordsOf(data) as DrdRole[];
-  },
+  }
 
   async getAllAssignments(): Promise<DrdAssignment[]> {
-    const { data } = await apiGestao.get(`${prefix}/assignments/all`);
+    const { data } = await apiGestao.get(`${this.prefix}/assignments/all`);
     return recordsOf(data) as DrdAssignment[];
-  },
+  }
 
-  getIndicators: (id: Id | null | undefined) => section<DrdIndicator>(id, 'indicators'),
-  getKeyAreas: async (id: Id | null | undefined): Promise<DrdKeyArea[]> =>
-    (await section<DrdKeyArea>(id, 'area-keys')).map((area) => ({
+  getIndicators(id: Id | null | undefined): Promise<DrdIndicator[]> {
+    return this.section<DrdIndicator>(id, 'indicators');
+  }
+
+  async getKeyAreas(id: Id | null | undefined): Promise<DrdKeyArea[]> {
+    return (await this.section<DrdKeyArea>(id, 'area-keys')).map((area) => ({
       ...area,
       items: recordsOf(area.items) as DrdKeyAreaItem[],
-    })),
-  getBehavioralSkills: (id: Id | null | undefined) =>
-    section<DrdBehavioralSkill>(id, 'behavioral-skills'),
-  getTechnicalKnowledges: (id: Id | null | undefined) =>
-    section<DrdTechnicalKnowledge>(id, 'technical-knowledge'),
-  getFormations: (id: Id | null | undefined) => section<DrdFormation>(id, 'formations'),
+    }));
+  }
+
+  getBehavioralSkills(id: Id | null | undefined): Promise<DrdBehavioralSkill[]> {
+    return this.section<DrdBehavioralSkill>(id, 'behavioral-skills');
+  }
+
+  getTechnicalKnowledges(id: Id | null | undefined): Promise<DrdTechnicalKnowledge[]> {
+    return this.section<DrdTechnicalKnowledge>(id, 'technical-knowledge');
+  }
+
+  getFormations(id: Id | null | undefined): Promise<DrdFormation[]> {
+    return this.section<DrdFormation>(id, 'formations');
+  }
 
   /** The DRD record itself; no screen reads it. */
   async getDrd(id: Id | null | undefined): Promise<unknown> {
     if (isEmptyKey(id)) return undefined;
-    const { data } = await apiGestao.get(prefix + path`/performance-description/${id}`);
+    const { data } = await apiGestao.get(this.prefix + path`/performance-description/${id}`);
     return data;
-  },
-};
+  }
+
+  /** A section of one DRD; an id that names nothing sends no request. */
+  private async section<T>(id: Id | null | undefined, name: string): Promise<T[]> {
+    if (isEmptyKey(id)) return [];
+    const { data } = await apiGestao.get(
+      this.prefix + path`/performance-description/${id}/${name}`,
+    );
+    return recordsOf(data) as T[];
+  }
+}
+
+export const DrdService = new DrdApi();
+export default DrdService;

@@ -1,6 +1,7 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
 import { isRecord, numberOr0, recordsOf } from './wireValues';
 
@@ -66,56 +67,56 @@ function readFeedback(entry: Record<string, unknown>): FeedbackRecord {
   };
 }
 
-const prefix = '/api/feedback';
-const prefixResponse = '/api/feedback-response';
-
 /** Requested and spontaneous feedback, its counters, answers and read marks. */
-export const FeedbackApiService = {
-  prefix,
-  prefixResponse,
+class FeedbackApi extends Service {
+  readonly prefix = '/api/feedback';
+  readonly prefixResponse = '/api/feedback-response';
 
   /** Without a type, both kinds. */
   async getFeedbacksByEmployee(feedbackType?: FeedbackType): Promise<FeedbackRecord[]> {
-    const { data } = await api.get(prefix, { params: { feedbackType } });
+    const { data } = await api.get(this.prefix, { params: { feedbackType } });
     return recordsOf(data).map(readFeedback);
-  },
+  }
 
   async getMyFeedbacksCount(): Promise<FeedbackCounts> {
-    const { data } = await api.get(`${prefix}/pending`);
+    const { data } = await api.get(`${this.prefix}/pending`);
     const counts = isRecord(data) ? data : {};
     return {
       toAnswer: numberOr0(counts.toAnswer),
       awaitingAnswer: numberOr0(counts.awaitingAnswer),
     };
-  },
+  }
 
   /** One feedback with the people asked and their answers. */
   async getFeedbackResponses(feedbackId: Id): Promise<FeedbackRecord> {
-    const { data } = await api.get(prefix + path`/${feedbackId}`);
+    const { data } = await api.get(this.prefix + path`/${feedbackId}`);
     return readFeedback(isRecord(data) ? data : {});
-  },
+  }
 
   async submitFeedbackRequest(body: FeedbackRequestBody): Promise<unknown> {
-    const { data } = await api.post(prefix, body);
+    const { data } = await api.post(this.prefix, body);
     return data;
-  },
+  }
 
   /** `feedbackId` is the feedback's id, not an answer's. */
   async updateResponseReadStatus(feedbackId: Id, body: MarkReadBody): Promise<void> {
-    await api.patch(prefixResponse + path`/${feedbackId}/read`, body);
-  },
+    await api.patch(this.prefixResponse + path`/${feedbackId}/read`, body);
+  }
 
   async getFeedbacksToAnswer(): Promise<FeedbackRecord[]> {
-    const { data } = await api.get(`${prefix}/to-answer`);
+    const { data } = await api.get(`${this.prefix}/to-answer`);
     return recordsOf(data).map(readFeedback);
-  },
+  }
 
   /** `feedbackId` is the feedback's id, not an answer's. */
   async answerFeedback(feedbackId: Id, body: FeedbackAnswerBody): Promise<void> {
-    await api.post(prefixResponse + path`/${feedbackId}/response`, body);
-  },
+    await api.post(this.prefixResponse + path`/${feedbackId}/response`, body);
+  }
 
   async sendFeedback(body: SpontaneousFeedbackBody): Promise<void> {
-    await api.post(`${prefix}/spontaneous`, body);
-  },
-};
+    await api.post(`${this.prefix}/spontaneous`, body);
+  }
+}
+
+export const FeedbackApiService = new FeedbackApi();
+export default FeedbackApiService;

@@ -1,6 +1,8 @@
 import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
 import api from '@/core/http/api';
 
+import { Service } from './service';
+
 export type HappinessCheckIn = {
   isAnonymous: boolean;
   level: HappinessLevel;
@@ -11,14 +13,12 @@ export type HappinessCheckIn = {
   type: 'DEFAULT';
 };
 
-const prefix = '/api/happiness';
-
 /** The happiness check-in. */
-export const HappinessApiService = {
-  prefix,
+class HappinessApi extends Service {
+  readonly prefix = '/api/happiness';
 
   async sentHappiness(body: HappinessCheckIn): Promise<unknown> {
-    const { data } = await api.post(prefix, {
+    const { data } = await api.post(this.prefix, {
       isAnonymous: body.isAnonymous,
       level: body.level,
       observation: body.observation ?? '',
@@ -27,5 +27,8 @@ export const HappinessApiService = {
       type: 'DEFAULT',
     });
     return data;
-  },
-};
+  }
+}
+
+export const HappinessApiService = new HappinessApi();
+export default HappinessApiService;

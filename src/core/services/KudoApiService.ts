@@ -1,9 +1,20 @@
 import api from '@/core/http/api';
 import { KudoFilterType } from '@/core/enums/recognition';
-import { encodePathSegment } from '@/core/http/path';
+import { path } from '@/core/http/path';
 
-import { dayText } from './wireDates';
+import { Service } from './service';
 import type { Id } from './wire';
+import { dayText } from './wireDates';
+import {
+  flag,
+  isRecord,
+  numberOr0,
+  optionalId,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type KudoRecord = {
   id: Id;
@@ -44,13 +55,29 @@ export type KudoQuery = {
 
 const day = (date: Date | null | undefined) => (date ? dayText(date) : undefined);
 
+function readKudo(kudo: WireRecord): KudoRecord {
+  return {
+    ...kudo,
+    id: optionalId(kudo.id) ?? '',
+    receiverId: optionalId(kudo.receiverId) ?? '',
+    receiverName: textOr(kudo.receiverName),
+    message: textOr(kudo.message),
+    stickerId: optionalId(kudo.stickerId) ?? '',
+    pillarTitle: textOr(kudo.pillarTitle),
+    isLiked: flag(kudo.isLiked),
+    isSuperKudo: flag(kudo.isSuperKudo),
+    reactionsValue: numberOr0(kudo.reactionsValue),
+    isReported: flag(kudo.isReported),
+  };
+}
+
 /** Kudos: the list, the newest received, sending, stickers, pillars, likes and reports. */
-class KudoApiServiceImpl {
+class KudoApi extends Service {
   readonly prefix = '/api/kudo';
   readonly pillarPrefix = '/api/pillar';
 
   async getKudos({ page, size, type, dateFilter }: KudoQuery): Promise<KudoRecord[]> {
-    const { data } = await api.get<KudoRecord[]>(this.prefix, {
+    const { data } = await api.get(this.prefix, {
       params: {
         page,
         size,
@@ -59,13 +86,13 @@ class KudoApiServiceImpl {
         endDate: day(dateFilter?.endDate),
       },
     });
-    return data;
+    return recordsOf(data).map(readKudo);
   }
 
   /** The newest kudo the employee received; nothing when none was received. */
   async getLastKudo(): Promise<KudoRecord | undefined> {
-    const { data } = await api.get<KudoRecord | ''>(`${this.prefix}/last-received-kudo`);
-    return data || undefined;
+    const { data } = await api.get(`${this.prefix}/last-received-kudo`);
+    return isRecord(data) ? readKudo(data) : undefined;
   }
 
   async sendKudo(body: KudoRequest): Promise<unknown> {
@@ -74,23 +101,27 @@ class KudoApiServiceImpl {
   }
 
   async getStickers({ page, size }: { page: number; size: number }): Promise<Sticker[]> {
-    const { data } = await api.get<Sticker[]>(`${this.prefix}/sticker`, { params: { page, size } });
-    return data;
+    const { data } = await api.get(`${this.prefix}/sticker`, { params: { page, size } });
+    return recordsOf(data) as Sticker[];
   }
 
   async getPillars(): Promise<Pillar[]> {
-    const { data } = await api.get<Pillar[]>(this.pillarPrefix);
-    return data;
+    const { data } = await api.get(this.pillarPrefix);
+    return recordsOf(data).map((pillar) => ({
+      ...pillar,
+      title: textOr(pillar.title),
+    })) as Pillar[];
   }
 
   /** Toggles the like; the kudo goes only in the query, the body is the empty object. */
   async postReaction(kudoId: Id): Promise<KudoReaction> {
-    const { data } = await api.post<KudoReaction>(
-      `${this.prefix}/reaction`,
-      {},
-      { params: { kudoId } },
-    );
-    return data;
+    const { data } = await api.post(`${this.prefix}/reaction`, {}, { params: { kudoId } });
+    const reaction = recordOr(data);
+    return {
+      ...reaction,
+      total: numberOr0(reaction.total),
+      isSuperKudo: flag(reaction.isSuperKudo),
+    };
   }
 
   async reportKudo(body: KudoReport): Promise<unknown> {
@@ -99,12 +130,13 @@ class KudoApiServiceImpl {
   }
 }
 
-export const KudoApiService = new KudoApiServiceImpl();
+export const KudoApiService = new KudoApi();
 export default KudoApiService;
 
 /** Path of a kudo sticker's picture on the main back end (loaded with the bearer token). */
 export const kudoStickerImagePath = (stickerId: Id) =>
-  `/api/kudo/sticker/${encodePathSegment(stickerId)}/image`;
+  KudoApiService.prefix + path`/sticker/${stickerId}/image`;
 
 /** Path of a pillar's picture on the main back end (loaded with the bearer token). */
-export const pillarImagePath = (pillarId: Id) => `/api/pillar/${encodePathSegment(pillarId)}/image`;
+export const pillarImagePath = (pillarId: Id) =>
+  KudoApiService.pillarPrefix + path`/${pillarId}/image`;

@@ -1,8 +1,18 @@
 import api from '@/core/http/api';
-import { encodePathSegment } from '@/core/http/path';
+import { path } from '@/core/http/path';
 import type { MissionsStatusEnum } from '@/core/enums/recognition';
 
+import { Service } from './service';
 import type { DateText, Id } from './wire';
+import {
+  flag,
+  numberOr0,
+  optionalId,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type MissionRecord = {
   id: Id;
@@ -26,13 +36,35 @@ export type MissionStatistics = {
 
 export type MissionNotificationCounts = { notViewed: number; viewed: number };
 
+function readMission(mission: WireRecord): MissionRecord {
+  return {
+    ...mission,
+    id: optionalId(mission.id) ?? '',
+    name: textOr(mission.name),
+    description: textOr(mission.description),
+    deadline: textOr(mission.deadline),
+    status: textOr(mission.status) as MissionsStatusEnum,
+    type: textOr(mission.type),
+    entityId: optionalId(mission.entityId) ?? '',
+    updatedAt: textOr(mission.updatedAt),
+    viewed: flag(mission.viewed),
+  };
+}
+
 /** Missions: statistics, lists by status, one mission, the viewed counters. */
-class MissionsApiServiceImpl {
+class MissionsApi extends Service {
   readonly prefix = '/api/mission';
 
   async getMissionsStatistics(): Promise<MissionStatistics> {
-    const { data } = await api.get<MissionStatistics>(`${this.prefix}/statistics`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/statistics`);
+    const statistics = recordOr(data);
+    return {
+      ...statistics,
+      totalMissions: numberOr0(statistics.totalMissions),
+      totalMissionsPending: numberOr0(statistics.totalMissionsPending),
+      totalMissionsConcluded: numberOr0(statistics.totalMissionsConcluded),
+      totalMissionsFailed: numberOr0(statistics.totalMissionsFailed),
+    };
   }
 
   /**
@@ -44,34 +76,35 @@ class MissionsApiServiceImpl {
     size: number,
     status?: MissionsStatusEnum[] | null,
   ): Promise<MissionRecord[]> {
-    const { data } = await api.get<MissionRecord[]>(missionsPath(page, size, status));
-    return data;
+    const { data } = await api.get(this.missionsPath(page, size, status));
+    return recordsOf(data).map(readMission);
   }
 
   async getMissionById(id: Id): Promise<MissionRecord> {
-    const { data } = await api.get<MissionRecord>(`${this.prefix}/${encodePathSegment(id)}`);
-    return data;
+    const { data } = await api.get(this.prefix + path`/${id}`);
+    return readMission(recordOr(data));
   }
 
   async getNotifications(): Promise<MissionNotificationCounts> {
-    const { data } = await api.get<MissionNotificationCounts>(`${this.prefix}/notifications`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/notifications`);
+    const counts = recordOr(data);
+    return { ...counts, notViewed: numberOr0(counts.notViewed), viewed: numberOr0(counts.viewed) };
   }
 
   async updateViewedStatus(id: Id): Promise<void> {
-    await api.patch(`${this.prefix}/${encodePathSegment(id)}/viewed`);
+    await api.patch(this.prefix + path`/${id}/viewed`);
+  }
+
+  private missionsPath(page: number, size: number, status?: MissionsStatusEnum[] | null): string {
+    if (!status) return this.prefix;
+    const statuses = status.length > 0 ? status : [''];
+    const number = (value: number) => encodeURIComponent(String(value));
+    return (
+      `${this.prefix}/?page=${number(page)}&size=${number(size)}` +
+      statuses.map((state) => `&status=${encodeURIComponent(state)}`).join('')
+    );
   }
 }
 
-function missionsPath(page: number, size: number, status?: MissionsStatusEnum[] | null): string {
-  if (!status) return '/api/mission';
-  const statuses = status.length > 0 ? status : [''];
-  const number = (value: number) => encodeURIComponent(String(value));
-  return (
-    `/api/mission/?page=${number(page)}&size=${number(size)}` +
-    statuses.map((state) => `&status=${encodeURIComponent(state)}`).join('')
-  );
-}
-
-export const MissionsApiService = new MissionsApiServiceImpl();
+export const MissionsApiService = new MissionsApi();
 export default MissionsApiService;

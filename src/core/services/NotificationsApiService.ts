@@ -1,7 +1,18 @@
 import api from '@/core/http/api';
-import { encodePathSegment } from '@/core/http/path';
+import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { DateText, Id } from './wire';
+import {
+  flag,
+  isRecord,
+  numberOr0,
+  optionalId,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 /** Where a notification's "go to" button leads: a route key and the screen's params. */
 export type NotificationRoute = { route: string; params?: Record<string, unknown> };
@@ -19,18 +30,36 @@ export type NotifyStatistic = { nonRead: number };
 
 export type NotifyQuery = { page: number; size: number };
 
+/** A notification; a route without its route key is no route, and its params must be a record. */
+function readNotification(notification: WireRecord): NotificationRecord {
+  const route = notification.route;
+  return {
+    ...notification,
+    id: optionalId(notification.id) ?? '',
+    title: textOr(notification.title),
+    body: textOr(notification.body),
+    read: flag(notification.read),
+    createdAt: textOr(notification.createdAt),
+    route:
+      isRecord(route) && typeof route.route === 'string'
+        ? { route: route.route, params: isRecord(route.params) ? route.params : undefined }
+        : null,
+  };
+}
+
 /** The employee's notifications. */
-class NotificationsApiServiceImpl {
+class NotificationsApi extends Service {
   readonly prefix = '/api/notify';
 
   async getNotify(params: NotifyQuery): Promise<NotificationRecord[]> {
-    const { data } = await api.get<NotificationRecord[]>(this.prefix, { params });
-    return data;
+    const { data } = await api.get(this.prefix, { params });
+    return recordsOf(data).map(readNotification);
   }
 
   async getNotifyStatistic(): Promise<NotifyStatistic> {
-    const { data } = await api.get<NotifyStatistic>(`${this.prefix}/statistic`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/statistic`);
+    const statistic = recordOr(data);
+    return { ...statistic, nonRead: numberOr0(statistic.nonRead) };
   }
 
   /** Marks one notification read; the body is the list holding its id. */
@@ -39,10 +68,10 @@ class NotificationsApiServiceImpl {
   }
 
   async getNotificationById(id: Id): Promise<NotificationRecord> {
-    const { data } = await api.get<NotificationRecord>(`${this.prefix}/${encodePathSegment(id)}`);
-    return data;
+    const { data } = await api.get(this.prefix + path`/${id}`);
+    return readNotification(recordOr(data));
   }
 }
 
-export const NotificationsApiService = new NotificationsApiServiceImpl();
+export const NotificationsApiService = new NotificationsApi();
 export default NotificationsApiService;

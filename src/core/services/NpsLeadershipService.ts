@@ -1,7 +1,8 @@
 import api from '@/core/http/api';
 
+import { Service } from './service';
 import type { Id } from './wire';
-import { isEmptyKey, isRecord } from './wireValues';
+import { isEmptyKey, isRecord, numberOr0, recordOr, textOr, type WireRecord } from './wireValues';
 
 export type NpsIndexes = { culture: number; counterCulture: number; culturalPrevalence: number };
 
@@ -17,11 +18,40 @@ export type LeadershipNpsResult = {
   company: NpsUnitIndexes;
 };
 
-const prefix = '/api/nps/employee-leadership';
+function readIndexes(group: unknown): NpsIndexes {
+  const indexes = recordOr(group);
+  return {
+    ...indexes,
+    culture: numberOr0(indexes.culture),
+    counterCulture: numberOr0(indexes.counterCulture),
+    culturalPrevalence: numberOr0(indexes.culturalPrevalence),
+  };
+}
+
+function readUnitIndexes(group: unknown): NpsUnitIndexes {
+  const indexes = recordOr(group);
+  return {
+    ...readIndexes(indexes),
+    businessUnitNps: numberOr0(indexes.businessUnitNps),
+    companyNps: numberOr0(indexes.companyNps),
+  };
+}
+
+/** The results with every group and figure the screen draws; a missing one reads 0. */
+function readResult(result: WireRecord): LeadershipNpsResult {
+  return {
+    ...result,
+    adherence: numberOr0(result.adherence),
+    skillRange: textOr(result.skillRange),
+    team: readIndexes(result.team),
+    businessUnit: readUnitIndexes(result.businessUnit),
+    company: readUnitIndexes(result.company),
+  };
+}
 
 /** The leadership NPS results of the signed-in leader. */
-export const NpsLeadershipService = {
-  prefix,
+class NpsLeadershipApi extends Service {
+  readonly prefix = '/api/nps/employee-leadership';
 
   /**
    * The server knows the leader from the token; the id only says whether anyone is signed in.
@@ -31,7 +61,10 @@ export const NpsLeadershipService = {
     employeeId: Id | null | undefined,
   ): Promise<LeadershipNpsResult | undefined> {
     if (isEmptyKey(employeeId)) return undefined;
-    const { data } = await api.get(prefix);
-    return isRecord(data) ? (data as LeadershipNpsResult) : undefined;
-  },
-};
+    const { data } = await api.get(this.prefix);
+    return isRecord(data) ? readResult(data) : undefined;
+  }
+}
+
+export const NpsLeadershipService = new NpsLeadershipApi();
+export default NpsLeadershipService;

@@ -2,8 +2,9 @@ import { PdiFilterEnum, PlanStateEnum, PlanTypeEnum } from '@/core/enums/perform
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
-import { describeFailure, recordsOf } from './wireValues';
+import { describeFailure, isRecord, recordsOf, type WireRecord } from './wireValues';
 
 export type PdiPriority = {
   /** 0 is the most urgent; 5 stands for a priority not yet set. */
@@ -43,6 +44,17 @@ export type PdiPlanInput = {
 
 export type PdiPlanEdit = PdiPlanInput & { planId: Id };
 
+/** Stands in for a plan's priority when the server sent none: the one still to be set. */
+const PRIORITY_NOT_SET: PdiPriority = { position: 5, color: '', description: '' };
+
+/** A listed plan; a stored plan's priority is kept whole, a missing one reads as not set. */
+function readPlan(plan: WireRecord): PdiPlan {
+  return {
+    ...(plan as PdiPlan),
+    priority: isRecord(plan.priority) ? (plan.priority as PdiPriority) : PRIORITY_NOT_SET,
+  };
+}
+
 /** The plan body in the order the server expects it, `dueDate` always present. */
 function planBody(plan: PdiPlanInput) {
   return {
@@ -66,48 +78,49 @@ function statesOf(filter: PdiFilterEnum | number): string | undefined {
   return states[filter];
 }
 
-const prefix = '/api/pdi';
-
 /** Development plans: the list by state, state changes, create, edit and the priorities. */
-export const PdiApiService = {
-  prefix,
+class PdiApi extends Service {
+  readonly prefix = '/api/pdi';
 
   /** Never fails: the plan list shows an empty tab instead. */
   async getAllPdi(employeeId: Id, filter: PdiFilterEnum | number): Promise<PdiPlan[]> {
     try {
-      const { data } = await api.get(prefix, {
+      const { data } = await api.get(this.prefix, {
         params: { employeeId, states: statesOf(filter) },
       });
-      return recordsOf(data) as PdiPlan[];
+      return recordsOf(data).map(readPlan);
     } catch (error) {
       console.warn('Could not load the development plans:', describeFailure(error));
       return [];
     }
-  },
+  }
 
   async updatePlanStatus(planId: Id, state: PlanStateEnum): Promise<void> {
-    await api.patch(prefix + path`/${planId}/status` + `?state=${encodeURIComponent(state)}`);
-  },
+    await api.patch(this.prefix + path`/${planId}/status` + `?state=${encodeURIComponent(state)}`);
+  }
 
   async createPlan(employeeId: Id, plan: PdiPlanInput): Promise<void> {
-    await api.post(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, planBody(plan));
-  },
+    await api.post(`${this.prefix}?employeeId=${encodeURIComponent(employeeId)}`, planBody(plan));
+  }
 
   async editPlan(employeeId: Id, plan: PdiPlanEdit): Promise<void> {
-    await api.put(`${prefix}?employeeId=${encodeURIComponent(employeeId)}`, {
+    await api.put(`${this.prefix}?employeeId=${encodeURIComponent(employeeId)}`, {
       ...planBody(plan),
       planId: plan.planId,
     });
-  },
+  }
 
   /** Never fails: the editor then offers no priorities. */
   async getPdiPriorities(): Promise<PdiPriority[]> {
     try {
-      const { data } = await api.get(`${prefix}/priorities`);
+      const { data } = await api.get(`${this.prefix}/priorities`);
       return recordsOf(data) as PdiPriority[];
     } catch (error) {
       console.warn('Could not load the plan priorities:', describeFailure(error));
       return [];
     }
-  },
-};
+  }
+}
+
+export const PdiApiService = new PdiApi();
+export default PdiApiService;

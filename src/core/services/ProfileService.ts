@@ -1,6 +1,8 @@
 import api from '@/core/http/api';
 
+import { Service } from './service';
 import type { DateText, Id } from './wire';
+import { optionalText, recordOr } from './wireValues';
 
 /** The base record of the signed-in employee. */
 export type EmployeeMainData = {
@@ -131,11 +133,29 @@ export type EmployeeRemuneration = {
   benefits: string[];
 };
 
+/** The employee's own vacation: the profile's `vacation` and the vacation screen's balance. */
 export type EmployeeVacation = {
-  /** Days of vacation due: a number, or a text holding one. */
+  /** Days of vacation due, signed, maybe with a fraction: a number or a text holding one. */
   balance: number | string;
+  /** The day by which the balance must be taken. */
   limitVacationEnjoyment: DateText;
 };
+
+/**
+ * A vacation answer as the screens read it: a balance that is neither a number nor a text
+ * holding one counts as 0 days; a missing deadline is the empty text.
+ */
+export function readEmployeeVacation(body: unknown): EmployeeVacation {
+  const vacation = recordOr(body);
+  const { balance } = vacation;
+  const readable =
+    typeof balance === 'number' ? Number.isFinite(balance) : typeof balance === 'string';
+  return {
+    ...vacation,
+    balance: readable ? (balance as number | string) : 0,
+    limitVacationEnjoyment: optionalText(vacation.limitVacationEnjoyment) ?? '',
+  };
+}
 
 /** The complete profile, with the server's `personal` member renamed `personalData`. */
 export type CompleteProfile = {
@@ -162,8 +182,11 @@ type CompleteProfileAnswer = {
 const asObject = <T extends object>(data: unknown): Partial<T> =>
   data !== null && typeof data === 'object' ? (data as Partial<T>) : {};
 
-/** The signed-in employee's own record and its pieces. */
-class ProfileServiceImpl {
+/**
+ * The signed-in employee's own record and its pieces. The base record, the personal data and the
+ * career are checked where the user context takes them in; the vacation is read here.
+ */
+class ProfileApi extends Service {
   readonly prefix = '/api/profile';
 
   async getProfileData(): Promise<EmployeeMainData> {
@@ -226,8 +249,8 @@ class ProfileServiceImpl {
   }
 
   async getMyPeddingVacations(): Promise<EmployeeVacation> {
-    const { data } = await api.get<EmployeeVacation>(`${this.prefix}/vacation`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/vacation`);
+    return readEmployeeVacation(data);
   }
 
   async updatePersonalData(body: PersonalDataUpdate): Promise<unknown> {
@@ -242,5 +265,5 @@ class ProfileServiceImpl {
   }
 }
 
-export const ProfileService = new ProfileServiceImpl();
+export const ProfileService = new ProfileApi();
 export default ProfileService;

@@ -1,7 +1,9 @@
 import api from '@/core/http/api';
 
+import { Service } from './service';
+
 /** Registration of the phone's push token with the main back end. */
-class RegisterApiServiceImpl {
+class RegisterApi extends Service {
   readonly prefix = '/api/register';
 
   /**
@@ -14,5 +16,5 @@ class RegisterApiServiceImpl {
   }
 }
 
-export const RegisterApiService = new RegisterApiServiceImpl();
+export const RegisterApiService = new RegisterApi();
 export default RegisterApiService;

@@ -1,7 +1,8 @@
 import api from '@/core/http/api';
 
+import { Service } from './service';
 import type { Id } from './wire';
-import { recordsOf } from './wireValues';
+import { recordsOf, textOr } from './wireValues';
 
 /** One link of a manager path: a manager between the user and a person they lead. */
 export type ManagerPathEntry = { managerName: string };
@@ -22,18 +23,19 @@ export function readManagerPath(value: unknown): ManagerPathEntry[] {
 }
 
 function readLed(entry: Record<string, unknown>): LedEmployee {
-  return { ...(entry as LedEmployee), path: readManagerPath(entry.path) };
+  return { ...(entry as LedEmployee), name: textOr(entry.name), path: readManagerPath(entry.path) };
 }
 
-const prefix = '/api/subordinate';
-
 /** The people the user leads, direct or also indirect. */
-export const SubordinateApiService = {
-  prefix,
+class SubordinateApi extends Service {
+  readonly prefix = '/api/subordinate';
 
   async getLeds(indirect: boolean): Promise<LedEmployee[]> {
     // This endpoint takes the flag written into the path rather than as a query map.
-    const { data } = await api.get(`${prefix}?indirect=${indirect ? 'true' : 'false'}`);
+    const { data } = await api.get(`${this.prefix}?indirect=${indirect ? 'true' : 'false'}`);
     return recordsOf(data).map(readLed);
-  },
-};
+  }
+}
+
+export const SubordinateApiService = new SubordinateApi();
+export default SubordinateApiService;

@@ -2,8 +2,10 @@ import { TIMESHEET_REGISTER } from '@/core/enums/timeAndLeave';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { Service } from './service';
 import type { Id } from './wire';
 import { localDateTimeWithOffset } from './wireDates';
+import { recordOr, textOr } from './wireValues';
 
 /** The body of a clock-in. */
 export type TimeSheetRegistration = {
@@ -36,16 +38,17 @@ export function isAccountNotLinkedFailure(error: unknown): boolean {
   );
 }
 
-class TimeSheetApi {
+class TimeSheetApi extends Service {
   readonly prefix = '/api/v2/time-sheet';
 
-  registerTimeSheet = async (
+  async registerTimeSheet(
     registration: TimeSheetRegistration,
     employeeId: Id,
-  ): Promise<TimeSheetStamp> => {
-    const { data } = await api.post(path`/api/v2/time-sheet/register/${employeeId}`, registration);
-    return data;
-  };
+  ): Promise<TimeSheetStamp> {
+    const { data } = await api.post(this.prefix + path`/register/${employeeId}`, registration);
+    const stamp = recordOr(data);
+    return { ...stamp, date: textOr(stamp.date), time: textOr(stamp.time) };
+  }
 }
 
 export const TimeSheetService = new TimeSheetApi();

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import type { ManagerPathEntry } from './SubordinateApiService';
+import { Service } from './service';
+import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
+import { flag, numberOr0, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
 
 /** One day: hours on the time clock against hours logged in TEMPRA. */
 export type TimeTrackDay = { day: string; timeSheetDay: number; timeTrackDay: number };
@@ -39,21 +41,46 @@ export function timeTrackMonth(currentMonth: boolean, now: Date = new Date()): s
   return (currentMonth ? today : today.subtract(1, 'month')).format('YYYY-MM');
 }
 
-class TimeTrackApi {
+function readSummary(summary: WireRecord): TimeTrackSummary {
+  return {
+    ...summary,
+    timeSheet: numberOr0(summary.timeSheet),
+    timeTrack: numberOr0(summary.timeTrack),
+    registerRequired: flag(summary.registerRequired),
+    timeTrackDayList: recordsOf(summary.timeTrackDayList).map((day) => ({
+      ...day,
+      day: textOr(day.day),
+      timeSheetDay: numberOr0(day.timeSheetDay),
+      timeTrackDay: numberOr0(day.timeTrackDay),
+    })),
+  };
+}
+
+class TimeTrackApi extends Service {
   readonly prefix = '/api/time-track';
 
-  getOwnTimeTrack = async (currentMonth: boolean): Promise<TimeTrackSummary> => {
-    const { data } = await api.get(path`/api/time-track/${timeTrackMonth(currentMonth)}`);
-    return data;
-  };
+  async getOwnTimeTrack(currentMonth: boolean): Promise<TimeTrackSummary> {
+    const { data } = await api.get(this.prefix + path`/${timeTrackMonth(currentMonth)}`);
+    return readSummary(recordOr(data));
+  }
 
-  getLedsTimeTrack = async (currentMonth: boolean, indirect: boolean): Promise<LedsTimeTrack> => {
+  async getLedsTimeTrack(currentMonth: boolean, indirect: boolean): Promise<LedsTimeTrack> {
     const month = timeTrackMonth(currentMonth);
     const { data } = await api.get(
-      `${path`/api/time-track/${month}`}/subordinate?indirect=${indirect ? 'true' : 'false'}`,
+      this.prefix + path`/${month}/subordinate` + `?indirect=${indirect ? 'true' : 'false'}`,
     );
-    return data;
-  };
+    const answer = recordOr(data);
+    return {
+      ...answer,
+      timeSheet: numberOr0(answer.timeSheet),
+      timeTrack: numberOr0(answer.timeTrack),
+      leds: recordsOf(answer.leds).map((led) => ({
+        ...readSummary(led),
+        name: textOr(led.name),
+        path: readManagerPath(led.path),
+      })),
+    };
+  }
 }
 
 export const TimeTrackApiService = new TimeTrackApi();

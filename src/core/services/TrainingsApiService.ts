@@ -1,4 +1,3 @@
-import type { PageEnvelope } from '@/components/PagedList/types';
 import type {
   TrainingCategory,
   TrainingModality,
@@ -9,14 +8,17 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import { asList } from './wireValues';
 import {
+  readHoursRankingEntry,
+  readMyHoursRanking,
   type HoursRankingEntry,
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import type { Id } from './wire';
+import { Service } from './service';
+import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
+import { optionalId, pageOf, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
 
 /** One training the user took (the server calls the resource "course"). */
 export type TrainingRecord = {
@@ -133,80 +135,99 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
   return body;
 }
 
-class TrainingsApi {
+function readTraining<T extends Partial<TrainingRecord>>(training: WireRecord): T {
+  return {
+    ...training,
+    name: textOr(training.name),
+    status: textOr(training.status),
+    typeKnowledge: textOr(training.typeKnowledge),
+    modality: textOr(training.modality),
+  } as unknown as T;
+}
+
+class TrainingsApi extends Service {
   readonly prefix = '/api';
 
-  getTrainings = async (query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> => {
+  async getTrainings(query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> {
     const { page, size, name } = query;
     const { data } = await api.get(`${this.prefix}/all-courses`, {
       params: { page, size, trainingName: name },
     });
-    return data;
-  };
+    return pageOf(data, (training) => readTraining<TrainingSummary>(training));
+  }
 
-  getTraining = async (id: Id): Promise<TrainingRecord> => {
-    const { data } = await api.get(path`/api/course/${id}`);
-    return data;
-  };
+  async getTraining(id: Id): Promise<TrainingRecord> {
+    const { data } = await api.get(this.prefix + path`/course/${id}`);
+    return readTraining<TrainingRecord>(recordOr(data));
+  }
 
-  postTrainings = async (body: TrainingBody): Promise<unknown> => {
+  async postTrainings(body: TrainingBody): Promise<unknown> {
     const { data } = await api.post(`${this.prefix}/course`, body);
     return data;
-  };
+  }
 
-  putTrainings = async (id: Id, body: TrainingBody): Promise<unknown> => {
-    const { data } = await api.put(path`/api/course/update-course/${id}`, body);
+  async putTrainings(id: Id, body: TrainingBody): Promise<unknown> {
+    const { data } = await api.put(this.prefix + path`/course/update-course/${id}`, body);
     return data;
-  };
+  }
 
-  postAttachment = (formData: FormData): Promise<UploadedAttachment> =>
-    postAttachmentForm(formData);
+  postAttachment(formData: FormData): Promise<UploadedAttachment> {
+    return postAttachmentForm(formData);
+  }
 
-  deleteTrainings = async (id: Id): Promise<unknown> => {
-    const { data } = await api.patch(path`/api/course/CANCELLED/${id}`);
+  async deleteTrainings(id: Id): Promise<unknown> {
+    const { data } = await api.patch(this.prefix + path`/course/CANCELLED/${id}`);
     return data;
-  };
+  }
 
-  getRanking = async (query: HoursRankingQuery): Promise<HoursRankingEntry[]> => {
+  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
     const { page, size, order, yearMonth } = query;
     const { data } = await api.get(`${this.prefix}/course/ranking`, {
       params: { page, size, order, yearMonth },
     });
-    return asList<HoursRankingEntry>(data);
-  };
+    return recordsOf(data).map(readHoursRankingEntry);
+  }
 
-  getMyRanking = async (yearMonth?: string): Promise<MyHoursRanking> => {
+  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
     const { data } = await api.get(`${this.prefix}/course/ranking/my-position`, {
       params: { yearMonth },
     });
-    return data;
-  };
+    return readMyHoursRanking(data);
+  }
 
-  getLastUpdate = async (): Promise<string> => {
+  /** The date text of the ranking's last update; the empty text when none came. */
+  async getLastUpdate(): Promise<string> {
     const { data } = await api.get(`${this.prefix}/course/ranking/last-update`);
-    return data;
-  };
+    return textOr(data);
+  }
 
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
-  getDrdItems = async (): Promise<DrdKnowledgeItem[]> => {
+  async getDrdItems(): Promise<DrdKnowledgeItem[]> {
     const { data } = await api.get(`${this.prefix}/drd/technical-knowledge?page=0&size=200`);
-    return asList<DrdKnowledgeItem>(data);
-  };
+    return recordsOf(data).map((item) => ({
+      ...item,
+      description: textOr(item.description),
+    })) as DrdKnowledgeItem[];
+  }
 
-  getEducationalInstitutionItems = async (
+  async getEducationalInstitutionItems(
     query: EducationalInstitutionQuery,
-  ): Promise<PageEnvelope<EducationalInstitution>> => {
+  ): Promise<PageEnvelope<EducationalInstitution>> {
     const { page, size, institutionName } = query;
     const { data } = await api.get(`${this.prefix}/educational-institution`, {
       params: { page, size, institutionName },
     });
-    return data;
-  };
+    return pageOf(data, (institution) => ({
+      ...institution,
+      id: optionalId(institution.id) ?? '',
+      name: textOr(institution.name),
+    }));
+  }
 
-  getCategoryItems = async (): Promise<unknown> => {
+  async getCategoryItems(): Promise<unknown> {
     const { data } = await api.get(`${this.prefix}/course/category`);
     return data;
-  };
+  }
 }
 
 /** Trainings taken, their certificates, the ranking by training hours and the form's lists. */

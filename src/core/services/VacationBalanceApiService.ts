@@ -2,17 +2,23 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
-import { asList } from './wireValues';
-import type { ManagerPathEntry } from './SubordinateApiService';
+import { readEmployeeVacation, type EmployeeVacation } from './ProfileService';
+import { Service } from './service';
+import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
 import type { Id } from './wire';
+import {
+  flag,
+  numberOr0,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
-/** The employee's own vacation balance (the profile's vacation record). */
-export type EmployeeVacation = {
-  /** Days of vacation due, signed; may come as text holding a number; absent counts as 0. */
-  balance?: number | string | null;
-  /** The day by which the balance must be taken. */
-  limitVacationEnjoyment?: string | null;
-};
+export type { EmployeeVacation } from './ProfileService';
 
 export type LedVacationBalance = {
   /** Key of the list, path segment of the details and `entityId` of the approval screen. */
@@ -57,31 +63,71 @@ export type VacationPeriod = {
   vacations: VacationRecord[];
 };
 
-class VacationBalanceApi {
+function readLed(led: WireRecord): LedVacationBalance {
+  return {
+    ...led,
+    employeeId: optionalId(led.employeeId) ?? '',
+    name: textOr(led.name),
+    balance: numberOr0(led.balance),
+    limitVacationEnjoyment: optionalText(led.limitVacationEnjoyment),
+    daysToVacationEnjoyment: optionalNumber(led.daysToVacationEnjoyment),
+    hasVacationRequest: flag(led.hasVacationRequest),
+    path: readManagerPath(led.path),
+  };
+}
+
+function readPeriod(period: WireRecord): VacationPeriod {
+  return {
+    ...period,
+    startPeriod: textOr(period.startPeriod),
+    endPeriod: textOr(period.endPeriod),
+    limitVacation: textOr(period.limitVacation),
+    rightDays: numberOr0(period.rightDays),
+    daysOff: numberOr0(period.daysOff),
+    balance: numberOr0(period.balance),
+    vacations: recordsOf(period.vacations).map((leave) => ({
+      ...leave,
+      startDate: optionalText(leave.startDate),
+      endDate: optionalText(leave.endDate),
+      vacationType: textOr(leave.vacationType),
+      days: numberOr0(leave.days),
+      balance: numberOr0(leave.balance),
+      observation: optionalText(leave.observation),
+    })),
+  };
+}
+
+class VacationBalanceApi extends Service {
   readonly prefix = '/api/vacation';
 
-  getOwnVacationBalance = async (): Promise<EmployeeVacation> => {
+  async getOwnVacationBalance(): Promise<EmployeeVacation> {
     const { data } = await api.get(this.prefix);
-    return data;
-  };
+    return readEmployeeVacation(data);
+  }
 
-  getLedsVacationBalance = async (indirect: boolean): Promise<LedsVacationBalance> => {
+  async getLedsVacationBalance(indirect: boolean): Promise<LedsVacationBalance> {
     const { data } = await api.get(
       `${this.prefix}/subordinate?indirect=${indirect ? 'true' : 'false'}`,
     );
-    return data;
-  };
+    const leds = recordOr(data);
+    return {
+      ...leds,
+      amountToCompensate: numberOr0(leds.amountToCompensate),
+      amountAnticipated: numberOr0(leds.amountAnticipated),
+      leds: recordsOf(leds.leds).map(readLed),
+    };
+  }
 
-  adjustVacationBalance = async (message: string): Promise<void> => {
+  async adjustVacationBalance(message: string): Promise<void> {
     const body: AdjustmentRequest = { message };
     await api.post(`${this.prefix}/adjustment`, body);
-  };
+  }
 
   /** The acquisition periods of the employee (the user, or a person they lead). */
-  getVacationDetails = async (employeeId: Id): Promise<VacationPeriod[]> => {
-    const { data } = await api.get(path`/api/vacation/${employeeId}`);
-    return asList<VacationPeriod>(data);
-  };
+  async getVacationDetails(employeeId: Id): Promise<VacationPeriod[]> {
+    const { data } = await api.get(this.prefix + path`/${employeeId}`);
+    return recordsOf(data).map(readPeriod);
+  }
 }
 
 export const VacationBalanceApiService = new VacationBalanceApi();

@@ -1,9 +1,10 @@
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { asList } from './wireValues';
+import { Service } from './service';
 import type { Id } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
+import { optionalId, recordOr, recordsOf, textOr } from './wireValues';
 
 /** A pending request of a person the user leads. */
 export type VacationRequest = {
@@ -31,31 +32,38 @@ export const buildVacationRequestSubmission = (
   endDate: calendarDayAtNoonUtc(endDate),
 });
 
-class VacationRequestApi {
+class VacationRequestApi extends Service {
   readonly prefix = '/api/vacation-request';
 
-  submitRequestVacation = async (request: VacationRequestSubmission): Promise<void> => {
+  async submitRequestVacation(request: VacationRequestSubmission): Promise<void> {
     await api.post(`${this.prefix}/request`, request);
-  };
+  }
 
-  getVacationRequest = async (id: Id): Promise<VacationRequestLookup> => {
-    const { data } = await api.get(path`/api/vacation-request/${id}/request`);
-    return data;
-  };
+  async getVacationRequest(id: Id): Promise<VacationRequestLookup> {
+    const { data } = await api.get(this.prefix + path`/${id}/request`);
+    const request = recordOr(data);
+    return { ...request, requesterId: optionalId(request.requesterId) };
+  }
 
   /** The requests of that employee waiting for an answer. */
-  getEmployeeVacationRequest = async (employeeId: Id): Promise<VacationRequest[]> => {
-    const { data } = await api.get(path`/api/vacation-request/${employeeId}`);
-    return asList<VacationRequest>(data);
-  };
+  async getEmployeeVacationRequest(employeeId: Id): Promise<VacationRequest[]> {
+    const { data } = await api.get(this.prefix + path`/${employeeId}`);
+    return recordsOf(data).map((request) => ({
+      ...request,
+      id: optionalId(request.id) ?? '',
+      requesterName: textOr(request.requesterName),
+      startDate: textOr(request.startDate),
+      endDate: textOr(request.endDate),
+    }));
+  }
 
-  approveVacationRequest = async (id: Id): Promise<void> => {
-    await api.post(path`/api/vacation-request/${id}/approve`);
-  };
+  async approveVacationRequest(id: Id): Promise<void> {
+    await api.post(this.prefix + path`/${id}/approve`);
+  }
 
-  rejectVacationRequest = async (id: Id): Promise<void> => {
-    await api.post(path`/api/vacation-request/${id}/reject`);
-  };
+  async rejectVacationRequest(id: Id): Promise<void> {
+    await api.post(this.prefix + path`/${id}/reject`);
+  }
 }
 
 export const VacationRequestApiService = new VacationRequestApi();

@@ -1,8 +1,20 @@
 import api from '@/core/http/api';
-import { encodePathSegment } from '@/core/http/path';
+import { path } from '@/core/http/path';
 import type { VisionType } from '@/core/enums/recognition';
 
+import { Service } from './service';
 import type { DateText, Id } from './wire';
+import {
+  isRecord,
+  numberOr0,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type ZentisBalance = { balance: number };
 
@@ -59,47 +71,90 @@ export type RankingQuery = {
 
 export type StatementQuery = { page: number; size: number };
 
+function readRankingEntry(entry: WireRecord): RankingEntry {
+  return {
+    ...entry,
+    userIdentifier: optionalId(entry.userIdentifier) ?? '',
+    position: numberOr0(entry.position),
+    employeeName: textOr(entry.employeeName),
+    zentisAmount: numberOr0(entry.zentisAmount),
+    photo: optionalText(entry.photo),
+  };
+}
+
+const readScorePoints = (line: unknown): { dates: ScorePoint[] } => ({
+  dates: recordsOf(recordOr(line).dates).map((point) => ({
+    ...point,
+    date: textOr(point.date),
+    score: numberOr0(point.score),
+  })),
+});
+
 /** The Zentis points: balance, statement, ranking and a ranked colleague's history. */
-class ZentisApiServiceImpl {
+class ZentisApi extends Service {
   readonly prefix = '/api/zenti';
 
   async getZentisBalance(): Promise<ZentisBalance> {
-    const { data } = await api.get<ZentisBalance>(`${this.prefix}/balance`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/balance`);
+    const balance = recordOr(data);
+    return { ...balance, balance: numberOr0(balance.balance) };
   }
 
   async getZentisRanking(params: RankingQuery): Promise<RankingEntry[]> {
-    const { data } = await api.get<RankingEntry[]>(`${this.prefix}/v2/ranking`, { params });
-    return data;
+    const { data } = await api.get(`${this.prefix}/v2/ranking`, { params });
+    return recordsOf(data).map(readRankingEntry);
   }
 
-  /** The signed-in employee's place, or null on any failure (shown as "not in the ranking"). */
+  /**
+   * The signed-in employee's place, or null on any failure or an answer that holds no place
+   * (shown as "not in the ranking").
+   */
   async getMyZentisRanking(role?: Id, yearMonth?: string): Promise<MyRanking | null> {
     try {
-      const { data } = await api.get<MyRanking | ''>(`${this.prefix}/ranking/me`, {
+      const { data } = await api.get(`${this.prefix}/ranking/me`, {
         params: { role, yearMonth },
       });
-      return data || null;
+      return isRecord(data)
+        ? {
+            ...data,
+            position: numberOr0(data.position),
+            zentisAmount: numberOr0(data.zentisAmount),
+          }
+        : null;
     } catch {
       return null;
     }
   }
 
   async getZentisStatement(params: StatementQuery): Promise<ZentisStatement> {
-    const { data } = await api.get<ZentisStatement>(`${this.prefix}/statement`, { params });
-    return data;
+    const { data } = await api.get(`${this.prefix}/statement`, { params });
+    const statement = recordOr(data);
+    return {
+      ...statement,
+      balance: numberOr0(statement.balance),
+      transactions: recordsOf(statement.transactions).map((transaction) => ({
+        ...transaction,
+        value: numberOr0(transaction.value),
+        description: textOr(transaction.description),
+        createdAt: textOr(transaction.createdAt),
+      })),
+    };
   }
 
   async getRoles(roleName?: string): Promise<RankingRole[]> {
-    const { data } = await api.get<RankingRole[]>('api/role', { params: { roleName } });
-    return data;
+    const { data } = await api.get('api/role', { params: { roleName } });
+    return recordsOf(data).map((role) => ({ ...role, name: textOr(role.name) })) as RankingRole[];
   }
 
   async getShiftRanking(usersIdentifiers: Id[], visionType: VisionType): Promise<RankingShift[]> {
-    const { data } = await api.get<RankingShift[]>(`${this.prefix}/ranking-history/shift-ranking`, {
+    const { data } = await api.get(`${this.prefix}/ranking-history/shift-ranking`, {
       params: { usersIdentifiers: usersIdentifiers.join(','), visionType },
     });
-    return data;
+    return recordsOf(data).map((shift) => ({
+      ...shift,
+      userIdentifier: optionalId(shift.userIdentifier) ?? '',
+      shiftRanking: numberOr0(shift.shiftRanking),
+    }));
   }
 
   async getRankingHistoryGraphic(
@@ -107,11 +162,15 @@ class ZentisApiServiceImpl {
     registration: Id,
     visionType: VisionType,
   ): Promise<RankingHistoryGraphic> {
-    const segments = [userIdentifier, registration, visionType].map(encodePathSegment).join('/');
-    const { data } = await api.get<RankingHistoryGraphic>(
-      `${this.prefix}/ranking-history/graphic/${segments}`,
+    const { data } = await api.get(
+      this.prefix + path`/ranking-history/graphic/${userIdentifier}/${registration}/${visionType}`,
     );
-    return data;
+    const graphic = recordOr(data);
+    return {
+      ...graphic,
+      userLoggedScore: readScorePoints(graphic.userLoggedScore),
+      rankUserScore: readScorePoints(graphic.rankUserScore),
+    };
   }
 
   async getBestScoreMe(
@@ -119,20 +178,36 @@ class ZentisApiServiceImpl {
     createdAt: string | undefined,
     visionType: VisionType,
   ): Promise<BestScoreMe> {
-    const { data } = await api.get<BestScoreMe>(
-      `${this.prefix}/ranking-history/${encodePathSegment(userIdentifier)}/best-score-me`,
+    const { data } = await api.get(
+      this.prefix + path`/ranking-history/${userIdentifier}/best-score-me`,
       { params: { createdAt, visionType } },
     );
-    return data;
+    const best = recordOr(data);
+    return {
+      ...best,
+      position: optionalNumber(best.position),
+      shiftRanking: optionalNumber(best.shiftRanking),
+      zentisAmount: optionalNumber(best.zentisAmount),
+      zentisDifference: optionalNumber(best.zentisDifference),
+      bestScore: optionalNumber(best.bestScore),
+      bestScoreDate: optionalText(best.bestScoreDate),
+      bestScoreDifference: optionalNumber(best.bestScoreDifference),
+    };
   }
 
   async getProfileZentisInfo(userIdentifier: Id): Promise<ProfileZentisInfo> {
-    const { data } = await api.get<ProfileZentisInfo>('/api/profile/profile-zentis-info', {
+    const { data } = await api.get('/api/profile/profile-zentis-info', {
       params: { userIdentifier },
     });
-    return data;
+    const info = recordOr(data);
+    return {
+      ...info,
+      admissionDate: textOr(info.admissionDate),
+      businessUnit: textOr(info.businessUnit),
+      role: textOr(info.role),
+    };
   }
 }
 
-export const ZentisApiService = new ZentisApiServiceImpl();
+export const ZentisApiService = new ZentisApi();
 export default ZentisApiService;

@@ -1,8 +1,7 @@
-import type { PickedFile } from '@/components/AttachmentPicker/types';
 import api from '@/core/http/api';
 
 import { attachmentBody } from './attachmentBody';
-import type { Id } from './wire';
+import type { Id, PickedFile } from './wire';
 
 /** The answer of an upload: the stored file's id, saved in the record as `fileId`. */
 export type UploadedAttachment = { id: Id };

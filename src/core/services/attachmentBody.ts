@@ -1,5 +1,6 @@
-import type { PickedFile } from '@/components/AttachmentPicker/types';
 import { getNewFileName } from '@/core/utils/files';
+
+import type { PickedFile } from './wire';
 
 /**
  * The multipart body of an upload on the phone: one part "attachment". React Native's FormData

@@ -1,3 +1,12 @@
+import {
+  numberOr0,
+  optionalId,
+  optionalNumber,
+  recordOr,
+  textOr,
+  type WireRecord,
+} from './wireValues';
+
 /** One row of an hours ranking (trainings taken or courses taught). */
 export type HoursRankingEntry = {
   position: number;
@@ -27,3 +36,25 @@ export type MyHoursRanking = {
   userId?: number | string | null;
   id?: number | string | null;
 };
+
+/** A ranking row; a missing position or number of hours reads 0. */
+export function readHoursRankingEntry(entry: WireRecord): HoursRankingEntry {
+  return {
+    ...entry,
+    position: numberOr0(entry.position),
+    userName: textOr(entry.userName),
+    courseHours: numberOr0(entry.courseHours),
+  };
+}
+
+/** The user's own place; what is missing or no number stays absent (shown as "---"). */
+export function readMyHoursRanking(body: unknown): MyHoursRanking {
+  const mine = recordOr(body);
+  return {
+    ...mine,
+    position: optionalNumber(mine.position),
+    courseHours: optionalNumber(mine.courseHours),
+    userId: optionalId(mine.userId),
+    id: optionalId(mine.id),
+  };
+}

@@ -3,7 +3,7 @@
  * list, a null entry or a missing number must not reach a screen as a crash or a NaN.
  */
 
-import type { Id } from './wire';
+import type { Id, PageEnvelope } from './wire';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -16,12 +16,6 @@ export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/**
- * A bare-list answer read as a list of what the answer holds; anything else counts as an empty
- * page. (Unlike `recordsOf`, it keeps every entry.)
- */
-export const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
 /** The text entries of a list answer; anything else reads as an empty list. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value)
@@ -31,8 +25,52 @@ export function textsOf(value: unknown): string[] {
 
 /** A number, or a text holding one; anything else reads as 0. */
 export function numberOr0(value: unknown): number {
+  return optionalNumber(value) ?? 0;
+}
+
+/** A number of an optional field, or a text holding one; nothing (undefined) for anything else. */
+export function optionalNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** A record, or the empty record for anything else (a missing or mistyped answer body). */
+export function recordOr(value: unknown): WireRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A text, or `fallback` for anything else. */
+export function textOr(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A text of an optional field: the text, or nothing (undefined) for anything else. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A flag: only `true` is set. */
+export function flag(value: unknown): boolean {
+  return value === true;
+}
+
+/** An id as the servers give it (a number or a text); nothing (undefined) for anything else. */
+export function optionalId(value: unknown): Id | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A page envelope whose entries are read by `read`. A body that is no envelope is an empty last
+ * page; without a `last` flag an empty page ends the list, so a broken answer cannot page forever.
+ */
+export function pageOf<T>(value: unknown, read: (entry: WireRecord) => T): PageEnvelope<T> {
+  const page = recordOr(value);
+  const content = recordsOf(page.content).map(read);
+  return {
+    ...page,
+    content,
+    last: typeof page.last === 'boolean' ? page.last : content.length === 0,
+  };
 }
 
 /** A key that names nothing: absent, 0 or empty text. */

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validateNotEmpty } from '@/components/Form';
 import i18n from '@/core/i18n';
+import type { PickedFile } from '@/core/services/wire';
 import { renderWithApp } from '@/test/render';
 import { TestForm } from '@/test/TestForm';
 
-import { FilePickerField, type PickedFile } from '..';
+import { FilePickerField } from '..';
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from '../pickers';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { PageEnvelope } from '@/core/services/wire';
+
 import { envelopeHasMore, pageHasMore } from '../endRules';
-import type { PageEnvelope, PaginationRequest, PaginationResult } from '../types';
+import type { PaginationRequest, PaginationResult } from '../types';
 import { usePagination } from '../usePagination';
 
 type Item = { id: number };

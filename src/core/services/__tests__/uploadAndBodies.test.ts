@@ -1,7 +1,7 @@
 /** @jest-environment ./src/test/nodeTimeZoneEnvironment.js */
 import { http, HttpResponse } from 'msw';
 
-import type { PickedFile } from '@/components/AttachmentPicker/types';
+import type { PickedFile } from '@/core/services/wire';
 import api from '@/core/http/api';
 import { getNewFileName } from '@/core/utils/files';
 import { recordRequests } from '@/test/journal';
