@@ -7,7 +7,7 @@ import { KudoFilterType } from '@/core/enums/recognition';
 import api from '@/core/http/api';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
-import { main } from '../../../../dev-backend/bases';
+import { main } from '@/test/standIn';
 import AccountLink from '../AccountLink';
 import AddressService from '../AddressService';
 import AssetsService from '../AssetsService';
