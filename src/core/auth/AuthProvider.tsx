@@ -5,6 +5,7 @@ import api from '@/core/http/api';
 import apiGestao from '@/core/http/apiGestao';
 
 import { AuthContext, type AuthContextValue, type AuthInfo } from './authContext';
+import { forgetBrowserSignIn } from './browserSignIn';
 import { type DirectoryUser, getUserAsync } from './graph';
 import { getRefresh, isExpirated, signIn as oauthSignIn, type TokenResult } from './oauth';
 import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from './storageKeys';
@@ -91,6 +92,8 @@ async function refresh(holder: Holder, info: AuthInfo | undefined): Promise<Auth
 }
 
 async function loadAll(holder: Holder): Promise<void> {
+  // No sign-in runs yet: whatever a browser session left from an earlier page goes.
+  forgetBrowserSignIn();
   const session = holder.session.current;
   const info = await loadAuthInfo(holder, session);
   holder.setLoading(true);
