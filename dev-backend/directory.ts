@@ -4,10 +4,9 @@
  * trusts its own app (no consent page), issues refresh tokens for "offline_access" and accepts a
  * refresh token that was already used, so two refreshes made at the same moment both work.
  */
-import { generateKeyPairSync } from 'node:crypto';
-
 import express, { type Express, type Request, type Response } from 'express';
 
+import { directoryStore } from './directoryStore';
 import { DEMO_PASSWORD, employeeByAccount } from './employees';
 
 export type DirectorySettings = {
@@ -18,6 +17,8 @@ export type DirectorySettings = {
   redirectUri: string;
   /** The web app's origin, allowed to call the token endpoint. */
   appOrigin: string;
+  /** The stand-in's port: what it issued is kept per port across restarts. */
+  port: number;
 };
 
 const SCOPES = ['openid', 'profile', 'offline_access', 'User.Read'];
@@ -93,10 +94,12 @@ type Provider = {
 /** Mounts the directory at "/<tenant>/v2.0" and its sign-in page; gives its token lookup. */
 export async function mountDirectory(app: Express, settings: DirectorySettings) {
   const { default: OidcProvider } = await import('oidc-provider');
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const store = directoryStore(settings.port);
   const issuer = `${settings.origin}/${settings.tenantId}/v2.0`;
 
   const provider: Provider = new OidcProvider(issuer, {
+    // Kept across restarts, so a restart does not sign every open browser out.
+    adapter: store.Adapter,
     clients: [
       {
         client_id: settings.clientId,
@@ -114,9 +117,7 @@ export async function mountDirectory(app: Express, settings: DirectorySettings) 
       profile: ['name', 'given_name', 'family_name', 'preferred_username'],
     },
     jwks: {
-      keys: [
-        { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256', kid: 'stand-in' },
-      ],
+      keys: [{ ...store.signingKey(), use: 'sig', alg: 'RS256', kid: 'stand-in' }],
     },
     cookies: { keys: ['corvela-stand-in-cookies'] },
     features: { devInteractions: { enabled: false } },

@@ -71,6 +71,35 @@ function dropUnanswered(req: Request, res: Response, next: NextFunction) {
   setTimeout(() => req.socket.destroy(), fault.delay ?? 0);
 }
 
+/**
+ * The directory's endpoints take the same fault switches as the back ends (a path under
+ * "/<tenant>/v2.0" or "/interaction"): no answer drops the connection, a status answers it with
+ * the CORS headers the app needs to read it, a delay alone holds the request and lets it through.
+ * Only requests a fault met are written to the journal.
+ */
+function directoryFaults(req: Request, res: Response, next: NextFunction) {
+  const path = new URL(req.originalUrl, origin).pathname;
+  const fault = takeFault(req.method, path);
+  if (!fault) {
+    next();
+    return;
+  }
+  void record(new Request(new URL(req.originalUrl, origin), { method: req.method }));
+  setTimeout(() => {
+    if (fault.noAnswer) {
+      req.socket.destroy();
+    } else if (fault.status !== undefined) {
+      if (req.headers.origin === appOrigin) {
+        res.setHeader('Access-Control-Allow-Origin', appOrigin);
+        res.setHeader('Vary', 'Origin');
+      }
+      res.status(fault.status).json(fault.body ?? { message: 'Fault switched on at the stand-in' });
+    } else {
+      next();
+    }
+  }, fault.delay ?? 0);
+}
+
 function controls() {
   const router = express.Router();
   router.use(express.json());
@@ -128,12 +157,15 @@ async function main() {
   const app = express();
   app.disable('x-powered-by');
 
+  const tenantId = setting('CORVELA_AUTH_TENET_ID');
+  app.use([`/${tenantId}/v2.0`, '/interaction'], directoryFaults);
   const lookup = await mountDirectory(app, {
     origin,
-    tenantId: setting('CORVELA_AUTH_TENET_ID'),
+    tenantId,
     clientId: setting('CORVELA_AUTHCONFIG_APPID'),
     redirectUri,
     appOrigin,
+    port,
   });
   setDirectoryTokenLookup(lookup);
 

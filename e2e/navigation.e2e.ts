@@ -104,3 +104,51 @@ test('every drawer entry opens its screen with the shared header, whose arrow re
     await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
   }
 });
+
+test('at 360 px every tab label fits one line, the icons share a line and header controls one inset', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByRole('button', { name: 'Social network' })).toBeVisible();
+
+  const tabs = await page.evaluate(() =>
+    ['HomeTab', 'ZentisRankingTab', 'SocialNetworkTab', 'ProfileTab'].map((name) => {
+      const tab = document.querySelector<HTMLElement>(`[data-testid="tab-${name}"]`)!;
+      const texts = Array.from(tab.querySelectorAll<HTMLElement>('*')).filter(
+        (element) => element.children.length === 0 && element.textContent,
+      );
+      // The glyph comes first, the label last.
+      const [glyph, label] = [texts[0], texts[texts.length - 1]];
+      const box = (element: HTMLElement) => element.getBoundingClientRect();
+      return {
+        label: label.textContent,
+        labelTop: box(label).top,
+        labelHeight: box(label).height,
+        labelCut: label.scrollWidth > label.clientWidth,
+        iconMiddle: box(glyph).top + box(glyph).height / 2,
+      };
+    }),
+  );
+  const lineHeight = Math.min(...tabs.map((tab) => tab.labelHeight));
+  for (const tab of tabs) {
+    expect(tab, tab.label!).toMatchObject({ labelHeight: lineHeight, labelCut: false });
+    expect(Math.abs(tab.labelTop - tabs[0].labelTop), tab.label!).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(tab.iconMiddle - tabs[0].iconMiddle), tab.label!).toBeLessThanOrEqual(1);
+  }
+
+  const menuLeft = async () =>
+    (await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').boundingBox())!
+      .x;
+  const homeInset = await menuLeft();
+  expect(homeInset).toBeGreaterThanOrEqual(12);
+  await page.getByRole('button', { name: 'Social network' }).click();
+  await expect(page.getByRole('button', { name: 'Open menu' }).locator('visible=true')).toHaveCount(
+    1,
+  );
+  expect(await menuLeft()).toBeCloseTo(homeInset, 0);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  const back = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+  expect((await back.boundingBox())!.x).toBeCloseTo(homeInset, 0);
+});

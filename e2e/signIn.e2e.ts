@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { logOut } from './shell';
-import { signInAs, standIn } from './standIn';
+import { DEMO_PASSWORD, directoryPath, signInAs, standIn } from './standIn';
 
 const storedKeys = (page: import('@playwright/test').Page) =>
   page.evaluate(() => Object.keys(window.localStorage).sort());
@@ -82,4 +82,63 @@ test('an access token close to its expiry is refreshed at the next start', async
   // The new token is one Graph takes: the user stays signed in after one more start.
   await page.reload();
   await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+});
+
+const SIGN_IN_FAILED = 'There was a problem loading your data. Please try again.';
+
+test('with the directory refusing connections, Login says so and can be pressed again', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const control = standIn(request);
+  await control.setFault({ path: `${directoryPath()}/*`, noAnswer: true });
+  await page.goto('/');
+  const login = page.getByRole('button', { name: 'Login' });
+  const message = page.getByRole('alert').filter({ hasText: SIGN_IN_FAILED });
+
+  await login.click();
+  await expect(message).toHaveCount(1);
+  await expect(login).toBeVisible();
+  // The second press asks the directory again and says so again.
+  const asked = (await control.journal()).length;
+  await login.click();
+  await expect(message).toHaveCount(2);
+  expect((await control.journal()).length).toBeGreaterThan(asked);
+
+  // Once the directory answers, the same screen signs in.
+  await control.clearFaults();
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+
+  // The refused connections show in the console as the browser's failed loads; only those go.
+  const unexpected = consoleErrors.filter((error) => !error.includes('net::ERR_'));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('a reload during the redirect leaves nothing of the browser session behind', async ({
+  page,
+}) => {
+  const browserSessionKeys = async () =>
+    (await storedKeys(page)).filter((key) => key.startsWith('ExpoWebBrowser'));
+
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('User name').fill('bruno.lima');
+  await popup.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The directory sends the popup back with its code to a page that no longer waits for it.
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popup.waitForURL(/\/auth\?/);
+  await popup.close();
+  expect(await browserSessionKeys()).toEqual([]);
+
+  // Past the directory's short session, so that Login asks for the account again.
+  await page.waitForTimeout(5_500);
+  await signInAs(page, 'bruno.lima');
+  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  expect(await browserSessionKeys()).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './ports';
@@ -49,4 +51,12 @@ export async function signInAs(page: Page, userName: string, password = DEMO_PAS
   await popup.getByLabel('Password').fill(password);
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await popup.waitForEvent('close');
+}
+
+/** The directory's base path at the stand-in ("/<tenant>/v2.0"), as the demo build is set up. */
+export function directoryPath(): string {
+  const demo = readFileSync(new URL('../config/demo.env', `file://${__filename}`), 'utf8');
+  const tenant = /^CORVELA_AUTH_TENET_ID="([^"]+)"/m.exec(demo)?.[1];
+  if (!tenant) throw new Error('config/demo.env names no CORVELA_AUTH_TENET_ID');
+  return `/${tenant}/v2.0`;
 }

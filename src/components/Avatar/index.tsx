@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserInfo } from '@/core/userInfo';
+import { useUserInfoSelector } from '@/core/userInfo';
 
 import { AuthorizedImage, employeePhotoPath, useAuthorizedImageSource } from '../AuthorizedImage';
 import { Shimmer } from '../Shimmer';
@@ -49,7 +49,8 @@ function Photo({ email, width, height }: { email: string; width: number; height:
 
 /** An employee's photo, loaded with the user's token; a drawing when there is none. */
 export const Avatar = memo(function Avatar({ employeeMail, width, height }: AvatarProps) {
-  const { loadingUserInfo, loadingProfile } = useUserInfo();
+  const loadingUserInfo = useUserInfoSelector((value) => value.loadingUserInfo);
+  const loadingProfile = useUserInfoSelector((value) => value.loadingProfile);
   if (loadingUserInfo || loadingProfile) return <Circle width={width} height={height} />;
   if (!employeeMail) return <AvatarPlaceholder width={width} height={height} />;
   return <Photo key={employeeMail} email={employeeMail} width={width} height={height} />;

@@ -5,6 +5,7 @@ import api from '@/core/http/api';
 import apiGestao from '@/core/http/apiGestao';
 
 import { AuthContext, type AuthContextValue, type AuthInfo } from './authContext';
+import { forgetBrowserSignIn } from './browserSignIn';
 import { type DirectoryUser, getUserAsync } from './graph';
 import { getRefresh, isExpirated, signIn as oauthSignIn, type TokenResult } from './oauth';
 import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from './storageKeys';
@@ -91,6 +92,8 @@ async function refresh(holder: Holder, info: AuthInfo | undefined): Promise<Auth
 }
 
 async function loadAll(holder: Holder): Promise<void> {
+  // No sign-in runs yet: whatever a browser session left from an earlier page goes.
+  forgetBrowserSignIn();
   const session = holder.session.current;
   const info = await loadAuthInfo(holder, session);
   holder.setLoading(true);
@@ -137,24 +140,46 @@ async function signOut(holder: Holder): Promise<void> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<DirectoryUser>();
   const [loading, setLoading] = useState(false);
-  const [authInfo, setAuthInfo] = useState<AuthInfo>();
+  const [authInfo, setHeldAuthInfo] = useState<AuthInfo>();
   const session = useRef(0);
-  const holder = useMemo<Holder>(() => ({ session, setUser, setAuthInfo, setLoading }), []);
+  // The held token information as of now, for `refresh` called before the next render.
+  const latestAuthInfo = useRef<AuthInfo | undefined>(undefined);
+  const holder = useMemo<Holder>(
+    () => ({
+      session,
+      setUser,
+      setAuthInfo: (info) => {
+        latestAuthInfo.current = info;
+        setHeldAuthInfo(info);
+      },
+      setLoading,
+    }),
+    [],
+  );
 
   useEffect(() => {
     void loadAll(holder);
   }, [holder]);
 
-  // New on every render, like `refresh`: the clients renew their interceptors with it and so
-  // always refresh from the latest held token information.
-  const value: AuthContextValue = {
-    signed: user !== undefined,
-    user,
-    signIn: () => signIn(holder),
-    signOut: () => signOut(holder),
-    loading,
-    refresh: (info = authInfo) => refresh(holder, info),
-    authInfo,
-  };
+  const actions = useMemo(
+    () => ({
+      signIn: () => signIn(holder),
+      signOut: () => signOut(holder),
+      refresh: (info: AuthInfo | undefined = latestAuthInfo.current) => refresh(holder, info),
+    }),
+    [holder],
+  );
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      signed: user !== undefined,
+      user,
+      signIn: actions.signIn,
+      signOut: actions.signOut,
+      loading,
+      refresh: actions.refresh,
+      authInfo,
+    }),
+    [user, loading, authInfo, actions],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -13,7 +13,9 @@ import {
 import { randomUUID } from 'expo-crypto';
 
 import { Config, PlatformConfig } from '@/core/config';
-import { withTimeLimit } from '@/core/http/timeLimits';
+import { DISCOVERY_TIME_LIMIT_MS, withTimeLimit } from '@/core/http/timeLimits';
+
+import { forgetBrowserSignIn } from './browserSignIn';
 
 export const OAuthConfig = Object.freeze({
   issuer: `${PlatformConfig.AUTH_AUTHORITY.replace(/\/+$/, '')}/${Config.AUTH_TENET_ID}/v2.0`,
@@ -56,7 +58,7 @@ let discovery: Promise<DiscoveryDocument> | undefined;
 
 function discoveryDocument(): Promise<DiscoveryDocument> {
   if (!discovery) {
-    discovery = withTimeLimit(fetchDiscoveryAsync(OAuthConfig.issuer));
+    discovery = withTimeLimit(fetchDiscoveryAsync(OAuthConfig.issuer), DISCOVERY_TIME_LIMIT_MS);
     // A failed look-up is tried again next time.
     discovery.catch(() => (discovery = undefined));
   }
@@ -112,8 +114,21 @@ export class SignInError extends Error {
   }
 }
 
+/** Whether a sign-in failed only because the user closed the directory's page. */
+export function isCancelledSignIn(error: unknown): boolean {
+  return error instanceof SignInError && error.reason === 'cancelled';
+}
+
 /** The interactive sign-in in the system browser; fails when cancelled or refused. */
 export async function signIn(): Promise<TokenResult> {
+  try {
+    return await runSignIn();
+  } finally {
+    forgetBrowserSignIn();
+  }
+}
+
+async function runSignIn(): Promise<TokenResult> {
   prepareSignIn();
   const next = prepared!;
   prepared = undefined;

@@ -1,4 +1,4 @@
-import { useUserInfo } from '@/core/userInfo/userInfoContext';
+import { useUserInfoSelector } from '@/core/userInfo/userInfoContext';
 
 /**
  * What the clients call when a back end answers 401 or 403: the user context's sign-out, which
@@ -6,5 +6,5 @@ import { useUserInfo } from '@/core/userInfo/userInfoContext';
  * a load refused this way belongs to an ended session and is dropped.
  */
 export function useClearUserInfo(): (() => void) | undefined {
-  return useUserInfo().clearUserInfo;
+  return useUserInfoSelector((value) => value.clearUserInfo);
 }

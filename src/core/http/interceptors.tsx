@@ -10,7 +10,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -88,14 +90,21 @@ export function createInterceptorProvider<Value>({
     const [showError, setShowError] = useState(false);
     const [errorList, setErrorList] = useState<string[]>([]);
 
-    // Renewed whenever `refresh` or `clearUserInfo` changes, so the pair always works on the
-    // latest sign-in state; a request keeps the pair it started with.
+    // The pair reads these when it runs, so it is installed once for the provider's life: a pair
+    // renewed with every render of the sign-in would be missing for requests sent by the
+    // children's effects of that same commit. Layout effects run before any of those effects.
+    const latest = useRef({ refresh, clearUserInfo });
+    useLayoutEffect(() => {
+      latest.current = { refresh, clearUserInfo };
+    }, [refresh, clearUserInfo]);
+
     useEffect(() => {
       const handleRequest = (config: InternalAxiosRequestConfig) => {
         if (Config.ENABLE_REQUEST_LOG) console.log(requestLogPrefix, requestLogText(config));
       };
 
       const req = async (config: InternalAxiosRequestConfig) => {
+        const { refresh } = latest.current;
         let info;
         try {
           info = refresh ? await refresh() : undefined;
@@ -147,7 +156,7 @@ export function createInterceptorProvider<Value>({
         const response = isAxiosError(error) ? error.response : undefined;
         const status = response?.status;
         if (status === 401 || status === 403) {
-          clearUserInfo?.();
+          latest.current.clearUserInfo?.();
         } else if (status !== undefined && status > MIN_STATUS_ERROR && status < MAX_STATUS_ERROR) {
           setShowError(true);
           addErrorMessage(
@@ -165,7 +174,7 @@ export function createInterceptorProvider<Value>({
         client.interceptors.request.eject(requestId);
         client.interceptors.response.eject(responseId);
       };
-    }, [refresh, clearUserInfo]);
+    }, []);
 
     const clearErrorFlag = useCallback(() => {
       setShowError(false);

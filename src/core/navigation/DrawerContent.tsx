@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { useUserInfo } from '@/core/userInfo';
+import { useUserInfoSelector } from '@/core/userInfo';
 
 import { SHORTCUTS } from './shortcuts';
 
@@ -17,7 +17,7 @@ import { SHORTCUTS } from './shortcuts';
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { clearUserInfo } = useUserInfo();
+  const clearUserInfo = useUserInfoSelector((value) => value.clearUserInfo);
   const itemColor = theme.colors.primaryBlack;
 
   return (

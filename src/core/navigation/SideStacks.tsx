@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { DrawerButton } from '@/components/DrawerButton';
 import { useTheme } from '@/core/theme';
 
-import { BackArrow, routeOptions, sharedHeaderOptions } from './header';
+import { BackArrow, HeaderControl, routeOptions, sharedHeaderOptions } from './header';
 import { profileStackRouteInfo, rankingStackRouteInfo, socialNetworkInfo } from './sideRouteInfo';
 import type {
   ProfileStackParamList,
@@ -97,7 +97,14 @@ export function SocialNetworkStackRoutes() {
   return (
     <SocialStack.Navigator
       initialRouteName="socialNetworkFeed"
-      screenOptions={{ ...header, headerLeft: () => <DrawerButton dark /> }}
+      screenOptions={{
+        ...header,
+        headerLeft: () => (
+          <HeaderControl>
+            <DrawerButton dark />
+          </HeaderControl>
+        ),
+      }}
     >
       {socialEntries.map((entry) => (
         <SocialStack.Screen

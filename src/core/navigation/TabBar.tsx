@@ -60,14 +60,28 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             {focused && (
               <View style={[styles.marker, { backgroundColor: theme.colors.primaryDarkBlue }]} />
             )}
-            {options.tabBarIcon?.({
-              focused,
-              color: theme.colors.primaryBlack,
-              size: ICON_SIZE,
-            })}
-            <Text variant="componentSmall" color="primaryBlack" textAlign="center">
-              {label}
-            </Text>
+            {/* Glyphs of different fonts differ in height: a box of one size keeps the icons, and
+                the labels under them, on one line. */}
+            <View style={styles.icon}>
+              {options.tabBarIcon?.({
+                focused,
+                color: theme.colors.primaryBlack,
+                size: ICON_SIZE,
+              })}
+            </View>
+            {/* One line: a long label ("Social network" at 360 px) may reach past its quarter
+                into the short neighbours' room rather than grow the bar. The room takes no
+                presses, so each neighbour keeps its own. */}
+            <View style={styles.labelRoom} pointerEvents="none">
+              <Text
+                variant="componentSmall"
+                color="primaryBlack"
+                textAlign="center"
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -79,6 +93,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   pressed: { opacity: 0.98 },
+  icon: { height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  labelRoom: { width: '150%', alignItems: 'center' },
   marker: {
     position: 'absolute',
     top: 0,

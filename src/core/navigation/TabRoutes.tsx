@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
 import { useTheme } from '@/core/theme';
-import { useUserInfo } from '@/core/userInfo';
+import { useUserInfoSelector } from '@/core/userInfo';
 
 import { routeTitle } from './header';
 import { ProfileStackRoutes, RankingStackRoutes, SocialNetworkStackRoutes } from './SideStacks';
@@ -22,7 +22,7 @@ type IconProps = { color: string; size: number };
 
 function SocialIcon({ color, size }: IconProps) {
   const theme = useTheme();
-  const { newPostsCount } = useUserInfo();
+  const newPostsCount = useUserInfoSelector((value) => value.newPostsCount);
   return (
     <View>
       <MaterialIcons name="chat-bubble-outline" size={size} color={color} />
@@ -38,7 +38,7 @@ function SocialIcon({ color, size }: IconProps) {
 /** The four bottom tabs, each with a stack of its own; the drawer's only screen. */
 export function TabRoutes() {
   const { t } = useTranslation();
-  const { clearNewPostsCount } = useUserInfo();
+  const clearNewPostsCount = useUserInfoSelector((value) => value.clearNewPostsCount);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"

@@ -1,10 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import type { Theme } from '@/core/theme';
 
+import { HEADER_CONTROL_INSET } from './headerInset';
 import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from './types';
 
 /** The header every stack screen shares: centred title, light background, no shadow line. */
@@ -47,6 +49,11 @@ export function routeOptions(t: TFunction, entry: RouteInfo): NativeStackNavigat
   return { ...entry.options, title: routeTitle(t, entry.title) };
 }
 
+/** A control at the header's left edge, at the same inset on every tab. */
+export function HeaderControl({ children }: { children: ReactNode }) {
+  return <View style={styles.control}>{children}</View>;
+}
+
 type BackArrowProps = { color: string; onPress: () => void; label: string };
 
 /** The header's back control: the app's own left arrow in place of the platform's. */
@@ -57,7 +64,7 @@ export function BackArrow({ color, onPress, label }: BackArrowProps) {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={styles.back}
+      style={[styles.control, styles.back]}
     >
       <AppIcon name="left-arrow" size={30} color={color} />
     </Pressable>
@@ -65,5 +72,6 @@ export function BackArrow({ color, onPress, label }: BackArrowProps) {
 }
 
 const styles = StyleSheet.create({
+  control: { marginLeft: HEADER_CONTROL_INSET },
   back: { paddingRight: 4 },
 });

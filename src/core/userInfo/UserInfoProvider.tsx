@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useAuth } from '@/core/auth/authContext';
 import { useAsync } from '@/core/hooks/useAsync';
@@ -8,11 +16,13 @@ import ProfileService from '@/core/services/ProfileService';
 import { employeeProfileFrom, fallbackSettings, postsCountFrom, settingsFrom } from './answers';
 import { buildShortcuts } from './buildShortcuts';
 import {
+  createUserInfoStore,
   type EmployeeProfile,
   type EmployeeSettings,
   type UserInfo,
   UserInfoContext,
   type UserInfoContextValue,
+  UserInfoStoreContext,
 } from './userInfoContext';
 
 const PROFILE_PIECES = ['personalData', 'career', 'remuneration', 'vacation'] as const;
@@ -257,5 +267,13 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
       shouldUpdateNewestKudo,
     ],
   );
-  return <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>;
+  // Published before any child's effect of the same commit runs.
+  const [store] = useState(() => createUserInfoStore(value));
+  useLayoutEffect(() => store.publish(value), [store, value]);
+
+  return (
+    <UserInfoStoreContext.Provider value={store}>
+      <UserInfoContext.Provider value={value}>{children}</UserInfoContext.Provider>
+    </UserInfoStoreContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 export { UserInfoProvider } from './UserInfoProvider';
 export {
   useUserInfo,
+  useUserInfoSelector,
   type EmployeeProfile,
   type EmployeeSettings,
   type UserInfo,

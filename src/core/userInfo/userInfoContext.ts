@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext, useSyncExternalStore } from 'react';
 
 import type { ShortcutOrder } from '@/core/services/ConfigurationService';
 import type {
@@ -75,4 +75,44 @@ export const UserInfoContext = createContext<UserInfoContextValue>({} as UserInf
 
 export function useUserInfo(): UserInfoContextValue {
   return useContext(UserInfoContext);
+}
+
+/** The latest context value, for components that read one member and re-render only with it. */
+export type UserInfoStore = {
+  get: () => UserInfoContextValue;
+  subscribe: (listener: () => void) => () => void;
+  publish: (value: UserInfoContextValue) => void;
+};
+
+export function createUserInfoStore(initial: UserInfoContextValue): UserInfoStore {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: (value) => {
+      if (value === current) return;
+      current = value;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+const noSubscription = () => () => {};
+
+export const UserInfoStoreContext = createContext<UserInfoStore | undefined>(undefined);
+
+/**
+ * One member (or a value made of members) of the user context; under `UserInfoProvider` the
+ * component re-renders only when that changes. The selector must give a stable value: a member,
+ * not a new object. Under a bare context value (a stub) it reads that value.
+ */
+export function useUserInfoSelector<T>(select: (value: UserInfoContextValue) => T): T {
+  const store = useContext(UserInfoStoreContext);
+  const read = () => (store ? select(store.get()) : undefined);
+  const selected = useSyncExternalStore(store?.subscribe ?? noSubscription, read, read);
+  return store ? (selected as T) : select(use(UserInfoContext));
 }

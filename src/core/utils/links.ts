@@ -6,11 +6,35 @@ function failureCode(error: unknown): unknown {
     : undefined;
 }
 
+// Schemes that run or show content with the opener's rights instead of going somewhere: on the
+// web `window.open` would run a script address with the app's origin, whose storage holds the
+// tokens. Addresses come from servers, notifications and banners, so none of these is opened.
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file']);
+
+/**
+ * Whether an address may be opened: anything but a refused scheme. Read the way a browser reads
+ * it: leading blanks and control characters dropped, tabs and line breaks ignored, any case.
+ */
+export function isOpenableLink(link: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  const normalised = link.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(normalised)?.[1]?.toLowerCase();
+  return scheme === undefined || !REFUSED_SCHEMES.has(scheme);
+}
+
+function refuse(link: string): boolean {
+  if (isOpenableLink(link)) return false;
+  // The scheme only: the rest of such an address may be a script or someone's data.
+  console.warn(`A link was not opened: its scheme is not allowed (${link.trim().split(':')[0]}:)`);
+  return true;
+}
+
 /**
  * Opens a link outside the app. On Android at once; elsewhere only when the system says it can.
- * A failure is logged and never left as an unhandled rejection.
+ * A failure is logged and never left as an unhandled rejection. A refused scheme opens nothing.
  */
 export async function handleLink(link: string): Promise<void> {
+  if (refuse(link)) return;
   try {
     if (Platform.OS === 'android') {
       await Linking.openURL(link);
@@ -24,10 +48,11 @@ export async function handleLink(link: string): Promise<void> {
 
 /** Opens the store link, or the fallback when that fails; nothing without a store link. */
 export async function openInStore(fallback: string, storeLink?: string | null): Promise<void> {
-  if (!storeLink) return;
+  if (!storeLink || refuse(storeLink)) return;
   try {
     await Linking.openURL(storeLink);
   } catch {
+    if (refuse(fallback)) return;
     try {
       await Linking.openURL(fallback);
     } catch {
@@ -41,6 +66,7 @@ export async function openInStore(fallback: string, storeLink?: string | null): 
  * Every failure is swallowed.
  */
 export async function maybeOpenURL(link: string, storeLink?: string | null): Promise<void> {
+  if (refuse(link)) return;
   try {
     await Linking.openURL(link);
   } catch (error) {

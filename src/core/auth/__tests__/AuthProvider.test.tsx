@@ -187,13 +187,14 @@ describe('a refresh made for a request', () => {
 
   it('two requests started together with a due token both refresh', async () => {
     await storeSignIn('ana.souza', { expiresInMs: 2 * MINUTE });
-    mockedRefresh.mockResolvedValue(fresh(tokenFor('ana.souza'), 'r'));
-    // The restore refreshes first; then the token is due again for the two requests.
-    mockedRefresh.mockResolvedValueOnce({
+    // Every refresh gives a token that is due again, so it is due for the two requests whatever
+    // the user context's own loads after the restore refreshed meanwhile.
+    mockedRefresh.mockResolvedValue({
       ...fresh(tokenFor('ana.souza'), 'r'),
       accessTokenExpirationDate: inMinutes(2),
     });
     await start('signed in as Ana Souza');
+    await settleSignInLoads();
     mockedRefresh.mockClear();
 
     await act(async () => {

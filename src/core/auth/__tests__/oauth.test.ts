@@ -1,8 +1,13 @@
-import type { TokenResponse } from 'expo-auth-session';
+import { fetchDiscoveryAsync, type TokenResponse } from 'expo-auth-session';
 
 import { withTimeLimit } from '@/core/http/timeLimits';
 
-import { isExpirated, OAuthConfig, toTokenResult } from '../oauth';
+import { isExpirated, OAuthConfig, signIn, toTokenResult } from '../oauth';
+
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  fetchDiscoveryAsync: jest.fn(),
+}));
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -62,4 +67,23 @@ it('a directory call that never answers fails after 30 seconds', async () => {
   jest.advanceTimersByTime(1);
   await outcome;
   jest.useRealTimers();
+});
+
+describe('a directory that does not answer its discovery document', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the sign-in after 10 seconds, and the next sign-in asks again', async () => {
+    jest.useFakeTimers();
+    const discovery = jest.mocked(fetchDiscoveryAsync).mockReturnValue(new Promise(() => {}));
+
+    const first = expect(signIn()).rejects.toThrow('No answer within 10 s');
+    jest.advanceTimersByTime(9_999);
+    jest.advanceTimersByTime(1);
+    await first;
+
+    const second = expect(signIn()).rejects.toThrow('No answer within 10 s');
+    jest.advanceTimersByTime(10_000);
+    await second;
+    expect(discovery).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/authContext';
@@ -211,5 +212,46 @@ describe('the interceptor pairs', () => {
     for (const client of [api, apiGestao, apiSocialNetwork]) {
       expect(installed(client)).toEqual([1, 1]);
     }
+  });
+});
+
+describe('a request sent in the commit that re-renders the sign-in', () => {
+  /** Sends one request from its effect as soon as the user is signed in, as a screen's load does. */
+  function LoadsOnSignIn({ send }: { send: () => Promise<unknown> }) {
+    const { signed } = useAuth();
+    useEffect(() => {
+      if (signed) void send().catch(() => {});
+    }, [signed, send]);
+    return null;
+  }
+
+  async function renderLoading(send: () => Promise<unknown>) {
+    await storeSignIn('ana.souza');
+    render(
+      <AppProviders>
+        <Probe />
+        <LoadsOnSignIn send={send} />
+      </AppProviders>,
+    );
+  }
+
+  it('carries the bearer token', async () => {
+    setFault({ path: '/social/api/first-load', status: 204 });
+    await renderLoading(() => apiSocialNetwork.get('/api/first-load'));
+    await waitFor(() =>
+      expect(journal().filter((entry) => entry.path === '/social/api/first-load')).toEqual([
+        expect.objectContaining({ authorized: true }),
+      ]),
+    );
+  });
+
+  it('signs the user out when it is answered 401', async () => {
+    setFault({ path: '/main/api/first-load', status: 401 });
+    await renderLoading(() => api.get('/api/first-load'));
+    await waitFor(() =>
+      expect(journal().some((entry) => entry.path === '/main/api/first-load')).toBe(true),
+    );
+    await screen.findByText('signed out');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { signIn, SignInError } from '@/core/auth/oauth';
 import { storeURL } from '@/core/utils/constants';
@@ -147,11 +147,45 @@ describe('the sign-in screen', () => {
     expect(await screen.findByText('Carla Mendes')).toBeTruthy();
   });
 
+  it.each([
+    ['the directory is unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the directory does not answer', () => Promise.reject(new Error('No answer within 10 s'))],
+    ['the directory refuses it', () => Promise.reject(new SignInError('access_denied', 'refused'))],
+    [
+      'the directory answers for another sign-in',
+      () => Promise.reject(new SignInError('nonce', 'invalid')),
+    ],
+    [
+      'the directory record cannot be fetched',
+      () => {
+        setFault({ path: '/v1.0/me', status: 503 });
+        return Promise.resolve({
+          accessToken: tokenFor('carla.mendes'),
+          refreshToken: 'carla-refresh',
+          accessTokenExpirationDate: new Date(Date.now() + 3_600_000).toISOString(),
+        });
+      },
+    ],
+  ])('says so on the sign-in screen when %s, and Login tries again', async (_, failure) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    mockedSignIn.mockImplementation(failure);
+    render(<App />);
+    for (const press of [1, 2]) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(press));
+      expect(alert).toHaveBeenLastCalledWith(RETRY_TITLE);
+      expect(await screen.findByText('Welcome to Corvela')).toBeTruthy();
+    }
+    expect(mockedSignIn).toHaveBeenCalledTimes(2);
+  });
+
   it('comes back unchanged when the sign-in is cancelled', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockedSignIn.mockRejectedValue(new SignInError('The sign-in was cancelled', 'cancelled'));
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.getByText('Welcome to Corvela')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

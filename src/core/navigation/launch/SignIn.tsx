@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/authContext';
-import { prepareSignIn } from '@/core/auth/oauth';
+import { isCancelledSignIn, prepareSignIn } from '@/core/auth/oauth';
 import { Button, Logo, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import { notifyMessage } from '@/core/utils/notify';
 
 /** The signed-out screen: the logo, a welcome and the Login button. */
 export function SignIn() {
@@ -16,13 +17,16 @@ export function SignIn() {
   // before the press.
   useEffect(() => prepareSignIn(), []);
 
-  // While the sign-in runs the gate shows the splash; a cancelled or failed sign-in brings this
-  // screen back as it was, so nothing is shown here.
+  // While the sign-in runs the gate shows the splash, and this screen comes back when it ends.
+  // A sign-in the user closed needs no word; any other failure (the directory unreachable or
+  // refusing, the popup blocked, the record not fetched) says so, and Login may be pressed again.
   const handleSignIn = async () => {
     try {
       await signIn();
-    } catch {
-      // The user may press Login again.
+    } catch (error) {
+      if (isCancelledSignIn(error)) return;
+      console.warn(`The sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      notifyMessage(t('retryUserInfo.title'));
     }
   };
 

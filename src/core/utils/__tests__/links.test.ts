@@ -1,10 +1,11 @@
 import { Linking, Platform } from 'react-native';
 
-import { handleLink, maybeOpenURL, openInStore } from '@/core/utils/links';
+import { handleLink, isOpenableLink, maybeOpenURL, openInStore } from '@/core/utils/links';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const failure = (code?: string) => Object.assign(new Error('cannot open'), { code });
 
 let platform: { restore(): void } | undefined;
@@ -74,5 +75,59 @@ describe('opening another app or its store page', () => {
     openURL.mockRejectedValue(failure());
     await expect(openInStore('market://details?id=x', 'https://store')).resolves.toBeUndefined();
     expect(openURL).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('addresses that run content instead of going somewhere', () => {
+  const refused = [
+    'javascript:alert(1)',
+    ' JAVASCRIPT:x',
+    '\n\tjavascript:x',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:x',
+    'file:///etc/passwd',
+    'FILE:///C:/Windows',
+  ];
+  const opened = [
+    'https://tavrin.example/payslip',
+    'http://tavrin.example',
+    'mailto:people@tavrin.example',
+    'tel:+5511999990000',
+    'com.tavrin.corvela://home',
+    'market://details?id=com.tempra.app',
+    'itms-apps://apps.apple.com/app/id1',
+    'com.tempra.app',
+    'https://tavrin.example/?next=javascript:x',
+  ];
+
+  test.each(refused)(
+    '%j opens nothing, on every platform and through every opener',
+    async (link) => {
+      expect(isOpenableLink(link)).toBe(false);
+      for (const os of ['android', 'ios', 'web'] as const) {
+        onPlatform(os);
+        await handleLink(link);
+        await maybeOpenURL(link, 'https://store.example');
+        await openInStore('market://details?id=x', link);
+        platform?.restore();
+      }
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(consoleWarn).toHaveBeenCalled();
+    },
+  );
+
+  test.each(opened)('%j opens as before', async (link) => {
+    expect(isOpenableLink(link)).toBe(true);
+    onPlatform('ios');
+    await handleLink(link);
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  test('a refused store fallback is not opened after the store link fails', async () => {
+    openURL.mockRejectedValueOnce(failure());
+    await openInStore('javascript:alert(1)', 'https://store.example');
+    expect(openURL.mock.calls).toEqual([['https://store.example']]);
   });
 });
