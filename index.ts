@@ -1,6 +1,6 @@
 // The settings come first: every module below may read them while it loads.
 import './src/core/config';
-import 'react-native-gesture-handler';
+import './src/core/gestures';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';

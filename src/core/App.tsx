@@ -6,12 +6,12 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from './analytics';
 import { appName } from './appName';
 import { AuthProvider } from './auth/AuthProvider';
+import { GestureRoot } from './gestures';
 import { ApiInterceptor } from './http/api';
 import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
@@ -45,7 +45,7 @@ export default function App() {
   }, []);
   if (completingSignIn) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           {fontsReady ? (
@@ -70,7 +70,7 @@ export default function App() {
           ) : null}
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,6 +7,8 @@ import { prepareSignIn } from '@/core/auth/oauth';
 import { Button, Logo, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { preloadSignedInWhenIdle } from '../signedInShell';
+
 /** The signed-out screen: the logo, a welcome and the Login button. */
 export function SignIn() {
   const { t } = useTranslation();
@@ -15,6 +17,8 @@ export function SignIn() {
   // On the web the directory's popup opens only straight from the click: the request is built
   // before the press.
   useEffect(() => prepareSignIn(), []);
+  // Signing in should not wait for the signed-in shell: it follows once this screen is idle.
+  useEffect(() => preloadSignedInWhenIdle(), []);
 
   // While the sign-in runs the gate shows the splash; a cancelled or failed sign-in brings this
   // screen back as it was, so nothing is shown here.
