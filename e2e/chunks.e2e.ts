@@ -36,8 +36,7 @@ function recordScripts(page: Page): string[] {
 function noteLoginShown() {
   const look = () => {
     const shown = [...document.querySelectorAll('[role="button"]')].some(
-      (element) =>
-        element.textContent === 'Login' && element.getBoundingClientRect().width > 0,
+      (element) => element.textContent === 'Login' && element.getBoundingClientRect().width > 0,
     );
     if (shown) (window as unknown as { loginShownAt: number }).loginShownAt = performance.now();
     else requestAnimationFrame(look);
