@@ -133,6 +133,13 @@ const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
   .filter((src) => chunks.has(src));
 if (startScripts.length === 0) fail(`index.html in ${dist} loads no script of the export`);
 
+// A preload hint that names no file of the export would fetch a 404 ahead of everything else.
+const stale = [...html.matchAll(/<link[^>]*rel="preload"[^>]*>/g)]
+  .map((match) => /href="([^"]+)"/.exec(match[0])?.[1])
+  .filter((href) => href && !existsSync(join(dist, decodeURI(href))));
+if (stale.length > 0)
+  fail(`index.html preloads files the export does not have: ${stale.join(', ')}`);
+
 const sum = (paths, key) => paths.reduce((total, path) => total + chunks.get(path)[key], 0);
 
 /** The chunks loaded before a target: the page's own scripts, then the chunks of its modules. */

@@ -17,6 +17,7 @@ import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
+import { Splash } from './navigation/launch/Splash';
 import { Routes } from './navigation/Routes';
 import { checkUserPermission } from './push';
 import { ThemeProvider, useAppFonts } from './theme';
@@ -31,7 +32,8 @@ const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
-  // Nothing is drawn before the Lexend weights are ready, so no text reflows into them.
+  // No text is drawn before the Lexend weights are ready, so none reflows into them; the splash,
+  // which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
@@ -67,7 +69,9 @@ export default function App() {
                 </UserInfoProvider>
               </AuthProvider>
             </NavigationContainer>
-          ) : null}
+          ) : (
+            <Splash />
+          )}
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
