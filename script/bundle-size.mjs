@@ -178,6 +178,17 @@ if (values.budget) {
       const { name, raw: r, gzip: g } = chunks.get(path);
       console.log(`  ${name}: ${kb(r)} KB, ${kb(g)} KB gzipped`);
     }
+    // Heavy libraries belong to the screens that draw them, never to what the app starts with.
+    const misplaced = paths.flatMap((path) =>
+      [...chunks.get(path).modules.keys()]
+        .filter((module) => (budget.onlyInScreens ?? []).some((lib) => module.startsWith(lib)))
+        .map((module) => `${module} (in ${chunks.get(path).name})`),
+    );
+    if (misplaced.length > 0) {
+      over = true;
+      console.log(`  loaded before ${target}, though only screens may load them:`);
+      for (const line of [...new Set(misplaced)].slice(0, 12)) console.log(`    ${line}`);
+    }
     if (!rawOver && !gzipOver) continue;
     over = true;
     // The two largest chunks are where a budget is lost.
@@ -205,8 +216,8 @@ if (values.android) {
 
 if (over) {
   console.error(
-    `Over the budget in ${values.budget}: make the start-up smaller, or raise the figure there ` +
-      'with a line saying why.',
+    `Over the budget in ${values.budget}: make the start-up smaller (load the modules named above ` +
+      'with the screens that use them), or raise the figure there with a line saying why.',
   );
   process.exit(1);
 }

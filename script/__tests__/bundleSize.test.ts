@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -119,6 +119,19 @@ describe('the bundle budget check', () => {
     const { status, output } = run(...args());
     expect(status).toBe(1);
     expect(output).toContain(message);
+  });
+
+  test('fails when a library kept for screens is in a chunk the app starts with', () => {
+    const dir = fresh();
+    const file = budget(dir, 60);
+    const limits = JSON.parse(readFileSync(file, 'utf8'));
+    writeFileSync(
+      file,
+      JSON.stringify({ ...limits, onlyInScreens: ['node_modules/big-library/'] }),
+    );
+    const { status, output } = run(dir, '--budget', file);
+    expect(status).toBe(1);
+    expect(output).toContain('node_modules/big-library/index.js (in index-aaa.js)');
   });
 
   test("prints the phone's bundle size beside the web sizes", () => {
