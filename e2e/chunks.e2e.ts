@@ -125,9 +125,7 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   await openDrawer(page, 'Payslip');
   await drawerEntry(page, 'Payslip').click();
   const failure = page.getByRole('alert');
-  await expect(failure).toContainText(
-    'This screen could not be loaded. Check your connection and try again.',
-  );
+  await expect(failure).toContainText('There was a problem loading your data. Please try again.');
   // The route keeps its header: the arrow still leads back.
   await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(1);

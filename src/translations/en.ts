@@ -733,7 +733,6 @@ export const en = {
     next: 'Next',
     yes: 'Yes',
     no: 'No',
-    screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
     tryAgain: 'Try again',
     send: 'Send',
     required: 'Required field.',

@@ -737,7 +737,6 @@ export const es: SpanishTable = {
     next: 'Siguiente',
     yes: 'Sí',
     no: 'No',
-    screenLoadFailed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     tryAgain: 'Intentar de nuevo',
     send: 'Enviar',
     required: 'Campo obligatorio.',

@@ -732,8 +732,6 @@ export const pt: PortugueseTable = {
     next: 'Próximo',
     yes: 'Sim',
     no: 'Não',
-    screenLoadFailed:
-      'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
     tryAgain: 'Tentar novamente',
     send: 'Enviar',
     required: 'Campo obrigatório.',

@@ -25,7 +25,8 @@ type AnyComponent = ComponentType<any>;
  * A route's screen loaded with its route: `load` is called the first time the screen is drawn
  * (or preloaded), and its export `name` is drawn from then on without another fetch. While it
  * loads the route shows the loading state; when the fetch fails (the network dropped) it shows
- * a message with "Try again", which calls `load` again: a failed fetch is never kept.
+ * a message with "Try again", which calls `load` again: a failed fetch is never kept (the
+ * bundler's runtime drops it too, so the chunk is requested anew).
  *
  * Write `load` as `() => import('…')`, so the bundler gives the screen a chunk of its own.
  */
@@ -37,23 +38,39 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyComponen
   let loaded: AnyComponent | undefined;
   let pending: Promise<void> | undefined;
 
+  const take = (module: M | undefined) => {
+    const screen = module?.[name];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+      throw new Error(`The screen module has no export "${name}"`);
+    }
+    loaded = screen;
+  };
+
   const preload = (): Promise<void> => {
     if (loaded) return Promise.resolve();
-    pending ??= load()
-      .then((module) => {
-        if (typeof module?.[name] !== 'function' && typeof module?.[name] !== 'object') {
-          throw new Error(`The screen module has no export "${name}"`);
-        }
-        loaded = module[name];
-      })
-      .finally(() => {
-        pending = undefined;
-      });
+    if (pending) return pending;
+    const loading = load();
+    // The bundler's promise carries the module itself when it is already there (on the phone,
+    // where one bundle holds every screen, always): then the screen draws without a loading frame.
+    const ready = (loading as { _result?: unknown })._result;
+    if (ready && typeof (ready as { then?: unknown }).then !== 'function') {
+      try {
+        take(ready as M);
+        return Promise.resolve();
+      } catch {
+        // Left to the promise below, which fails the same way.
+      }
+    }
+    pending = loading.then(take).finally(() => {
+      pending = undefined;
+    });
     return pending;
   };
 
   function LazyRoute(props: ComponentProps<M[K]>) {
     const [failed, setFailed] = useState(false);
+    // Started while drawing, as React.lazy does, so a module that is already there is drawn now.
+    if (!loaded && !failed) preload().catch(() => undefined);
     const [, setReady] = useState(false);
 
     useEffect(() => {
@@ -91,7 +108,7 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
       ]}
     >
       <Text variant="body" textAlign="center">
-        {t('general.screenLoadFailed')}
+        {t('retryUserInfo.title')}
       </Text>
       <Spacer size={spacings.sMedium} />
       <Button containerStyle={styles.button} onPress={onRetry}>

@@ -37,7 +37,7 @@ describe('a screen loaded with its route', () => {
     const load = flakyLoader(2);
     const Screen = lazyScreen(load, 'Payslip');
     renderWithApp(<Screen month="May" />);
-    const message = 'This screen could not be loaded. Check your connection and try again.';
+    const message = 'There was a problem loading your data. Please try again.';
     expect(await screen.findByText(message)).toBeTruthy();
 
     // A load that fails again brings the message back; none is kept as failed for good.
@@ -56,6 +56,17 @@ describe('a screen loaded with its route', () => {
     renderWithApp(<Screen month="May" />);
     expect(screen.getByText('Payslip of May')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a module the bundler already holds (as on the phone) draws at once, with no loading frame', () => {
+    const module = { Payslip };
+    const Screen = lazyScreen(
+      () => Object.assign(Promise.resolve(module), { _result: module }),
+      'Payslip',
+    );
+    renderWithApp(<Screen month="May" />);
+    expect(screen.getByText('Payslip of May')).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
   test('a module without the named screen counts as a failed load', async () => {
