@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { featuresThroughLazyScreen } from './script/lint/featuresThroughLazyScreen.mjs';
 import { importBoundaries } from './script/lint/importBoundaries.mjs';
 
 export default tseslint.config(
@@ -51,6 +52,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app's core mounts feature screens only through the route tables' lazy helper, so each
+    // screen stays in a chunk of its own (a rule of its own name: it adds to other import limits
+    // on these files instead of replacing them).
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    plugins: {
+      'core-boundary': { rules: { 'features-through-lazy-screen': featuresThroughLazyScreen } },
+    },
+    rules: { 'core-boundary/features-through-lazy-screen': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -1,6 +1,6 @@
 // The settings come first: every module below may read them while it loads.
 import './src/core/config';
-import 'react-native-gesture-handler';
+import './src/core/gestures';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
@@ -13,7 +13,7 @@ import { appName } from './src/core/appName';
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_CORVELA_CHECKS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./src/core/checks').withChecks(App)
+      require('./src/checks').withChecks(App)
     : App;
 
 AppRegistry.registerComponent(appName.name, () => Root);

@@ -21,7 +21,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node script/serve.mjs --dir .e2e/dist --port ${E2E_PORT}`,
+      command: `node script/serve.mjs --dir .e2e/dist --port ${E2E_PORT} --test-controls`,
       url: E2E_APP_URL,
       reuseExistingServer: false,
       timeout: 30_000,

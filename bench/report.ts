@@ -6,6 +6,8 @@ import { type PathFigures, type Spread, agree, ratio } from './stats';
 /** What a load waits for: an element with this role (any, when left out) and this exact name. */
 export type Target = { role?: string; name: string };
 type BytesSpread = { raw: Spread; gzip: Spread };
+/** A script finished before a target: its size in bytes and in how many loads it came before. */
+export type ScriptFigures = { script: string; raw: number; gzip: number; loads: number };
 
 export type Report = {
   date: string;
@@ -16,10 +18,15 @@ export type Report = {
   app: {
     signInVisibleMs: Spread;
     homeVisibleMs: Spread;
+    /** The first frame with content (the splash, or the target when it came first). */
+    firstContentSignedOutMs?: Spread;
+    firstContentSignedInMs?: Spread;
     jsBeforeSignIn: BytesSpread;
     jsBeforeHome: BytesSpread;
     requestsUntilHome: Spread;
     requestsUntilHomeByPath: PathFigures[];
+    scriptsBeforeSignIn?: ScriptFigures[];
+    scriptsBeforeHome?: ScriptFigures[];
   };
   baseline: { visibleMs: Spread; js: BytesSpread; requests: Spread };
   /** The app's median over the baseline's, per row of the table; null where the baseline has 0. */
@@ -31,7 +38,15 @@ type Row = { id: string; label: string; unit: 'ms' | 'KB' | ''; app: Spread; bas
 /** The main table: each figure of the app beside the baseline's. */
 export function rows(report: Report): Row[] {
   const { app, baseline } = report;
+  // Runs made before these figures existed have none.
+  const firstContent: Row[] = [
+    ['firstContentSignedOut', 'first frame with content, signed out', app.firstContentSignedOutMs],
+    ['firstContentSignedIn', 'first frame with content, signed in', app.firstContentSignedInMs],
+  ].flatMap(([id, label, value]) =>
+    value ? [{ id, label, unit: 'ms', app: value, baseline: baseline.visibleMs } as Row] : [],
+  );
   return [
+    ...firstContent,
     {
       id: 'signInVisible',
       label: 'sign-in screen visible',
@@ -138,6 +153,21 @@ export function formatReport(report: Report, previous?: Report): string {
             figure(p.duplicates.max, ''),
           ]),
         );
+  const scripts = (title: string, list: ScriptFigures[] | undefined) =>
+    list
+      ? [
+          '',
+          table(
+            [title, 'raw KB', 'gzipped KB', 'loads'],
+            list.map((s) => [
+              s.script.replace(/^.*\//, ''),
+              figure(s.raw, 'KB'),
+              figure(s.gzip, 'KB'),
+              `${s.loads}/${report.runs}`,
+            ]),
+          ),
+        ]
+      : [];
   const parts = [
     `${report.runs} cold loads each, CPU ${report.cpuSlowdown}× slower, ${report.browser}`,
     `home visible means: ${describe(report.targets.home)}`,
@@ -145,6 +175,8 @@ export function formatReport(report: Report, previous?: Report): string {
     main,
     '',
     requests,
+    ...scripts('scripts before the sign-in screen', report.app.scriptsBeforeSignIn),
+    ...scripts('scripts before home', report.app.scriptsBeforeHome),
   ];
   if (previous) parts.push('', comparison(report, previous));
   return parts.join('\n');

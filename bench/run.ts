@@ -9,7 +9,14 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
-import { type Report, type Target, formatReport, readPrevious, withRatios } from './report';
+import {
+  type Report,
+  type ScriptFigures,
+  type Target,
+  formatReport,
+  readPrevious,
+  withRatios,
+} from './report';
 import {
   type Bytes,
   type Download,
@@ -31,6 +38,8 @@ const SIGN_IN_VISIBLE: Target = { role: 'button', name: 'Login' };
 const HOME_VISIBLE: Target = { role: 'button', name: 'Home' };
 /** The baseline's one text. */
 const BASELINE_VISIBLE: Target = { name: 'Baseline' };
+/** The first content the app draws: the launch gate's splash (or the target, if it came first). */
+const SPLASH_VISIBLE: Target = { role: 'progressbar', name: 'Loading' };
 
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -51,20 +60,26 @@ const RESULTS = join(process.cwd(), 'bench/results/latest.json');
 const TIMEOUT_SCREENSHOT = join(process.cwd(), '.bench/timeout.png');
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-type Load = { visibleAt: number; downloads: Download[]; requests: SentRequest[] };
+type Load = {
+  visibleAt: number;
+  contentAt: number;
+  downloads: Download[];
+  requests: SentRequest[];
+};
 
 /**
  * Runs in the page before any of its scripts: reports, through the exposed `__benchVisible`, the
- * time of the first animation frame in which the target is on screen, the frame that paints it.
+ * time of the first animation frame in which the target is on screen, the frame that paints it,
+ * and through `__benchContent` the first frame with content: the splash or the target.
  * It looks in every frame, not only after changes to the document: a transition can bring an
  * element into view without one.
  */
-function watchFor(target: Target) {
+function watchFor({ target, content }: { target: Target; content: Target }) {
   const nameOf = (element: Element) =>
     (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-  const candidates = () =>
-    target.role
-      ? Array.from(document.querySelectorAll(`[role="${target.role}"]`))
+  const candidates = (wanted: Target) =>
+    wanted.role
+      ? Array.from(document.querySelectorAll(`[role="${wanted.role}"]`))
       : Array.from(document.querySelectorAll('body *')).filter((e) => e.children.length === 0);
   const onScreen = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -79,13 +94,26 @@ function watchFor(target: Target) {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
+  const shown = (wanted: Target) =>
+    candidates(wanted).some((e) => nameOf(e) === wanted.name && onScreen(e));
+  const bench = window as unknown as {
+    __benchVisible(at: number): void;
+    __benchContent(at: number): void;
+  };
+  let contentSeen = false;
   // The time the frame is made, not its nominal start: on a busy page the two lie apart.
   const look = () => {
-    if (!candidates().some((e) => nameOf(e) === target.name && onScreen(e))) {
+    const now = performance.now();
+    const targetShown = shown(target);
+    if (!contentSeen && (targetShown || shown(content))) {
+      contentSeen = true;
+      bench.__benchContent(now);
+    }
+    if (!targetShown) {
       requestAnimationFrame(look);
       return;
     }
-    (window as unknown as { __benchVisible(at: number): void }).__benchVisible(performance.now());
+    bench.__benchVisible(now);
   };
   requestAnimationFrame(look);
 }
@@ -101,8 +129,10 @@ async function load(
   try {
     let shown!: (at: number) => void;
     const visible = new Promise<number>((resolve) => (shown = resolve));
+    let contentAt: number | undefined;
     await context.exposeFunction('__benchVisible', (at: number) => shown(at));
-    await context.addInitScript(watchFor, target);
+    await context.exposeFunction('__benchContent', (at: number) => (contentAt ??= at));
+    await context.addInitScript(watchFor, { target, content: SPLASH_VISIBLE });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -155,6 +185,7 @@ async function load(
     const sinceStart = (epoch: number) => epoch - timeOrigin;
     return {
       visibleAt,
+      contentAt: contentAt ?? visibleAt,
       requests: sent.map((r) => ({ method: r.method, url: r.url, at: sinceStart(r.epoch) })),
       downloads: sent
         .filter((r) => r.type === 'Script' && finished.has(r.id))
@@ -194,6 +225,18 @@ async function measureSize(url: string): Promise<void> {
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   const body = Buffer.from(await response.arrayBuffer());
   sizes.set(url, { raw: body.length, gzip: gzipSync(body).length });
+}
+
+/** Each script finished before the target in any load: its size and in how many loads. */
+function scriptsBefore(loads: Load[]): ScriptFigures[] {
+  const counts = new Map<string, number>();
+  for (const l of loads) {
+    const urls = new Set(l.downloads.filter((d) => d.finishedAt <= l.visibleAt).map((d) => d.url));
+    for (const url of urls) counts.set(url, (counts.get(url) ?? 0) + 1);
+  }
+  return [...counts]
+    .map(([url, count]) => ({ script: new URL(url).pathname, ...sizes.get(url)!, loads: count }))
+    .sort((a, b) => b.raw - a.raw);
 }
 
 function bytesBefore(loads: Load[]) {
@@ -246,11 +289,15 @@ async function main() {
       targets: { signIn: SIGN_IN_VISIBLE, home: HOME_VISIBLE, baseline: BASELINE_VISIBLE },
       app: {
         signInVisibleMs: spread(loads.signIn.map((l) => l.visibleAt)),
+        firstContentSignedOutMs: spread(loads.signIn.map((l) => l.contentAt)),
+        firstContentSignedInMs: spread(loads.home.map((l) => l.contentAt)),
         homeVisibleMs: spread(loads.home.map((l) => l.visibleAt)),
         jsBeforeSignIn: bytesBefore(loads.signIn),
         jsBeforeHome: bytesBefore(loads.home),
         requestsUntilHome: spread(homeRequests.map(total)),
         requestsUntilHomeByPath: requestsByPath(homeRequests),
+        scriptsBeforeSignIn: scriptsBefore(loads.signIn),
+        scriptsBeforeHome: scriptsBefore(loads.home),
       },
       baseline: {
         visibleMs: spread(loads.baseline.map((l) => l.visibleAt)),

@@ -1,4 +1,7 @@
 // A small static server for the exported web app, with a single-page fallback to index.html.
+// With --test-controls (the browser tests' server only) it also takes
+// PUT /__serve/refuse-once?path=<file path>: the next request for that file is answered 503, as a
+// dropped network would leave a chunk unloaded, and the one after it is served again.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -6,7 +9,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
-  options: { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8081' } },
+  options: {
+    dir: { type: 'string', default: 'dist' },
+    port: { type: 'string', default: '8081' },
+    'test-controls': { type: 'boolean', default: false },
+  },
 });
 const root = resolve(values.dir);
 const port = Number(values.port);
@@ -51,7 +58,34 @@ async function fileFor(urlPath) {
   return null;
 }
 
+/** Paths whose next request is refused (test controls only). */
+const refuseOnce = new Set();
+
+function testControl(req, res) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  if (req.method !== 'PUT' || url.pathname !== '/__serve/refuse-once') return false;
+  const path = url.searchParams.get('path');
+  if (!path) {
+    res.writeHead(400, { 'Content-Type': 'text/plain' });
+    res.end('path is required');
+  } else {
+    refuseOnce.add(path);
+    res.writeHead(204);
+    res.end();
+  }
+  return true;
+}
+
 const server = createServer(async (req, res) => {
+  if (values['test-controls']) {
+    if (testControl(req, res)) return;
+    const path = (req.url ?? '/').split(/[?#]/)[0];
+    if (refuseOnce.delete(path)) {
+      res.writeHead(503, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' });
+      res.end('Refused once by the test controls');
+      return;
+    }
+  }
   const found = await fileFor(req.url ?? '/');
   // Paths without an extension are app routes: answer with the app itself. Only the path
   // counts: a query may hold dots (the sign-in answer carries the issuer's address).

@@ -6,17 +6,18 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createScreenReporting } from './analytics';
 import { appName } from './appName';
 import { AuthProvider } from './auth/AuthProvider';
+import { GestureRoot } from './gestures';
 import { ApiInterceptor } from './http/api';
 import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
+import { Splash } from './navigation/launch/Splash';
 import { Routes } from './navigation/Routes';
 import { checkUserPermission } from './push';
 import { ThemeProvider, useAppFonts } from './theme';
@@ -31,7 +32,8 @@ const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
-  // Nothing is drawn before the Lexend weights are ready, so no text reflows into them.
+  // No text is drawn before the Lexend weights are ready, so none reflows into them; the splash,
+  // which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
@@ -45,7 +47,7 @@ export default function App() {
   }, []);
   if (completingSignIn) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           {fontsReady ? (
@@ -67,10 +69,12 @@ export default function App() {
                 </UserInfoProvider>
               </AuthProvider>
             </NavigationContainer>
-          ) : null}
+          ) : (
+            <Splash />
+          )}
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

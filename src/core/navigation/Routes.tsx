@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppUpdate } from '@/core/appUpdate/useAppUpdate';
@@ -9,7 +10,7 @@ import { storeURL } from '@/core/utils/constants';
 import { AuthRoutes } from './AuthRoutes';
 import { LaunchActions } from './launch/LaunchActions';
 import { Splash } from './launch/Splash';
-import { SignedInRoutes } from './SignedInRoutes';
+import { preloadSignedIn, SignedInShell } from './signedInShell';
 
 /**
  * The launch gate: at every render, the first of these that holds fills the screen. Retry comes
@@ -18,9 +19,14 @@ import { SignedInRoutes } from './SignedInRoutes';
  */
 export function Routes() {
   const { t } = useTranslation();
-  const { signed, loading } = useAuth();
+  const { signed, loading, authInfo } = useAuth();
   const { loadingUserInfo, errorLoadingUserInfo, loadUserInfo } = useUserInfo();
   const { loadingAppVersion, needsUpdate } = useAppUpdate();
+  // A stored sign-in is being restored: the shell and home are fetched while the splash shows.
+  const restoring = !!authInfo?.acessToken;
+  useEffect(() => {
+    if (restoring || signed) preloadSignedIn();
+  }, [restoring, signed]);
 
   if (loadingAppVersion || loading || loadingUserInfo) return <Splash />;
 
@@ -47,7 +53,7 @@ export function Routes() {
     );
   }
 
-  if (signed) return <SignedInRoutes />;
+  if (signed) return <SignedInShell />;
 
   return <AuthRoutes />;
 }

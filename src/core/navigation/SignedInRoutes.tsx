@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './DrawerContent';
+import { ShellGestureRoot } from './ShellGestureRoot';
 import { TabRoutes } from './TabRoutes';
 import type { DrawerParamList } from './types';
 
@@ -9,13 +10,15 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** What a signed-in employee sees: the side drawer over the four bottom tabs. */
 export function SignedInRoutes() {
   return (
-    <Drawer.Navigator
-      initialRouteName="Tabs"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
-      <Drawer.Screen name="Tabs" component={TabRoutes} />
-    </Drawer.Navigator>
+    <ShellGestureRoot>
+      <Drawer.Navigator
+        initialRouteName="Tabs"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name="Tabs" component={TabRoutes} />
+      </Drawer.Navigator>
+    </ShellGestureRoot>
   );
 }
 

@@ -1,11 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { SocialNetwork } from '@/features/home/SocialNetwork';
-import { Profile } from '@/features/profile/Profile';
-import { UpdatePersonalData } from '@/features/profile/UpdatePersonalData';
-import { ProfileRanking } from '@/features/recognition/ProfileRanking';
-import { RankingSearch } from '@/features/recognition/RankingSearch';
-
+import { lazyScreen } from './lazyScreen';
 import type {
   ProfileStackParamList,
   RankingStackParamList,
@@ -16,6 +11,22 @@ import type {
 } from './types';
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
+
+// Each screen's code is fetched when its route is first opened, not when the app starts.
+const Profile = lazyScreen(() => import('@/features/profile/Profile'), 'Profile');
+const ProfileRanking = lazyScreen(
+  () => import('@/features/recognition/ProfileRanking'),
+  'ProfileRanking',
+);
+const RankingSearch = lazyScreen(
+  () => import('@/features/recognition/RankingSearch'),
+  'RankingSearch',
+);
+const SocialNetwork = lazyScreen(() => import('@/features/home/SocialNetwork'), 'SocialNetwork');
+const UpdatePersonalData = lazyScreen(
+  () => import('@/features/profile/UpdatePersonalData'),
+  'UpdatePersonalData',
+);
 
 /** The bottom tabs in tab order: key to tab name and title key. */
 export const tabRouteInfo = {

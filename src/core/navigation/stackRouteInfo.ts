@@ -1,60 +1,137 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { CultureCodeCards } from '@/features/home/CultureCodeCards';
-import { CustomizeFavoriteShortcuts } from '@/features/home/CustomizeFavoriteShortcuts';
-import { Home } from '@/features/home/Home';
-import { Notifications } from '@/features/home/Notifications';
-import { CourseTaught } from '@/features/learning/CourseTaught';
-import { CourseTaughtRanking } from '@/features/learning/CourseTaughtRanking';
-import { CreateEditTrainings } from '@/features/learning/CreateEditTrainings';
-import { CreateUpdateCourseTaught } from '@/features/learning/CreateUpdateCourseTaught';
-import { DevPack } from '@/features/learning/DevPack';
-import { DevPackView } from '@/features/learning/DevPackView';
-import { TrainingRanking } from '@/features/learning/TrainingRanking';
-import { Trainings } from '@/features/learning/Trainings';
-import { AnswerFeedback } from '@/features/performance/AnswerFeedback';
-import { Assessment } from '@/features/performance/Assessment';
-import { AssessmentDetails } from '@/features/performance/AssessmentDetails';
-import { AssessmentResults } from '@/features/performance/AssessmentResults';
-import { AssessmentSubordinates } from '@/features/performance/AssessmentSubordinates';
-import { ChoosePdi } from '@/features/performance/ChoosePdi';
-import { CostPerDeliveryRanking } from '@/features/performance/CostPerDeliveryRanking';
-import { Delivery } from '@/features/performance/Delivery';
-import { Drd } from '@/features/performance/Drd';
-import { DrdSearch } from '@/features/performance/DrdSearch';
-import { Feedback } from '@/features/performance/Feedback';
-import { FeedbackRequest } from '@/features/performance/FeedbackRequest';
-import { FeedbackSend } from '@/features/performance/FeedbackSend';
-import { FeedbackToAnswer } from '@/features/performance/FeedbackToAnswer';
-import { FeedbacksList } from '@/features/performance/FeedbacksList';
-import { Happiness } from '@/features/performance/Happiness';
-import { MyPdi } from '@/features/performance/MyPdi';
-import { Nps } from '@/features/performance/Nps';
-import { Kudo } from '@/features/recognition/Kudo';
-import { KudoCreationSteps } from '@/features/recognition/KudoCreationSteps';
-import { KudoPreview } from '@/features/recognition/KudoPreview';
-import { Missions } from '@/features/recognition/Missions';
-import { MissionsList } from '@/features/recognition/MissionsList';
-import { RankingSearch } from '@/features/recognition/RankingSearch';
-import { StatementSearch } from '@/features/recognition/StatementSearch';
-import { Store } from '@/features/recognition/Store';
-import { Survey } from '@/features/recognition/Survey';
-import { SurveyDetails } from '@/features/recognition/SurveyDetails';
-import { Zentis } from '@/features/recognition/Zentis';
-import { Assets } from '@/features/time-and-leave/Assets';
-import { CompensatoryTime } from '@/features/time-and-leave/CompensatoryTime';
-import { Payslip } from '@/features/time-and-leave/Payslip';
-import { TimeSheet } from '@/features/time-and-leave/TimeSheet';
-import { TimeTrack } from '@/features/time-and-leave/TimeTrack';
-import { TimeTrackingTable } from '@/features/time-and-leave/TimeTrackingTable';
-import { Travels } from '@/features/time-and-leave/Travels';
-import { VacationBalance } from '@/features/time-and-leave/VacationBalance';
-import { VacationDetails } from '@/features/time-and-leave/VacationDetails';
-import { VacationRequestApproval } from '@/features/time-and-leave/VacationRequestApproval';
-
+import { lazyScreen } from './lazyScreen';
 import type { RouteInfo, StackRouteName } from './types';
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
+
+// Each screen's code is fetched when its route is first opened, not when the app starts.
+const AnswerFeedback = lazyScreen(
+  () => import('@/features/performance/AnswerFeedback'),
+  'AnswerFeedback',
+);
+const Assessment = lazyScreen(() => import('@/features/performance/Assessment'), 'Assessment');
+const AssessmentDetails = lazyScreen(
+  () => import('@/features/performance/AssessmentDetails'),
+  'AssessmentDetails',
+);
+const AssessmentResults = lazyScreen(
+  () => import('@/features/performance/AssessmentResults'),
+  'AssessmentResults',
+);
+const AssessmentSubordinates = lazyScreen(
+  () => import('@/features/performance/AssessmentSubordinates'),
+  'AssessmentSubordinates',
+);
+const Assets = lazyScreen(() => import('@/features/time-and-leave/Assets'), 'Assets');
+const ChoosePdi = lazyScreen(() => import('@/features/performance/ChoosePdi'), 'ChoosePdi');
+const CompensatoryTime = lazyScreen(
+  () => import('@/features/time-and-leave/CompensatoryTime'),
+  'CompensatoryTime',
+);
+const CostPerDeliveryRanking = lazyScreen(
+  () => import('@/features/performance/CostPerDeliveryRanking'),
+  'CostPerDeliveryRanking',
+);
+const CourseTaught = lazyScreen(() => import('@/features/learning/CourseTaught'), 'CourseTaught');
+const CourseTaughtRanking = lazyScreen(
+  () => import('@/features/learning/CourseTaughtRanking'),
+  'CourseTaughtRanking',
+);
+const CreateEditTrainings = lazyScreen(
+  () => import('@/features/learning/CreateEditTrainings'),
+  'CreateEditTrainings',
+);
+const CreateUpdateCourseTaught = lazyScreen(
+  () => import('@/features/learning/CreateUpdateCourseTaught'),
+  'CreateUpdateCourseTaught',
+);
+const CultureCodeCards = lazyScreen(
+  () => import('@/features/home/CultureCodeCards'),
+  'CultureCodeCards',
+);
+const CustomizeFavoriteShortcuts = lazyScreen(
+  () => import('@/features/home/CustomizeFavoriteShortcuts'),
+  'CustomizeFavoriteShortcuts',
+);
+const Delivery = lazyScreen(() => import('@/features/performance/Delivery'), 'Delivery');
+const DevPack = lazyScreen(() => import('@/features/learning/DevPack'), 'DevPack');
+const DevPackView = lazyScreen(() => import('@/features/learning/DevPackView'), 'DevPackView');
+const Drd = lazyScreen(() => import('@/features/performance/Drd'), 'Drd');
+const DrdSearch = lazyScreen(() => import('@/features/performance/DrdSearch'), 'DrdSearch');
+const Feedback = lazyScreen(() => import('@/features/performance/Feedback'), 'Feedback');
+const FeedbackRequest = lazyScreen(
+  () => import('@/features/performance/FeedbackRequest'),
+  'FeedbackRequest',
+);
+const FeedbackSend = lazyScreen(
+  () => import('@/features/performance/FeedbackSend'),
+  'FeedbackSend',
+);
+const FeedbackToAnswer = lazyScreen(
+  () => import('@/features/performance/FeedbackToAnswer'),
+  'FeedbackToAnswer',
+);
+const FeedbacksList = lazyScreen(
+  () => import('@/features/performance/FeedbacksList'),
+  'FeedbacksList',
+);
+const Happiness = lazyScreen(() => import('@/features/performance/Happiness'), 'Happiness');
+const Home = lazyScreen(() => import('@/features/home/Home'), 'Home');
+const Kudo = lazyScreen(() => import('@/features/recognition/Kudo'), 'Kudo');
+const KudoCreationSteps = lazyScreen(
+  () => import('@/features/recognition/KudoCreationSteps'),
+  'KudoCreationSteps',
+);
+const KudoPreview = lazyScreen(() => import('@/features/recognition/KudoPreview'), 'KudoPreview');
+const Missions = lazyScreen(() => import('@/features/recognition/Missions'), 'Missions');
+const MissionsList = lazyScreen(
+  () => import('@/features/recognition/MissionsList'),
+  'MissionsList',
+);
+const MyPdi = lazyScreen(() => import('@/features/performance/MyPdi'), 'MyPdi');
+const Notifications = lazyScreen(() => import('@/features/home/Notifications'), 'Notifications');
+const Nps = lazyScreen(() => import('@/features/performance/Nps'), 'Nps');
+const Payslip = lazyScreen(() => import('@/features/time-and-leave/Payslip'), 'Payslip');
+const RankingSearch = lazyScreen(
+  () => import('@/features/recognition/RankingSearch'),
+  'RankingSearch',
+);
+const StatementSearch = lazyScreen(
+  () => import('@/features/recognition/StatementSearch'),
+  'StatementSearch',
+);
+const Store = lazyScreen(() => import('@/features/recognition/Store'), 'Store');
+const Survey = lazyScreen(() => import('@/features/recognition/Survey'), 'Survey');
+const SurveyDetails = lazyScreen(
+  () => import('@/features/recognition/SurveyDetails'),
+  'SurveyDetails',
+);
+const TimeSheet = lazyScreen(() => import('@/features/time-and-leave/TimeSheet'), 'TimeSheet');
+const TimeTrack = lazyScreen(() => import('@/features/time-and-leave/TimeTrack'), 'TimeTrack');
+const TimeTrackingTable = lazyScreen(
+  () => import('@/features/time-and-leave/TimeTrackingTable'),
+  'TimeTrackingTable',
+);
+const TrainingRanking = lazyScreen(
+  () => import('@/features/learning/TrainingRanking'),
+  'TrainingRanking',
+);
+const Trainings = lazyScreen(() => import('@/features/learning/Trainings'), 'Trainings');
+const Travels = lazyScreen(() => import('@/features/time-and-leave/Travels'), 'Travels');
+const VacationBalance = lazyScreen(
+  () => import('@/features/time-and-leave/VacationBalance'),
+  'VacationBalance',
+);
+const VacationDetails = lazyScreen(
+  () => import('@/features/time-and-leave/VacationDetails'),
+  'VacationDetails',
+);
+const VacationRequestApproval = lazyScreen(
+  () => import('@/features/time-and-leave/VacationRequestApproval'),
+  'VacationRequestApproval',
+);
+const Zentis = lazyScreen(() => import('@/features/recognition/Zentis'), 'Zentis');
 
 /**
  * The main stack's routes by KEY. Keys are what the servers send in push data and notification

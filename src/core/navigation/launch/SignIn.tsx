@@ -8,6 +8,8 @@ import { Button, Logo, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils/notify';
 
+import { preloadSignedInWhenIdle } from '../signedInShell';
+
 /** The signed-out screen: the logo, a welcome and the Login button. */
 export function SignIn() {
   const { t } = useTranslation();
@@ -16,6 +18,8 @@ export function SignIn() {
   // On the web the directory's popup opens only straight from the click: the request is built
   // before the press.
   useEffect(() => prepareSignIn(), []);
+  // Signing in should not wait for the signed-in shell: it follows once this screen is idle.
+  useEffect(() => preloadSignedInWhenIdle(), []);
 
   // While the sign-in runs the gate shows the splash, and this screen comes back when it ends.
   // A sign-in the user closed needs no word; any other failure (the directory unreachable or

@@ -1,0 +1,144 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_APP_URL } from './ports';
+import { drawerEntry, openDrawer } from './shell';
+import { signInAs, standIn } from './standIn';
+
+// The exported build the browser tests are served, with its source maps.
+const CHUNKS = '.e2e/dist/_expo/static/js/web';
+
+/** The URL paths of the chunks that hold a module whose path starts with `prefix`. */
+function chunksHolding(prefix: string): string[] {
+  return readdirSync(CHUNKS)
+    .filter((name) => name.endsWith('.js.map'))
+    .filter((name) => {
+      const map = JSON.parse(readFileSync(join(CHUNKS, name), 'utf8')) as { sources: string[] };
+      return map.sources.some((source) => source.replace(/^\/+/, '').startsWith(prefix));
+    })
+    .map((name) => `/_expo/static/js/web/${name.replace(/\.map$/, '')}`);
+}
+
+/** The paths of the scripts the page requests from now on. */
+function recordScripts(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/')) paths.push(pathname);
+  });
+  return paths;
+}
+
+/** Runs in the page: notes the time of the first frame in which the Login button is drawn. */
+function noteLoginShown() {
+  const look = () => {
+    const shown = [...document.querySelectorAll('[role="button"]')].some(
+      (element) => element.textContent === 'Login' && element.getBoundingClientRect().width > 0,
+    );
+    if (shown) (window as unknown as { loginShownAt: number }).loginShownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a signed-out start fetches the signed-in shell only after Login shows, then in the background', async ({
+  page,
+}) => {
+  const shell = chunksHolding('src/core/navigation/SignedInRoutes.tsx');
+  const screens = chunksHolding('src/features/');
+  expect(shell).toHaveLength(1);
+  expect(screens.length).toBeGreaterThan(50);
+
+  await page.addInitScript(noteLoginShown);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The shell follows once the sign-in screen is idle.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (path) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(path)),
+        shell[0],
+      ),
+    )
+    .toBe(true);
+
+  const timings = await page.evaluate(() => ({
+    loginShownAt: (window as unknown as { loginShownAt: number }).loginShownAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
+  }));
+  const before = timings.scripts.filter((s) => s.startTime <= timings.loginShownAt);
+  expect(before.map((s) => s.path)).not.toContain(shell[0]);
+  // No screen of the signed-in app is fetched before it either.
+  expect(before.filter((s) => screens.includes(s.path))).toEqual([]);
+});
+
+test("a drawer entry's screen is fetched the first time it opens, and not again", async ({
+  page,
+}) => {
+  const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  expect(scripts).not.toContain(payslip);
+
+  const openPayslip = async () => {
+    await openDrawer(page, 'Payslip');
+    await drawerEntry(page, 'Payslip').click();
+    await expect(page.getByText('Payslip', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  };
+  await openPayslip();
+  expect(scripts.filter((path) => path === payslip)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  const fetchedBefore = scripts.length;
+  await openPayslip();
+  expect(scripts.slice(fetchedBefore)).toEqual([]);
+});
+
+test('a screen whose chunk fails to load says so, and Try again opens it', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  const refused = await request.put(
+    `${E2E_APP_URL}/__serve/refuse-once?path=${encodeURIComponent(payslip)}`,
+  );
+  expect(refused.status()).toBe(204);
+
+  await openDrawer(page, 'Payslip');
+  await drawerEntry(page, 'Payslip').click();
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('There was a problem loading your data. Please try again.');
+  // The route keeps its header: the arrow still leads back.
+  await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(1);
+
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toBeHidden();
+  await expect(page.getByText('Payslip', { exact: true }).last()).toBeVisible();
+  // The header's title and the screen's own.
+  await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(2);
+  expect(scripts.filter((path) => path === payslip)).toHaveLength(2);
+
+  // The browser reports the refused file; that error, and only it, is expected here.
+  const refusedReport = consoleErrors.findIndex((text) => text.includes('503'));
+  expect(refusedReport).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusedReport, 1);
+});

@@ -1,0 +1,124 @@
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/Loading';
+import { Button, Spacer, Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+
+/** A component whose code is fetched the first time it is drawn, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the code now; resolves once it can draw, rejects when the fetch failed. */
+  preload: () => Promise<void>;
+};
+
+export type LazyScreenOptions = {
+  /** What shows while the code loads; the app's spinner unless given. */
+  fallback?: ComponentType;
+};
+
+// Each screen types its own props; the navigator only mounts it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/**
+ * A route's screen loaded with its route: `load` is called the first time the screen is drawn
+ * (or preloaded), and its export `name` is drawn from then on without another fetch. While it
+ * loads the route shows the loading state; when the fetch fails (the network dropped) it shows
+ * a message with "Try again", which calls `load` again: a failed fetch is never kept (the
+ * bundler's runtime drops it too, so the chunk is requested anew).
+ *
+ * Write `load` as `() => import('…')`, so the bundler gives the screen a chunk of its own.
+ */
+export function lazyScreen<K extends string, M extends { [key in K]: AnyComponent }>(
+  load: () => Promise<M>,
+  name: K,
+  { fallback: Fallback = Loading }: LazyScreenOptions = {},
+): LazyScreen<ComponentProps<M[K]>> {
+  let loaded: AnyComponent | undefined;
+  let pending: Promise<void> | undefined;
+
+  const take = (module: M | undefined) => {
+    const screen = module?.[name];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+      throw new Error(`The screen module has no export "${name}"`);
+    }
+    loaded = screen;
+  };
+
+  const preload = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    if (pending) return pending;
+    const loading = load();
+    // The bundler's promise carries the module itself when it is already there (on the phone,
+    // where one bundle holds every screen, always): then the screen draws without a loading frame.
+    const ready = (loading as { _result?: unknown })._result;
+    if (ready && typeof (ready as { then?: unknown }).then !== 'function') {
+      try {
+        take(ready as M);
+        return Promise.resolve();
+      } catch {
+        // Left to the promise below, which fails the same way.
+      }
+    }
+    pending = loading.then(take).finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+
+  function LazyRoute(props: ComponentProps<M[K]>) {
+    const [failed, setFailed] = useState(false);
+    // Started while drawing, as React.lazy does, so a module that is already there is drawn now.
+    if (!loaded && !failed) preload().catch(() => undefined);
+    const [, setReady] = useState(false);
+
+    useEffect(() => {
+      if (loaded || failed) return;
+      let active = true;
+      preload().then(
+        () => active && setReady(true),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [failed]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailure onRetry={() => setFailed(false)} />;
+    return <Fallback />;
+  }
+  LazyRoute.displayName = `Lazy(${name})`;
+
+  return Object.assign(LazyRoute, { preload });
+}
+
+/** The message of a screen whose code could not be fetched, with the button that fetches again. */
+export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { colors, spacings } = useTheme();
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[
+        styles.screen,
+        { backgroundColor: colors.neutralGray050, paddingHorizontal: spacings.sXS },
+      ]}
+    >
+      <Text variant="body" textAlign="center">
+        {t('retryUserInfo.title')}
+      </Text>
+      <Spacer size={spacings.sMedium} />
+      <Button containerStyle={styles.button} onPress={onRetry}>
+        {t('general.tryAgain')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: '40%' },
+});
