@@ -1,28 +1,44 @@
-// lottie-web's light canvas player draws the splash's shapes and keyframes as the phone's player
-// does, in about a tenth of the bytes of the wasm player and with no wasm to fetch before it plays.
-import lottie from 'lottie-web/build/player/lottie_light_canvas';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import splashAnimation from '@/assets/animations/splash.json';
 
-const SIZE = { width: 100, height: 100 };
+import { drawFrame, loopFrame, type VectorAnimationDocument } from './vectorAnimation';
 
-/** The pulsing mark of the splash: it starts on its own and loops. */
+const SIZE = { width: 100, height: 100 };
+const document_ = splashAnimation as unknown as VectorAnimationDocument;
+
+/**
+ * The pulsing mark of the splash: it starts on its own and loops. On the web it is drawn on a
+ * canvas by the app's own small player, so the first frame waits for no player download.
+ */
 export default function SplashAnimation() {
-  const container = useRef<View>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
-    // On the web a view is its element.
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'canvas',
-      loop: true,
-      autoplay: true,
-      animationData: splashAnimation,
-    });
-    return () => animation.destroy();
+    const element = canvas.current;
+    const surface = element?.getContext('2d');
+    if (!element || !surface) return;
+    const ratio = window.devicePixelRatio || 1;
+    element.width = SIZE.width * ratio;
+    element.height = SIZE.height * ratio;
+    let frameRequest = 0;
+    const started = performance.now();
+    const draw = (now: number) => {
+      drawFrame(
+        surface,
+        document_,
+        loopFrame(document_, now - started),
+        element.width,
+        element.height,
+      );
+      frameRequest = requestAnimationFrame(draw);
+    };
+    frameRequest = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frameRequest);
   }, []);
-  return <View ref={container} testID="splash-animation" style={SIZE} />;
+  return (
+    <View testID="splash-animation" style={SIZE}>
+      <canvas ref={canvas} style={SIZE} />
+    </View>
+  );
 }
