@@ -131,3 +131,100 @@ test.describe('leadership NPS', () => {
     });
   });
 });
+
+/** The delivery requests the stand-in received, as "path?query" below /api/delivery. */
+async function deliveryRequests(stand: ReturnType<typeof standIn>) {
+  return (await stand.journal())
+    .filter((entry) => entry.path.startsWith('/main/api/delivery'))
+    .map(
+      ({ path, query }) =>
+        path.replace('/main/api/delivery', '') +
+        (Object.keys(query).length ? `?${new URLSearchParams(query).toString()}` : ''),
+    );
+}
+
+/** Opens a dropdown by what it shows and picks an option. */
+async function choose(page: Page, shown: string, option: string) {
+  await page.getByText(shown, { exact: true }).first().click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+test.describe('deliveries', () => {
+  test('a leader reads the statistics and ratings of a centre and of one project', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const stand = standIn(request);
+    await page.goto('/');
+    await signInAs(page, 'ana.souza');
+    await open(page, 'Deliveries');
+    await expect(page.getByText('46.15384615384615%', { exact: true })).toBeVisible();
+    await expect(page.getByText('Technology', { exact: true })).toBeVisible();
+    // Sent in this order (the unit test holds it); they travel at once, so may arrive in any.
+    const [centres, ...firstLoads] = await deliveryRequests(stand);
+    expect(centres).toBe('/result-center/');
+    expect(firstLoads.sort()).toEqual([
+      '/projects?resultCenterCode=101',
+      '/statistic?resultCenterCode=101',
+      '/surveys?resultCenterCode=101',
+    ]);
+    await expect(page.getByText('Total Ratings')).toBeVisible();
+    await expect(page.getByText('6', { exact: true })).toBeVisible();
+    await expect(page.getByText('13', { exact: true })).toBeVisible();
+    await expect(page.getByText('3.8/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('RATINGS', { exact: true })).toBeVisible();
+    await expect(page.getByText('2.5/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('0/5', { exact: true })).toBeVisible();
+
+    // The project filter: nothing loads until a project is chosen.
+    const before = (await deliveryRequests(stand)).length;
+    await page.getByRole('button', { name: 'Filter by project' }).first().click();
+    await expect(page.getByText('Filter by project', { exact: true })).toBeVisible();
+    expect(await deliveryRequests(stand)).toHaveLength(before);
+    await choose(page, 'Filter by project', 'Alpha');
+    await expect(page.getByText('4.166666666666667/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('Varejo Sul')).toHaveCount(0);
+    expect((await deliveryRequests(stand)).slice(before).sort()).toEqual([
+      '/statistic?project=Alpha&resultCenterCode=101',
+      '/surveys?project=Alpha&resultCenterCode=101',
+    ]);
+    await page.getByRole('button', { name: 'Filter by project' }).first().click();
+    await expect(page.getByText('3.8/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('Varejo Sul').first()).toBeVisible();
+    expect((await deliveryRequests(stand)).slice(before + 2).sort()).toEqual([
+      '/statistic?resultCenterCode=101',
+      '/surveys?resultCenterCode=101',
+    ]);
+
+    await choose(page, 'Technology', 'Commercial');
+    await expect(page.getByText('No ratings found.')).toBeVisible();
+    await expect(page.getByText('0/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('0%', { exact: true })).toBeVisible();
+
+    // A slow answer for one centre does not overwrite the next centre's figures.
+    await stand.setFault({ path: '/main/api/delivery/statistic', delay: 1_500, times: 1 });
+    await choose(page, 'Commercial', 'Technology');
+    await choose(page, 'Technology', 'Finance');
+    await expect(page.getByText('Cooperativa Serra')).toBeVisible();
+    await page.waitForTimeout(1_800);
+    await expect(page.getByText('42.857142857142854%', { exact: true })).toBeVisible();
+    await expect(page.getByText('13', { exact: true })).toHaveCount(0);
+
+    // Another failure after a centre change: the card says so, no modal.
+    await stand.setFault({ path: '/main/api/delivery/statistic', status: 404 });
+    await choose(page, 'Finance', 'Technology');
+    await expect(page.getByText('Failed to load delivery statistics')).toBeVisible();
+    await expect(page.getByText('Ops!')).toHaveCount(0);
+
+    // A server error: the error modal, whose button leads home.
+    await stand.setFault({ path: '/main/api/delivery/statistic', status: 500 });
+    await choose(page, 'Technology', 'Finance');
+    await expect(page.getByText('Ops!')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await expect(page.getByText('Ops!')).toHaveCount(0);
+    await expect(page.getByText('Total Ratings')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+    letExpectedFailuresGo(consoleErrors);
+  });
+});
