@@ -228,3 +228,94 @@ test.describe('deliveries', () => {
     letExpectedFailuresGo(consoleErrors);
   });
 });
+
+const COSTS_PATH = '/main/api/ranking/delivery-cost';
+
+/** The ranking requests the stand-in received, as "path?query" below /api/ranking. */
+async function rankingRequests(stand: ReturnType<typeof standIn>) {
+  return (await stand.journal())
+    .filter((entry) => entry.path.startsWith('/main/api/ranking'))
+    .map(
+      ({ path, query }) =>
+        path.replace('/main/api/ranking', '') +
+        (Object.keys(query).length ? `?${new URLSearchParams(query).toString()}` : ''),
+    );
+}
+
+const costPage = (n: number, size = 20, type = 'ALL', order = 'ASC') =>
+  `/delivery-cost?page=${n}&size=${size}&order=${order}&type=${type}`;
+
+/** Scrolls the ranking table to its end with the mouse wheel. */
+async function scrollToEnd(page: Page) {
+  await page.getByText('Cost center', { exact: true }).hover();
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(500);
+}
+
+test.describe('cost-per-delivery ranking', () => {
+  test('a user reads their centre, pages through all costs and switches tabs', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const stand = standIn(request);
+    await page.goto('/');
+    await signInAs(page, 'ana.souza');
+    await open(page, 'Cost per Delivery Ranking');
+    await expect(page.getByText('Cost: R$1,840.50')).toBeVisible();
+    await expect(page.getByText(/Technology/).first()).toBeVisible();
+    await expect(page.getByText(/^Position: \d+$/)).toBeVisible();
+    await expect(page.getByText('Cost center', { exact: true })).toBeVisible();
+    expect((await rankingRequests(stand)).sort()).toEqual([costPage(1), '/myPosition'].sort());
+
+    for (let more = 0; more < 5; more++) await scrollToEnd(page);
+    const paged = await rankingRequests(stand);
+    expect(paged.filter((entry) => entry !== '/myPosition')).toEqual([
+      costPage(1),
+      costPage(2),
+      costPage(3),
+      costPage(4),
+    ]);
+
+    const before = paged.length;
+    await page.getByText('Lower costs', { exact: true }).click();
+    await expect(page.getByText('Position', { exact: true })).toBeVisible();
+    await scrollToEnd(page);
+    await page.getByText('Higher costs', { exact: true }).click();
+    await expect(page.getByText('60', { exact: true })).toBeVisible();
+    await scrollToEnd(page);
+    await page.getByText('All', { exact: true }).click();
+    await expect(page.getByText('1', { exact: true }).first()).toBeVisible();
+    await expect
+      .poll(async () => (await rankingRequests(stand)).slice(before))
+      .toEqual([costPage(1, 10, 'MAIN', 'ASC'), costPage(1, 10, 'MAIN', 'DESC'), costPage(1)]);
+
+    // A failed next page changes nothing and says nothing.
+    await stand.setFault({ path: COSTS_PATH, status: 500 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Ops!')).toHaveCount(0);
+    await expect(page.getByText('Cost: R$1,840.50')).toBeVisible();
+
+    // Reopened with the own centre failing and an empty ranking.
+    await stand.setFault({ path: COSTS_PATH, status: 200, body: [] });
+    await stand.setFault({ path: '/main/api/ranking/myPosition', status: 503 });
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await open(page, 'Cost per Delivery Ranking');
+    await expect(page.getByText('No ranking data found.')).toBeVisible();
+    await expect(page.getByText('Position: 0')).toBeVisible();
+    await expect(page.getByText('Cost: 0')).toBeVisible();
+    await expect(page.getByText(/---/)).toBeVisible();
+    letExpectedFailuresGo(consoleErrors);
+  });
+
+  test.describe('in Portuguese', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('money is written the Brazilian way', async ({ page }) => {
+      await page.goto('/');
+      await signInAs(page, 'ana.souza');
+      await open(page, 'Ranking de custo por entrega');
+      await expect(page.getByText('Custo: R$ 1.840,50')).toBeVisible();
+    });
+  });
+});
