@@ -132,16 +132,19 @@ test.describe('leadership NPS', () => {
   });
 });
 
-/** The delivery requests the stand-in received, as "path?query" below /api/delivery. */
-async function deliveryRequests(stand: ReturnType<typeof standIn>) {
+/** The requests the stand-in received below `prefix`, as "path?query" without it. */
+async function requestsBelow(stand: ReturnType<typeof standIn>, prefix: string) {
   return (await stand.journal())
-    .filter((entry) => entry.path.startsWith('/main/api/delivery'))
+    .filter((entry) => entry.path.startsWith(prefix))
     .map(
       ({ path, query }) =>
-        path.replace('/main/api/delivery', '') +
+        path.slice(prefix.length) +
         (Object.keys(query).length ? `?${new URLSearchParams(query).toString()}` : ''),
     );
 }
+
+const deliveryRequests = (stand: ReturnType<typeof standIn>) =>
+  requestsBelow(stand, '/main/api/delivery');
 
 /** Opens a dropdown by what it shows and picks an option. */
 async function choose(page: Page, shown: string, option: string) {
@@ -231,16 +234,8 @@ test.describe('deliveries', () => {
 
 const COSTS_PATH = '/main/api/ranking/delivery-cost';
 
-/** The ranking requests the stand-in received, as "path?query" below /api/ranking. */
-async function rankingRequests(stand: ReturnType<typeof standIn>) {
-  return (await stand.journal())
-    .filter((entry) => entry.path.startsWith('/main/api/ranking'))
-    .map(
-      ({ path, query }) =>
-        path.replace('/main/api/ranking', '') +
-        (Object.keys(query).length ? `?${new URLSearchParams(query).toString()}` : ''),
-    );
-}
+const rankingRequests = (stand: ReturnType<typeof standIn>) =>
+  requestsBelow(stand, '/main/api/ranking');
 
 const costPage = (n: number, size = 20, type = 'ALL', order = 'ASC') =>
   `/delivery-cost?page=${n}&size=${size}&order=${order}&type=${type}`;
