@@ -8,7 +8,7 @@ type Survey = {
   project: string;
   clientName: string;
   grade?: number;
-  answerDate: string;
+  answerDate?: string;
   title: string;
   observation: string;
 };
@@ -25,14 +25,14 @@ const survey = (
   project: string,
   clientName: string,
   grade: number | undefined,
-  answerDate: string,
+  answerDate: string | undefined,
   title: string,
   observation: string,
 ): Survey => ({
   project,
   clientName,
   ...(grade === undefined ? {} : { grade }),
-  answerDate,
+  ...(answerDate === undefined ? {} : { answerDate }),
   title,
   observation,
 });
@@ -107,6 +107,15 @@ const seed = () => ({
           '2025-11-10',
           'Tax credit report',
           'Recovered more than expected.',
+        ),
+        // Given by phone: the survey tool kept no date.
+        survey(
+          'Tax Review',
+          'Cooperativa Serra',
+          4.25,
+          undefined,
+          'Audit support',
+          'Answers came within the day.',
         ),
       ],
     },

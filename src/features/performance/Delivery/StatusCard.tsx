@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+
+/** A blue tile of the statistics card: a figure over its name. */
+export function StatusCard({ title, value }: { title: string; value: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.half,
+        styles.tile,
+        { backgroundColor: theme.colors.primaryBlue, padding: theme.spacings.sXXS },
+      ]}
+    >
+      <Text weight="bold" color="neutralWhite" style={styles.value}>
+        {String(value)}
+      </Text>
+      <Text variant="componentSmall" color="neutralWhite">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** A plain half of the statistics card: a name over what it holds. */
+export function StatusCardFrame({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.half, { padding: theme.spacings.sQuark }]}>
+      <Text variant="componentSmall" color="primaryBlack">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { width: '48%' },
+  tile: { borderRadius: 8 },
+  value: { fontSize: 22, lineHeight: 28 },
+});
