@@ -4,6 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   // Component tests wait on real timers and the stand-in; a busy machine must not turn a slow
   // pass into a failure.
   testTimeout: 20_000,
