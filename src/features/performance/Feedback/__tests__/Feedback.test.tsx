@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
@@ -8,6 +8,9 @@ import { failing } from '@/test/server';
 import { Feedback } from '..';
 
 const requests = withScreenTests();
+
+// Each step waits on the stand-in through real requests: a busy machine must not fail a pass.
+configure({ asyncUtilTimeout: 5_000 });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
