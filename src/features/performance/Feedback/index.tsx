@@ -10,7 +10,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
-import { FeedbackCards } from '../FeedbackCards';
+import { EmptyText, FeedbackCards } from '../FeedbackCards';
 import { FeedbackNotifications } from './FeedbackNotifications';
 import { feedbackSections, type FeedbackSection } from './sections';
 import { useFeedbackHome } from './useFeedbackHome';
@@ -101,11 +101,7 @@ export function Feedback({ navigation }: Props) {
           renderSectionHeader={sectionHeader}
           renderSectionFooter={sectionFooter}
           renderItem={({ item }) => <FeedbackCards item={item} onClose={() => void reload()} />}
-          ListEmptyComponent={
-            <Text variant="bodySmall" textAlign="center" color="primaryBlack">
-              {t('feedback.noFound')}
-            </Text>
-          }
+          ListEmptyComponent={<EmptyText text={t('feedback.noFound')} />}
           contentContainerStyle={{ padding: spacings.sXS, paddingBottom: spacings.lLarge + 20 }}
         />
       )}

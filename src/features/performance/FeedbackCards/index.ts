@@ -5,3 +5,4 @@ export { FeedbackResponsesCard } from './FeedbackResponsesCard';
 export { FeedbackSpontaneousDetailsModal } from './FeedbackSpontaneousDetailsModal';
 export { idsToMarkRead, peopleList, pendingCount, spontaneousEntry } from './people';
 export type { FeedbackPersonEntry } from './people';
+export { EmptyText, ListHeading } from './ListTexts';

@@ -1,4 +1,8 @@
-import type { FeedbackRecord } from '@/core/services/FeedbackApiService';
+import type {
+  FeedbackAssignment,
+  FeedbackRecord,
+  FeedbackResponse,
+} from '@/core/services/FeedbackApiService';
 import type { Id } from '@/core/services/wire';
 
 /**
@@ -17,6 +21,20 @@ export type FeedbackPersonEntry = {
   responseDate?: string;
 };
 
+/** Someone who answered: who was asked from the assignment, what and when from the answer. */
+function joined(assignment: FeedbackAssignment, response: FeedbackResponse): FeedbackPersonEntry {
+  return {
+    id: response.id,
+    feedbackId: assignment.feedbackId,
+    assigneeId: assignment.assigneeId,
+    responded: assignment.responded === true,
+    assigneeName: response.responderName,
+    responseText: response.responseText,
+    notificationRead: response.notificationRead,
+    responseDate: response.responseDate,
+  };
+}
+
 type Lists = Partial<Pick<FeedbackRecord, 'feedbackAssignment' | 'feedbackResponse'>>;
 
 /**
@@ -29,17 +47,7 @@ export function peopleList({ feedbackAssignment = [], feedbackResponse = [] }: L
     const assignment = feedbackAssignment.find(
       (entry) => String(entry.assigneeId) === String(response.responderId),
     );
-    if (!assignment) continue;
-    answered.push({
-      id: response.id,
-      feedbackId: assignment.feedbackId,
-      assigneeId: assignment.assigneeId,
-      responded: assignment.responded === true,
-      assigneeName: response.responderName,
-      responseText: response.responseText,
-      notificationRead: response.notificationRead,
-      responseDate: response.responseDate,
-    });
+    if (assignment) answered.push(joined(assignment, response));
   }
   const waiting: FeedbackPersonEntry[] = feedbackAssignment
     .filter((entry) => entry.responded !== true)
@@ -54,17 +62,7 @@ export function spontaneousEntry({
 }: Lists): FeedbackPersonEntry | undefined {
   const [assignment] = feedbackAssignment;
   const [response] = feedbackResponse;
-  if (!assignment || !response) return undefined;
-  return {
-    id: response.id,
-    feedbackId: assignment.feedbackId,
-    assigneeId: assignment.assigneeId,
-    responded: assignment.responded === true,
-    assigneeName: response.responderName,
-    responseText: response.responseText,
-    notificationRead: response.notificationRead,
-    responseDate: response.responseDate,
-  };
+  return assignment && response ? joined(assignment, response) : undefined;
 }
 
 /**

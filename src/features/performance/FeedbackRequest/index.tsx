@@ -1,20 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/components/DatePicker';
 import { EmployeeSelectModal } from '@/components/EmployeeSelect';
 import { Input } from '@/components/Input';
 import type { StackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, Spacer } from '@/core/primitives';
 import type { EmployeeSummary } from '@/core/services/EmployeeService';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 
-import { UserFeedbackList } from '../UserFeedbackList';
+import {
+  ChosenPeople,
+  fieldMeta,
+  FormPage,
+  sendAndGoBack,
+  useFeedbackForm,
+} from '../UserFeedbackList/formParts';
 import { deadlineError } from './deadline';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbackRequest'>;
@@ -28,38 +32,28 @@ export function FeedbackRequest({ navigation }: Props) {
   const { spacings } = theme;
   const [colleagues, setColleagues] = useState<EmployeeSummary[]>([]);
   const [picking, setPicking] = useState(false);
-  const { control, handleSubmit, trigger, formState } = useForm<RequestValues>({
-    mode: 'all',
-    defaultValues: { description: t('feedback.myPerfomanceText'), deadline: null },
+  const { control, handleSubmit, formState } = useFeedbackForm<RequestValues>({
+    description: t('feedback.myPerfomanceText'),
+    deadline: null,
   });
 
-  // Checked from the start, so the button is disabled at once; the errors show once touched.
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
-
-  const submit = handleSubmit(async ({ description, deadline }) => {
-    if (!deadline) return;
-    try {
-      await FeedbackApiService.submitFeedbackRequest({
-        deadline: deadline.toISOString(),
-        description,
-        assignmentsId: colleagues.map((colleague) => colleague.id),
-      });
-    } catch {
-      notifyMessage(t('feedback.submitError'));
-      return;
-    }
-    notifyMessage(t('feedback.submitSuccess'));
-    navigation.goBack();
-  });
+  const submit = handleSubmit(({ description, deadline }) =>
+    deadline
+      ? sendAndGoBack(
+          () =>
+            FeedbackApiService.submitFeedbackRequest({
+              deadline: deadline.toISOString(),
+              description,
+              assignmentsId: colleagues.map((colleague) => colleague.id),
+            }),
+          { success: t('feedback.submitSuccess'), failure: t('feedback.submitError') },
+          () => navigation.goBack(),
+        )
+      : undefined,
+  );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.neutralWhite }}
-      contentContainerStyle={{ padding: spacings.sXS }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormPage>
       <Controller
         control={control}
         name="description"
@@ -73,10 +67,7 @@ export function FeedbackRequest({ navigation }: Props) {
             value={field.value}
             onChange={field.onChange}
             onBlur={field.onBlur}
-            meta={{
-              touched: fieldState.isTouched || formState.isSubmitted,
-              error: fieldState.error?.message,
-            }}
+            meta={fieldMeta(fieldState, formState.isSubmitted)}
           />
         )}
       />
@@ -96,36 +87,19 @@ export function FeedbackRequest({ navigation }: Props) {
             value={field.value}
             onChange={field.onChange}
             onBlur={field.onBlur}
-            meta={{
-              touched: fieldState.isTouched || formState.isSubmitted,
-              error: fieldState.error?.message,
-            }}
+            meta={fieldMeta(fieldState, formState.isSubmitted)}
           />
         )}
       />
       <Spacer size={spacings.sMedium} />
-      <View style={styles.row}>
-        <Text variant="bodySmall" weight="bold" color="primaryBlack" style={styles.fill}>
-          {t('feedback.feedbackRequest.userFeedback')}
-        </Text>
-        <Button variant="outlined" size="small" block={false} onPress={() => setPicking(true)}>
-          {`+ ${t('feedback.feedbackRequest.buttonAdd')}`}
-        </Button>
-      </View>
-      <Spacer size={spacings.sNano} />
-      {colleagues.length === 0 ? (
-        <Text variant="bodySmall" color="neutralGray400">
-          {t('feedback.feedbackRequest.emptyList')}
-        </Text>
-      ) : (
-        colleagues.map((colleague, index) => (
-          <UserFeedbackList
-            key={`${String(colleague.id)}-${index}`}
-            name={colleague.name}
-            remove={() => setColleagues((held) => held.filter((_, at) => at !== index))}
-          />
-        ))
-      )}
+      <ChosenPeople
+        label={t('feedback.feedbackRequest.userFeedback')}
+        addLabel={t('feedback.feedbackRequest.buttonAdd')}
+        onAdd={() => setPicking(true)}
+        names={colleagues.map((colleague) => colleague.name)}
+        emptyText={t('feedback.feedbackRequest.emptyList')}
+        onRemove={(index) => setColleagues((held) => held.filter((_, at) => at !== index))}
+      />
       <Spacer size={spacings.sMedium} />
       <Button
         onPress={() => void submit()}
@@ -141,11 +115,6 @@ export function FeedbackRequest({ navigation }: Props) {
         onConfirm={setColleagues}
         onClose={() => setPicking(false)}
       />
-    </ScrollView>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

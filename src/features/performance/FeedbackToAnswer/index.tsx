@@ -6,12 +6,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
-import { Text } from '@/core/primitives';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
 
-import { FeedbackCards } from '../FeedbackCards';
+import { EmptyText, FeedbackCards, ListHeading } from '../FeedbackCards';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbackToAnswer'>;
 
@@ -33,17 +32,7 @@ export function FeedbackToAnswer({ navigation }: Props) {
         <FlatList
           data={list.data ?? []}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          ListHeaderComponent={
-            <Text
-              accessibilityRole="header"
-              variant="subtitle"
-              weight="bold"
-              color="primaryBlack"
-              style={{ marginBottom: theme.spacings.sXS }}
-            >
-              {t('feedback.title')}
-            </Text>
-          }
+          ListHeaderComponent={<ListHeading title={t('feedback.title')} />}
           renderItem={({ item }) => (
             <FeedbackCards
               item={item}
@@ -51,11 +40,7 @@ export function FeedbackToAnswer({ navigation }: Props) {
               onPress={(entityId) => navigation.navigate('answerFeedback', { entityId })}
             />
           )}
-          ListEmptyComponent={
-            <Text variant="bodySmall" textAlign="center" color="primaryBlack">
-              {t('feedback.noFound')}
-            </Text>
-          }
+          ListEmptyComponent={<EmptyText text={t('feedback.noFound')} />}
           contentContainerStyle={{ padding: theme.spacings.sXS }}
         />
       )}

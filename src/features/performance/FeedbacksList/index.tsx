@@ -6,12 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultList, usePagination, type PaginationRequest } from '@/components/PagedList';
 import type { StackParamList } from '@/core/navigation/types';
-import { Text } from '@/core/primitives';
 import { FeedbackApiService, type FeedbackRecord } from '@/core/services/FeedbackApiService';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
 
-import { FeedbackCards } from '../FeedbackCards';
+import { EmptyText, FeedbackCards, ListHeading } from '../FeedbackCards';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbacksList'>;
 
@@ -52,24 +51,16 @@ export function FeedbacksList({ navigation, route }: Props) {
         onRefresh={refresh}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         ListHeaderComponent={
-          <Text
-            accessibilityRole="header"
-            variant="subtitle"
-            weight="bold"
-            color="primaryBlack"
-            style={{ marginBottom: theme.spacings.sXS }}
-          >
-            {searchType === 'REQUESTED'
-              ? t('feedback.feedbackRequested')
-              : t('feedback.spontaneousFeedback')}
-          </Text>
+          <ListHeading
+            title={
+              searchType === 'REQUESTED'
+                ? t('feedback.feedbackRequested')
+                : t('feedback.spontaneousFeedback')
+            }
+          />
         }
         renderItem={({ item }) => <FeedbackCards item={item} onClose={refresh} />}
-        ListEmptyComponent={
-          <Text variant="bodySmall" textAlign="center" color="primaryBlack">
-            {t('feedback.feedbackList.noFeedbacksFound')}
-          </Text>
-        }
+        ListEmptyComponent={<EmptyText text={t('feedback.feedbackList.noFeedbacksFound')} />}
         contentContainerStyle={{ padding: theme.spacings.sXS }}
       />
     </View>

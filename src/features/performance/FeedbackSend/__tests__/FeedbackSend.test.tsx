@@ -1,24 +1,13 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, withScreenTests } from '@/test/screen';
+import { renderScreen } from '@/test/screen';
 import { failing } from '@/test/server';
 
+import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackSend } from '..';
 
-const requests = withScreenTests();
-
-// Each step waits on the stand-in through real requests: a busy machine must not fail a pass.
-configure({ asyncUtilTimeout: 5_000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { requests, alert } = withFeedbackScreenTests();
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('button', { name: '+ Add' }));

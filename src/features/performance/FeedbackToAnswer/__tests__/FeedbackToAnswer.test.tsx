@@ -1,24 +1,13 @@
 /** @jest-environment node */
-import { configure, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderScreen, withScreenTests } from '@/test/screen';
+import { renderScreen } from '@/test/screen';
 import { failing } from '@/test/server';
 
+import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackToAnswer } from '..';
 
-const requests = withScreenTests();
-
-// Each step waits on the stand-in through real requests: a busy machine must not fail a pass.
-configure({ asyncUtilTimeout: 5_000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { requests, alert } = withFeedbackScreenTests();
 
 describe('the requests waiting for an answer', () => {
   test('show deadline and requester, never the unread dot', async () => {
