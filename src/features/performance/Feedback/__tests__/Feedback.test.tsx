@@ -2,7 +2,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/screen';
-import { failing } from '@/test/server';
+import { http, HttpResponse } from 'msw';
+
+import { failing, server } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { Feedback } from '..';
@@ -33,18 +35,17 @@ describe('the feedback home', () => {
     expect((await paths()).sort()).toEqual(['GET /api/feedback', 'GET /api/feedback/pending']);
   });
 
-  test('a bruno.lima sees one request to answer and his request first', async () => {
+  test('bruno.lima sees one request to answer and his request first', async () => {
     await renderScreen(Feedback, { route: 'feedback', account: 'bruno.lima' });
     expect(await screen.findByText(/You have 1 feedback to respond to\./)).toBeTruthy();
     expect(screen.getAllByRole('header')[0].props.children).toBe('Feedback requested');
   });
 
-  test('a failed list shows "No feedback found" and keeps the lines; failed counts drop them', async () => {
+  test('a failed list shows "No feedback found" and keeps the counter lines', async () => {
     failing('get', '/api/feedback', 500);
     await renderScreen(Feedback, { route: 'feedback' });
     expect(await screen.findByText('No feedback found')).toBeTruthy();
     expect(screen.getByText('You have 2 feedbacks awaiting response.')).toBeTruthy();
-    screen.unmount();
   });
 
   test('failed counts remove the lines and show no message', async () => {
@@ -53,6 +54,27 @@ describe('the feedback home', () => {
     expect(await screen.findByText('How did I run the quarterly planning?')).toBeTruthy();
     expect(screen.queryByText(/awaiting response/)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('records with missing lists, counts and dates still show, with nothing made up', async () => {
+    server.use(
+      http.get('*/main/api/feedback', () =>
+        HttpResponse.json([
+          { id: 1, spontaneous: false, description: 'Bare request', deadline: 'soon' },
+          { id: 2, spontaneous: true, description: 'Bare spontaneous', feedbackAssignment: null },
+          null,
+        ]),
+      ),
+      http.get('*/main/api/feedback/1', () => HttpResponse.json({ id: 1, spontaneous: false })),
+    );
+    await renderScreen(Feedback, { route: 'feedback' });
+    expect(await screen.findByText('Bare request')).toBeTruthy();
+    expect(screen.getByText('Deadline: ')).toBeTruthy();
+    expect(screen.getByText('Answers: 0/0')).toBeTruthy();
+    expect(screen.getByText('Sent by: \u2015')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bare request'));
+    expect(await screen.findByText('No feedback found.')).toBeTruthy();
+    expect(screen.getByText('0/0')).toBeTruthy();
   });
 });
 
