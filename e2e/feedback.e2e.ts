@@ -97,6 +97,7 @@ test('the feedback home shows the counters and sections; closing details marks t
   // Closing again sends the call again; a read spontaneous feedback sends nothing, an unread one
   // its answer.
   await request42.click();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'close' }).click();
   await expect(page.getByText('Feedback request details')).toBeHidden();
   await card(page, 'Your budget review saved us a week').click();

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '@/test/screen';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { failing, server } from '@/test/server';
 
@@ -105,11 +106,13 @@ describe('the details of a request', () => {
       'GET /api/feedback/pending',
     ]);
 
-    // Closing again sends the call again, although both answers are read now.
+    // Closing again, by the system's back action this time, sends the call again, although both
+    // answers are read now.
     fireEvent.press(screen.getByText('How did I run the quarterly planning?'));
-    await screen.findByText('Feedback request details');
+    await screen.findByText('1/3');
     requests.clear();
-    await closeSheet('Feedback request details');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await waitFor(() => expect(screen.queryByText('Feedback request details')).toBeNull());
     expect((await paths())[0]).toBe('PATCH /api/feedback-response/42/read');
   });
 
