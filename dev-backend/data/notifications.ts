@@ -25,7 +25,7 @@ const ANA: Row[] = [
   [
     'Answer Bruno',
     'Bruno is waiting for your feedback.',
-    { route: 'answerFeedback', params: { entityId: 7001 } },
+    { route: 'answerFeedback', params: { entityId: 46 } },
     5,
   ],
   [

@@ -73,6 +73,62 @@ const spontaneous = (
   answers: [answer(answerId, senderId, text, read, days)],
 });
 
+/**
+ * Carla's own: more of each kind than the home shows, asked of and sent by people who never sign
+ * in, with a request also answered by someone who was not asked and a spontaneous feedback whose
+ * sender is unknown.
+ */
+const carlasFeedbacks = (): Feedback[] => {
+  const request = (
+    id: number,
+    description: string,
+    deadline: number,
+    created: number,
+    assignees: number[],
+    answers: Answer[] = [],
+  ): Feedback => ({
+    id,
+    ownerId: 1003,
+    spontaneous: false,
+    description,
+    deadline: at(deadline),
+    createdAt: at(created),
+    requesterName: nameOf(1003),
+    assignments: assignees.map((assigneeId) =>
+      assigned(
+        assigneeId,
+        answers.some((entry) => entry.responderId === assigneeId),
+      ),
+    ),
+    answers,
+  });
+  return [
+    spontaneous(50, 2010, 1003, 'The cash-flow dashboard is a great help.', 20, false, -1.5),
+    request(
+      51,
+      'How clear are my month-end reports?',
+      6,
+      -2.5,
+      [2010, 2024, 2029],
+      [
+        answer(21, 2024, 'Clear, with good charts.', false, -2),
+        // Someone who was not asked answered too.
+        answer(22, 2012, 'I read them every month: very useful.', false, -1.8),
+      ],
+    ),
+    spontaneous(52, 2024, 1003, 'Thanks for covering the audit meeting.', 23, true, -3),
+    request(53, 'Feedback on the budget training I gave', 4, -3.5, [2010, 2029]),
+    {
+      ...spontaneous(54, 2029, 1003, 'Your spreadsheet tips saved me hours.', 24, false, -4),
+      // The sender's record is gone.
+      assignments: [],
+    },
+    request(55, 'What should I improve in supplier negotiations?', 9, -5, [2024]),
+    spontaneous(56, 2012, 1003, 'Great onboarding session for the new analysts.', 25, true, -7),
+    request(57, 'How did the tax calendar project go?', 2, -8, [2010, 2029, 2012]),
+  ];
+};
+
 const seed = () => ({
   feedbacks: [
     {
@@ -125,6 +181,7 @@ const seed = () => ({
       answers: [],
     },
     spontaneous(48, 1001, 1002, 'Your pipeline fix helped the whole team.', 11, false, -6),
+    ...carlasFeedbacks(),
   ] as Feedback[],
   nextId: 100,
   nextAnswerId: 100,
@@ -221,9 +278,10 @@ export const feedbackHandlers = [
     authed(async ({ request, employee }) => {
       const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
       const deadline = typeof body?.deadline === 'string' ? new Date(body.deadline) : undefined;
-      const tomorrow = new Date(new Date().toISOString().slice(0, 10)).getTime() + 24 * 3600e3;
-      if (!deadline || Number.isNaN(deadline.getTime()) || deadline.getTime() < tomorrow) {
-        return badRequest('deadline must be a date-time after today');
+      // The server does not know the phone's time zone: "tomorrow" at midnight east of UTC is
+      // still today in UTC, so any instant still to come is taken.
+      if (!deadline || Number.isNaN(deadline.getTime()) || deadline.getTime() <= Date.now()) {
+        return badRequest('deadline must be a date-time still to come');
       }
       if (!text(body?.description)) return badRequest('description must not be empty');
       const ids = body?.assignmentsId;

@@ -1,10 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { DefaultList, usePagination, type PaginationRequest } from '@/components/PagedList';
 import type { StackParamList } from '@/core/navigation/types';
+import { FeedbackApiService, type FeedbackRecord } from '@/core/services/FeedbackApiService';
+import { useTheme } from '@/core/theme';
+import { notifyMessage } from '@/core/utils';
+
+import { EmptyText, FeedbackCards, ListHeading } from '../FeedbackCards';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbacksList'>;
 
-export function FeedbacksList({ route }: Props) {
-  return <TemporaryScreen title="routes.feedbacksList" params={route.params} />;
+/**
+ * Every feedback of one kind. The server answers the whole list at once, so each refresh (focus,
+ * pull, a details sheet closing) is one request and the end of the list asks for nothing more.
+ */
+export function FeedbacksList({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const searchType = route.params?.searchType === 'REQUESTED' ? 'REQUESTED' : 'SPONTANEOUS';
+
+  const requestDataSource = useCallback(
+    async ({ dataSource }: PaginationRequest<FeedbackRecord>) => {
+      try {
+        const list = await FeedbackApiService.getFeedbacksByEmployee(searchType);
+        return { ok: true, canLoadMore: false, dataSource: [...dataSource, ...list] };
+      } catch {
+        if (navigation.canGoBack()) navigation.goBack();
+        notifyMessage(t('feedback.feedbackList.requestFeedbackListFail'));
+        return { ok: false };
+      }
+    },
+    [searchType, navigation, t],
+  );
+  const { dataSource, refreshing, doRefresh } = usePagination<FeedbackRecord>({
+    requestDataSource,
+  });
+  const refresh = useCallback(() => void doRefresh(), [doRefresh]);
+  useFocusEffect(refresh);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.neutralGray050 }]}>
+      <DefaultList
+        testID="feedback-list"
+        data={dataSource}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        ListHeaderComponent={
+          <ListHeading
+            title={
+              searchType === 'REQUESTED'
+                ? t('feedback.feedbackRequested')
+                : t('feedback.spontaneousFeedback')
+            }
+          />
+        }
+        renderItem={({ item }) => <FeedbackCards item={item} onClose={refresh} />}
+        ListEmptyComponent={<EmptyText text={t('feedback.feedbackList.noFeedbacksFound')} />}
+        contentContainerStyle={{ padding: theme.spacings.sXS }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

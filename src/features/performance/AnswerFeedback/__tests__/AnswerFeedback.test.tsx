@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/screen';
+import { failing } from '@/test/server';
+
+import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
+import { AnswerFeedback } from '..';
+
+const { requests, alert } = withFeedbackScreenTests();
+
+const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
+const answerBox = () => screen.getByLabelText('Leave your feedback here');
+
+describe('answering a request', () => {
+  test('shows who asked and what; blanks are an answer; a success empties the text', async () => {
+    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
+    expect(
+      await screen.findByText('Bruno Lima requested feedback on the following topic:'),
+    ).toBeTruthy();
+    expect(screen.getByText('What should I improve in my code reviews?')).toBeTruthy();
+    expect(screen.queryByText('Feedback has reached the deadline for responses.')).toBeNull();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(answerBox(), '   ');
+    expect(sendButton()).toBeEnabled();
+    fireEvent.changeText(answerBox(), 'More context, please. ');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+    const post = (await requests.all()).find((entry) => entry.method === 'POST');
+    expect(post?.path).toBe('/api/feedback-response/46/response');
+    expect(post?.json).toEqual({ response: 'More context, please. ' });
+    expect(answerBox().props.value).toBe('');
+  });
+
+  test('past its deadline it says so and still sends', async () => {
+    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 47 } });
+    expect(
+      await screen.findByText('Feedback has reached the deadline for responses.'),
+    ).toBeTruthy();
+    fireEvent.changeText(answerBox(), 'Clear and well paced.');
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+  });
+
+  test('a failed send keeps the typed text on the screen', async () => {
+    failing('post', '/api/feedback-response/:feedbackId/response', 500);
+    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
+    await screen.findByText('What should I improve in my code reviews?');
+    fireEvent.changeText(answerBox(), 'Keep me');
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error registering your response.'),
+    );
+    expect(answerBox().props.value).toBe('Keep me');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+  });
+
+  test('a failed load shows nothing and leaves the button disabled', async () => {
+    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 9999 } });
+    await waitFor(async () => expect(await requests.routes()).toHaveLength(1));
+    fireEvent.changeText(answerBox(), 'Anything');
+    expect(sendButton()).toBeDisabled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  useForm,
+  type ControllerFieldState,
+  type DefaultValues,
+  type FieldValues,
+} from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FieldMeta } from '@/components/Form';
+import { Button, Spacer, Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+import { notifyMessage } from '@/core/utils';
+
+import { UserFeedbackList } from '.';
+
+/**
+ * A feedback form's state, checked from the first render: its button starts disabled while the
+ * error texts wait until a field is touched.
+ */
+export function useFeedbackForm<V extends FieldValues>(defaultValues: DefaultValues<V>) {
+  const form = useForm<V>({ mode: 'all', defaultValues });
+  const { trigger } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+  return form;
+}
+
+/** What a field shows of its state: its error once touched, or once the form was submitted. */
+export function fieldMeta(fieldState: ControllerFieldState, submitted: boolean): FieldMeta {
+  return { touched: fieldState.isTouched || submitted, error: fieldState.error?.message };
+}
+
+/** Sends; on success says so and goes back, on failure says so and leaves the form as it is. */
+export async function sendAndGoBack(
+  send: () => Promise<unknown>,
+  messages: { success: string; failure: string },
+  goBack: () => void,
+) {
+  try {
+    await send();
+  } catch {
+    notifyMessage(messages.failure);
+    return;
+  }
+  notifyMessage(messages.success);
+  goBack();
+}
+
+/** The scrolling white page of a feedback form. */
+export function FormPage({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.neutralWhite }}
+      contentContainerStyle={{ padding: theme.spacings.sXS }}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export type ChosenPeopleProps = {
+  /** The question above the list. */
+  label: string;
+  addLabel: string;
+  onAdd: () => void;
+  names: string[];
+  emptyText: string;
+  /** Takes off the person at that position. */
+  onRemove: (index: number) => void;
+};
+
+/** Who a feedback goes to: the question, the button that opens the picker, and those chosen. */
+export function ChosenPeople({
+  label,
+  addLabel,
+  onAdd,
+  names,
+  emptyText,
+  onRemove,
+}: ChosenPeopleProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <View style={styles.row}>
+        <Text variant="bodySmall" weight="bold" color="primaryBlack" style={styles.fill}>
+          {label}
+        </Text>
+        <Button variant="outlined" size="small" block={false} onPress={onAdd}>
+          {`+ ${addLabel}`}
+        </Button>
+      </View>
+      <Spacer size={theme.spacings.sNano} />
+      {names.length === 0 ? (
+        <Text variant="bodySmall" color="neutralGray400">
+          {emptyText}
+        </Text>
+      ) : (
+        names.map((name, index) => (
+          <UserFeedbackList key={`${name}-${index}`} name={name} remove={() => onRemove(index)} />
+        ))
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
