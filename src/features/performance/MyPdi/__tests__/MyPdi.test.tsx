@@ -98,6 +98,24 @@ describe('the plan list', () => {
   });
 });
 
+describe('a plan with fields missing', () => {
+  test('draws as one without type, priority or texts, and its detail and editor open', async () => {
+    server.use(
+      http.get(main('/api/pdi'), () =>
+        HttpResponse.json([{ planId: 77, state: 'OPEN', what: 'Bare plan' }, { planId: 78 }]),
+      ),
+    );
+    await renderScreen(MyPdi, { route: 'pdiView', account: BRUNO });
+    fireEvent.press(await card('Bare plan'));
+    const detail = within(await screen.findByTestId('plan-detail'));
+    expect(detail.getByRole('button', { name: 'Conclude' })).toBeTruthy();
+    expect(detail.queryByText(/Priority|Undefined/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'edit' }));
+    expect(await screen.findByRole('header', { name: 'Editing PDI' })).toBeTruthy();
+    expect(screen.getByLabelText('Why?').props.value).toBe('');
+  });
+});
+
 describe('the plan detail', () => {
   test.each([
     ['Open', 'Learn the team’s deployment pipeline', 'Conclude', true, /^Deadline: /],
