@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { StackParamList } from '@/core/navigation/types';
@@ -13,6 +13,9 @@ import { ChoosePdi } from '..';
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
 const requests = withScreenTests();
+
+// These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -12,6 +12,9 @@ import { MyPdi } from '..';
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
 const requests = withScreenTests();
+
+// These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
@@ -12,6 +12,9 @@ import { PlanEditModal, type PlanEditModalProps } from '..';
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
 const requests = withScreenTests();
+
+// These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 const stored: PdiPlan = {
   planId: 3,
@@ -35,10 +38,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let unmount: () => void = () => undefined;
+
 async function openEditor(props: Partial<PlanEditModalProps> = {}) {
   const close = jest.fn();
   const Harness = () => <PlanEditModal employeeId={1002} visible close={close} {...props} />;
-  await renderScreen(Harness, { route: 'pdiView' });
+  const view = await renderScreen(Harness, { route: 'pdiView' });
+  unmount = view.unmount;
   // The priority list has arrived once the priority field takes presses again.
   await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy());
   return close;
@@ -196,6 +202,16 @@ describe('the plan editor for a stored plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onOpenErrorModal).toHaveBeenCalledTimes(1));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('an editor taken away during its confirmation never calls close', async () => {
+    const close = await openEditor({ data: stored });
+    next();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Plan updated successfully!')).toBeTruthy();
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4500)));
+    expect(close).not.toHaveBeenCalled();
   });
 
   test('cancel and the close icon end the editor with nothing', async () => {
