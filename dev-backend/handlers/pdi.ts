@@ -30,7 +30,8 @@ export const PRIORITIES: Priority[] = [
   { position: 2, color: '#FBC02D', description: 'Medium: this quarter' },
   { position: 3, color: '#388E3C', description: 'Low: this semester' },
   { position: 4, color: '#1976D2', description: 'When possible' },
-  { position: 5, color: '#9E9E9E', description: 'Not set yet' },
+  // The priority still to be set has neither a colour nor a description.
+  { position: 5, color: '', description: '' },
 ];
 
 const plan = (
@@ -73,7 +74,17 @@ const seed = () => ({
       '2025-10-20',
     ),
     plan(3, 1002, 1, 'OPEN', 'KNOWLEDGE', 0, 'Learn the team’s deployment pipeline', '2026-01-31'),
-    plan(4, 1002, 2, 'DRAFT', 'BEHAVIOR', 5, 'Speak up earlier in planning meetings', null),
+    plan(
+      4,
+      1002,
+      2,
+      'DRAFT',
+      'BEHAVIOR',
+      5,
+      'Speak up earlier in planning meetings',
+      null,
+      '2025-11-03',
+    ),
     plan(
       5,
       1002,

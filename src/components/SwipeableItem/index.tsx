@@ -5,10 +5,13 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useTheme } from '@/core/theme';
 
 import { themeColor, type ColorValue } from '../themeColor';
+import { NATIVE_DRIVER, PressGuard } from './PressGuard';
 
 export const ACTION_WIDTH = 150;
 /** How far to the left the label reaches its full size. */
 export const FULL_LABEL_DRAG = 100;
+/** How long after a drag ends a press of the row still counts as part of the drag. */
+export const DRAG_PRESS_MS = 400;
 
 /** The label's scale for a drag of `dragX` (negative: to the left): 0 at rest, 1 from 100 on. */
 export function labelScale(dragX: number): number {
@@ -33,6 +36,16 @@ export function SwipeableItem({
 }: SwipeableItemProps) {
   const theme = useTheme();
   const row = useRef<Swipeable>(null);
+  const dragging = useRef(false);
+  const dragEndedAt = useRef(0);
+  const dragStarts = () => {
+    dragging.current = true;
+  };
+  const dragEnds = () => {
+    dragging.current = false;
+    dragEndedAt.current = Date.now();
+  };
+  const blocksPress = () => dragging.current || Date.now() - dragEndedAt.current < DRAG_PRESS_MS;
 
   const renderRightActions = (
     _progress: Animated.AnimatedInterpolation<number>,
@@ -75,13 +88,18 @@ export function SwipeableItem({
       overshootRight={false}
       // Rows keep their left-to-right layout in right-to-left languages too.
       containerStyle={I18nManager.isRTL ? styles.ltr : undefined}
+      useNativeAnimations={NATIVE_DRIVER}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={dragStarts}
+      onSwipeableCloseStartDrag={dragStarts}
+      onSwipeableWillClose={dragEnds}
       onSwipeableWillOpen={() => {
+        dragEnds();
         onReachEnd();
         row.current?.close();
       }}
     >
-      {children}
+      <PressGuard blocks={blocksPress}>{children}</PressGuard>
     </Swipeable>
   );
 }

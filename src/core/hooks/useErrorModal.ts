@@ -13,6 +13,8 @@ export type ErrorModalRule = {
   onFailure: (error: unknown) => void;
   /** Props for the screen's `ErrorModal`; its close goes home first, then hides the modal. */
   errorModal: ErrorModalProps;
+  /** Shows the modal for a server failure a part of the screen has already recognised. */
+  open: () => void;
 };
 
 /**
@@ -39,8 +41,10 @@ export function useErrorModal(message?: TranslationKey): ErrorModalRule {
     setVisible(false);
   }, [navigation]);
 
+  const open = useCallback(() => setVisible(true), []);
+
   return useMemo(
-    () => ({ onFailure, errorModal: { visible, onClose } }),
-    [onFailure, visible, onClose],
+    () => ({ onFailure, errorModal: { visible, onClose }, open }),
+    [onFailure, visible, onClose, open],
   );
 }

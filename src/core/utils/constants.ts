@@ -21,3 +21,6 @@ export const appStoreUrl: string = buildSettings.stores?.APP_STORE_URL ?? '';
 export const playStoreUrl: string = buildSettings.stores?.PLAY_STORE_URL || PLAY_STORE_DEFAULT;
 
 export const storeURL: string = Platform.OS === 'ios' ? appStoreUrl : playStoreUrl;
+
+/** The grey of what has no colour of its own: a cancelled plan or pack, a priority without one. */
+export const UNDEFINED_PRIORITY_COLOR = '#868686';

@@ -7,6 +7,7 @@ export {
   playStoreUrl,
   StatusHeight,
   storeURL,
+  UNDEFINED_PRIORITY_COLOR,
 } from './constants';
 export {
   formatDate,
@@ -23,6 +24,7 @@ export {
 } from './dates';
 export { delay } from './delay';
 export { errorModalOpener, failureStatus } from './errors';
+export { managerPath, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
 export { handleLink, maybeOpenURL, openInStore } from './links';
 export { bestLocale } from './locale';

@@ -1,0 +1,31 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/** Browsers have no native driver for the row's spring. */
+export const NATIVE_DRIVER = false;
+
+export type PressGuardProps = { children?: ReactNode; blocks: () => boolean };
+
+/**
+ * A mouse drag ends with a click on the row it started on, which would press the row as well as
+ * swipe it. The click is stopped on its way down while `blocks` says a drag has just happened.
+ */
+export function PressGuard({ children, blocks }: PressGuardProps) {
+  const box = useRef<View>(null);
+  const blocking = useRef(blocks);
+  blocking.current = blocks;
+
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const stop = (event: MouseEvent) => {
+      if (!blocking.current()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', stop, true);
+    return () => element.removeEventListener('click', stop, true);
+  }, []);
+
+  return <View ref={box}>{children}</View>;
+}

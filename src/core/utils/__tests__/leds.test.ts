@@ -1,0 +1,54 @@
+import { managerPath, searchText } from '../leds';
+
+const people = [
+  { name: 'LUÍZA ANDRADE' },
+  { name: 'João Pedro da Silva' },
+  { name: 'Talita Borges de Oliveira' },
+  { name: 'Bruno Lima' },
+];
+const names = (filter: string) => searchText(people, filter).map((person) => person.name);
+
+describe('the name filter of the led lists', () => {
+  it.each([
+    ['', ['LUÍZA ANDRADE', 'João Pedro da Silva', 'Talita Borges de Oliveira', 'Bruno Lima']],
+    ['luiza', ['LUÍZA ANDRADE']],
+    ['andrade', ['LUÍZA ANDRADE']],
+    ['JOAO', ['João Pedro da Silva']],
+    ['líma', ['Bruno Lima']],
+    ['a s', ['João Pedro da Silva']],
+    ['oliveira', ['Talita Borges de Oliveira']],
+    ['zz', []],
+  ])('"%s" keeps %j, in the given order', (filter, expected) => {
+    expect(names(filter)).toEqual(expected);
+  });
+
+  it('reads a person without a name as matching only the empty filter', () => {
+    const nameless = [{ name: null }, { name: 'Ana' }];
+    expect(searchText(nameless, 'a')).toEqual([{ name: 'Ana' }]);
+    expect(searchText(nameless, '')).toHaveLength(2);
+  });
+});
+
+describe('the manager path line', () => {
+  it.each([
+    [[], ''],
+    [[{ managerName: 'MARCOS PEREIRA' }], 'Marcos Pereira'],
+    [
+      [{ managerName: 'RITA DE CÁSSIA' }, { managerName: 'DIEGO ROCHA' }],
+      'Rita Cássia > Diego Rocha',
+    ],
+    [
+      [{ managerName: 'Carla Mendes' }, { managerName: 'DIEGO ROCHA ANDRADE' }],
+      'Carla Mendes > Diego Andrade',
+    ],
+    [[{ managerName: 'OTÁVIO' }], 'Otávio'],
+    [[{ managerName: '' }, { managerName: 'ANA SOUZA' }], 'Ana Souza'],
+  ])('%j reads "%s"', (path, line) => {
+    expect(managerPath(path)).toBe(line);
+  });
+
+  it('reads a missing path as none', () => {
+    expect(managerPath(undefined)).toBe('');
+    expect(managerPath(null)).toBe('');
+  });
+});
