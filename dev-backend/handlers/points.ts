@@ -52,13 +52,13 @@ const page = (title: string, text: string) =>
 /** Balance, statement, ranking, roles and a ranked colleague's history. */
 export const pointsHandlers = [
   // The points help site and the company store.
-  http.get('*/pages/zentis-help', () =>
+  http.get(main('/pages/zentis-help'), () =>
     page(
       'How Zentis work',
       'Earn Zentis with kudos, missions and surveys; spend them in the store.',
     ),
   ),
-  http.get('*/pages/company-store', () =>
+  http.get(main('/pages/company-store'), () =>
     page('Tavrin company store', 'Hoodies, mugs and more, paid in Zentis.'),
   ),
   http.get(
