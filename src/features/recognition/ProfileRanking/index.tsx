@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,20 @@ import { useProfileRanking } from './useProfileRanking';
 
 type Props = NativeStackScreenProps<RankingStackParamList, 'profileRanking'>;
 
-/** The colleague's standing: header, the three figures and the score history against one's own. */
-export function ProfileRanking({ navigation, route }: Props) {
+/**
+ * The colleague's standing: header, the three figures and the score history against one's own.
+ * Opened without a colleague (a route from outside), it goes back.
+ */
+export function ProfileRanking(props: Props) {
+  const { navigation, route } = props;
+  const missing = !route.params?.employeeSelected;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  return missing ? null : <ColleagueStanding {...props} />;
+}
+
+function ColleagueStanding({ navigation, route }: Props) {
   useStatusBarLight();
   const { t } = useTranslation();
   const { colors, spacings } = useTheme();

@@ -1,5 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +24,12 @@ import { COLUMNS, RankingItem } from './RankingItem';
 import { isOwnRow, ownLine, RankingFilterEnum, type RankedRow } from './rankingRules';
 import { SelectRoleModal } from './SelectRoleModal';
 import { useRankingSearch } from './useRankingSearch';
+
+const TABLE_HEADER = [
+  ['ranking.position', COLUMNS.position],
+  ['ranking.nickname', COLUMNS.name],
+  ['ranking.points', COLUMNS.points],
+] as const;
 
 // The points ranking opens as the ranking tab's first screen and on the main stack.
 type Props =
@@ -44,12 +53,10 @@ export function RankingSearch({ navigation, route }: Props) {
     (employeeSelected: RankedRow) => {
       const params = { employeeSelected, periodicityFilter };
       if (onMainStack) openTab(navigation, 'ZentisRankingTab', 'profileRanking', params);
-      else
-        (
-          navigation as Props['navigation'] & {
-            navigate: (n: 'profileRanking', p: typeof params) => void;
-          }
-        ).navigate('profileRanking', params);
+      else {
+        const tab = navigation as NativeStackNavigationProp<RankingStackParamList, 'rankingSearch'>;
+        tab.navigate('profileRanking', params);
+      }
     },
     [navigation, onMainStack, periodicityFilter],
   );
@@ -124,31 +131,18 @@ export function RankingSearch({ navigation, route }: Props) {
           { paddingHorizontal: spacings.sXS, paddingBottom: spacings.sNano },
         ]}
       >
-        <Text
-          variant="componentSmall"
-          weight="bold"
-          color="cardsLabel"
-          style={{ width: COLUMNS.position }}
-        >
-          {t('ranking.position')}
-        </Text>
-        <Text
-          variant="componentSmall"
-          weight="bold"
-          color="cardsLabel"
-          style={{ width: COLUMNS.name }}
-        >
-          {t('ranking.nickname')}
-        </Text>
-        <Text
-          variant="componentSmall"
-          weight="bold"
-          color="cardsLabel"
-          textAlign="right"
-          style={{ width: COLUMNS.points }}
-        >
-          {t('ranking.points')}
-        </Text>
+        {TABLE_HEADER.map(([label, width], index) => (
+          <Text
+            key={label}
+            variant="componentSmall"
+            weight="bold"
+            color="cardsLabel"
+            textAlign={index === 2 ? 'right' : undefined}
+            style={{ width }}
+          >
+            {t(label)}
+          </Text>
+        ))}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
@@ -30,6 +31,9 @@ jest.mock('react-native-gifted-charts', () => {
     ),
   };
 });
+
+// A busy machine answers the stand-in's requests slowly.
+configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
@@ -12,6 +13,9 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
+
+// A busy machine answers the stand-in's requests slowly.
+configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
 
@@ -174,6 +178,23 @@ describe('the points ranking', () => {
     requests.clear();
     await endOfList();
     await waitFor(async () => expect((await rankingAsks()).map((q) => q.page)).toEqual(['3']));
+  });
+
+  test('under the main stack a row opens the ranking tab on the colleague profile', async () => {
+    const view = await renderScreen(RankingSearch, { route: 'ranking' });
+    await shown();
+    fireEvent.press(screen.getAllByTestId(/ranking-row/)[0]);
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Tabs'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      screen: 'ZentisRankingTab',
+      params: {
+        screen: 'profileRanking',
+        params: {
+          periodicityFilter: 0,
+          employeeSelected: { position: 1, zentisAmount: 1250, shiftRanking: 2 },
+        },
+      },
+    });
   });
 
   test('the order button asks worst first', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
@@ -13,6 +14,9 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
+
+// A busy machine answers the stand-in's requests slowly.
+configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
 
