@@ -152,4 +152,11 @@ describe("a colleague's ranking profile", () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  test('opened without a colleague it draws nothing and asks nothing', async () => {
+    await renderScreen(ProfileRanking, { route: 'profileRanking' } as never);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(screen.queryByText('Statistics')).toBeNull();
+    expect(await requests.all()).toHaveLength(0);
+  });
 });
