@@ -11,7 +11,7 @@ import { useTheme } from '@/core/theme';
 import { bestLocale } from '@/core/utils';
 import { INTL_LOCALES } from '@/core/utils/locale';
 
-import { shortName } from '../RankingSearch/rankingRules';
+import { shortName } from '@/components/RankingParts';
 import { axisLabels, axisRange, hasChartData } from './profileRules';
 
 export type ChartProps = {

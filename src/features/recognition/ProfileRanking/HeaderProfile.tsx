@@ -7,8 +7,8 @@ import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { formatDateFromNow } from '@/core/utils';
 
-import { RankingAvatar } from '../RankingSearch/RankingAvatar';
-import { photoSource } from '../RankingSearch/rankingRules';
+import { RankingAvatar } from '@/components/RankingParts';
+import { photoSource } from '@/components/RankingParts';
 import { InfoWithIcon } from './InfoWithIcon';
 
 export type HeaderProfileProps = {

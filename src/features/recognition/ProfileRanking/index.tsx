@@ -10,8 +10,8 @@ import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
 
-import { PeriodicityTab } from '../RankingSearch/PeriodicityTab';
-import { getRankingStyles } from '../RankingSearch/rankingRules';
+import { PeriodicityTab } from '@/components/RankingParts';
+import { getRankingStyles } from '@/components/RankingParts';
 import { Chart } from './Chart';
 import { HeaderProfile } from './HeaderProfile';
 import { figureOrNA, trendOf } from './profileRules';

@@ -6,7 +6,7 @@ import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { MEDALS } from './Medals';
-import { RankingAvatar } from './RankingAvatar';
+import { RankingAvatar } from '@/components/RankingParts';
 import { photoSource, shortName, type RankedRow } from './rankingRules';
 import type { RankingEntry } from '@/core/services/ZentisApiService';
 

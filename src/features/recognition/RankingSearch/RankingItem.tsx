@@ -6,7 +6,7 @@ import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
-import { RankingAvatar } from './RankingAvatar';
+import { RankingAvatar } from '@/components/RankingParts';
 import {
   getRankingStyles,
   photoSource,

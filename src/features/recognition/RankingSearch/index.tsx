@@ -18,7 +18,7 @@ import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
 import { capitalizeText } from '@/core/utils';
 
-import { PeriodicityTab } from './PeriodicityTab';
+import { PeriodicityTab } from '@/components/RankingParts';
 import { Podium } from './Podium';
 import { COLUMNS, RankingItem } from './RankingItem';
 import { isOwnRow, ownLine, RankingFilterEnum, type RankedRow } from './rankingRules';

@@ -7,8 +7,6 @@ import type {
   RankingShift,
   RankingRole,
 } from '@/core/services/ZentisApiService';
-import { DefaultTheme, type ColorName } from '@/core/theme';
-import { capitalizeText, getFirstAndLastName } from '@/core/utils';
 
 /** Order of the ranking list: best first (sent "ASC") or worst first (sent "DESC"). */
 export enum RankingFilterEnum {
@@ -80,19 +78,6 @@ export function shiftText(shift: number | null | undefined): string {
   return shift >= 1 ? `+${shift}` : String(shift);
 }
 
-export type RankingStyles = { iconName: string; iconColor: string; textColor: ColorName };
-
-/** The look of a change of place: an up or down glyph in the success or error colour. */
-export function getRankingStyles(shift: number | null | undefined): RankingStyles {
-  const look = (iconName: string, textColor: ColorName): RankingStyles => ({
-    iconName,
-    iconColor: DefaultTheme.colors[textColor],
-    textColor,
-  });
-  if (!shift) return look('', 'neutralGray300');
-  return shift > 0 ? look('menu-up', 'feedbackSuccess') : look('menu-down', 'feedbackError');
-}
-
 /** Whether a row is the signed-in employee's: the ids compared as text (a number or a text). */
 export function isOwnRow(
   userIdentifier: Id | null | undefined,
@@ -102,11 +87,6 @@ export function isOwnRow(
     return false;
   if (registration === null || registration === undefined || registration === '') return false;
   return String(userIdentifier) === String(registration);
-}
-
-/** A ranked employee's name as the ranking shows it: first and last word, capitalised. */
-export function shortName(name?: string | null): string {
-  return getFirstAndLastName(capitalizeText(name));
 }
 
 /**
@@ -129,7 +109,9 @@ export function podiumOrder<T>(entries: T[]): { entry: T; place: 1 | 2 | 3 }[] {
   return [placed[1], placed[0], placed[2]].filter((item) => item !== undefined);
 }
 
-/** The photo of a ranking answer as a picture source; none without a photo. */
-export function photoSource(photo?: string | null): { uri: string } | undefined {
-  return photo ? { uri: `data:image/png;base64,${photo}` } : undefined;
-}
+export {
+  getRankingStyles,
+  photoSource,
+  shortName,
+  type RankingStyles,
+} from '@/components/RankingParts/rankingLook';

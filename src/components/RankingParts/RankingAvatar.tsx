@@ -1,6 +1,6 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AvatarPlaceholder } from '@/components/Avatar';
+import { AvatarPlaceholder } from '../Avatar/AvatarPlaceholder';
 
 export type RankingAvatarProps = {
   width: number;
