@@ -22,6 +22,9 @@ const SHARED_KEYS = [
   'AUTHCONFIG_AI_CULTURE_CODE',
   'AUTH_CONFIGURATION_REDIRECTURL',
   'AUTH_TENET_ID',
+  // The web pages the app shows in its frame: the points help and the company store.
+  'ZENTIS_HELP_URL',
+  'COMPANY_STORE_URL',
 ];
 
 /** Build settings with a default: where the directory and Graph live. */

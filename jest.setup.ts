@@ -50,3 +50,11 @@ jest.mock(
 // Reanimated and its worklets runtime are native: the drawer runs on their published mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The native web view has no module in Jest: a plain view that keeps the props it was given, so
+// a screen that shows a web page (the store, the points help) can be navigated to in any test.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-page', ...props }) };
+});

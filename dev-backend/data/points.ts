@@ -163,6 +163,8 @@ export const points = seeded(() => {
 /** Score history points: six months for the monthly view, five years for the general one. */
 export function historyOf(entry: Ranked | undefined, visionType: string, now = new Date()) {
   if (!entry) return [];
+  // Nobody without points this month has a monthly history (Carla).
+  if (visionType !== 'GENERAL' && entry.monthly === 0) return [];
   const factor = entry.general / 10000;
   if (visionType === 'GENERAL') {
     return Array.from({ length: 5 }, (_, index) => ({

@@ -42,8 +42,25 @@ function filtersOf(url: URL): { role: string | null; yearMonth: string | null } 
 
 const visionTypeOf = (url: URL) => url.searchParams.get('visionType') ?? '';
 
+/** A small page of the company's own sites, which the app shows in its frame. */
+const page = (title: string, text: string) =>
+  HttpResponse.html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+      `<body style="font-family: sans-serif"><h1>${title}</h1><p>${text}</p></body></html>`,
+  );
+
 /** Balance, statement, ranking, roles and a ranked colleague's history. */
 export const pointsHandlers = [
+  // The points help site and the company store.
+  http.get(main('/pages/zentis-help'), () =>
+    page(
+      'How Zentis work',
+      'Earn Zentis with kudos, missions and surveys; spend them in the store.',
+    ),
+  ),
+  http.get(main('/pages/company-store'), () =>
+    page('Tavrin company store', 'Hoodies, mugs and more, paid in Zentis.'),
+  ),
   http.get(
     main('/api/zenti/balance'),
     authed(({ employee }) =>

@@ -7,3 +7,4 @@ export { main } from '../../dev-backend/bases';
 export { pushRegistrations } from '../../dev-backend/data/settings';
 export { happinessCheckIns } from '../../dev-backend/handlers/happiness';
 export { storeListing } from '../../dev-backend/handlers/store';
+export { RANKED } from '../../dev-backend/data/points';

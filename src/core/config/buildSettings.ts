@@ -18,6 +18,8 @@ const FALLBACK: BuildSettings = {
     AUTHCONFIG_AI_CULTURE_CODE: '',
     AUTH_CONFIGURATION_REDIRECTURL: '',
     AUTH_TENET_ID: '',
+    ZENTIS_HELP_URL: '',
+    COMPANY_STORE_URL: '',
   },
   platform: {
     AUTH_AUTHORITY: 'https://login.microsoftonline.com',

@@ -33,6 +33,10 @@ export type SharedSettings = {
   AUTHCONFIG_AI_CULTURE_CODE: string;
   AUTH_CONFIGURATION_REDIRECTURL: string;
   AUTH_TENET_ID: string;
+  /** The points help site. Absent from builds made before it became a setting. */
+  ZENTIS_HELP_URL?: string;
+  /** The company store. Absent from builds made before it became a setting. */
+  COMPANY_STORE_URL?: string;
 };
 
 /** Where the directory and Graph live; settings with defaults, so the demo can point them elsewhere. */

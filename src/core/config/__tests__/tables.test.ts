@@ -99,6 +99,38 @@ describe('reading the build settings', () => {
     expect(() => readBuildSettings({}, { strict: true })).toThrow(/CORVELA_PROD_API_BASE_URL/);
   });
 
+  it('reads the points help and store addresses, and a store build stops without them', () => {
+    const read = readBuildSettings({
+      CORVELA_ZENTIS_HELP_URL: 'https://help.example.test',
+      CORVELA_COMPANY_STORE_URL: 'https://store.example.test',
+    });
+    expect(read.shared).toMatchObject({
+      ZENTIS_HELP_URL: 'https://help.example.test',
+      COMPANY_STORE_URL: 'https://store.example.test',
+    });
+    const complete = Object.fromEntries(
+      [
+        ...['PROD', 'HML'].flatMap((prefix) =>
+          [
+            'API_BASE_URL',
+            'API_BASEURL_GESTAOPESSOAS',
+            'API_BASEURL_SOCIAL_NETWORK',
+            'CLARITY_PROJECT_ID',
+          ].map((key) => `CORVELA_${prefix}_${key}`),
+        ),
+        'CORVELA_API_AI_CULTURE_CODE',
+        'CORVELA_AUTHCONFIG_APPID',
+        'CORVELA_AUTHCONFIG_AI_CULTURE_CODE',
+        'CORVELA_AUTH_CONFIGURATION_REDIRECTURL',
+        'CORVELA_AUTH_TENET_ID',
+        'CORVELA_ZENTIS_HELP_URL',
+      ].map((variable) => [variable, 'x']),
+    );
+    expect(() => readBuildSettings(complete, { strict: true })).toThrow(
+      /CORVELA_COMPANY_STORE_URL/,
+    );
+  });
+
   it('lets a development build go without them', () => {
     expect(readBuildSettings({}).shared.AUTHCONFIG_AI_CULTURE_CODE).toBe('');
   });

@@ -77,7 +77,8 @@ describe('signed-in navigation', () => {
     const { ref } = await renderSignedIn();
     await screen.findByRole('button', { name: 'Home' });
     await act(async () => openMainRoute(ref, 'store'));
-    expect(await screen.findByRole('header', { name: 'Store' })).toBeTruthy();
+    // The store shows its page under the page's own title.
+    expect(await screen.findByRole('header', { name: 'Tavrin store' })).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
     await waitFor(() => expect(currentRouteName(ref)).toBe('home'));
   });

@@ -1,10 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { ModalWebView } from '@/components/ModalWebView';
+import { PagesConfig } from '@/core/config';
 import type { StackParamList } from '@/core/navigation/types';
 
 type Props = NativeStackScreenProps<StackParamList, 'store'>;
 
-export function Store({ route }: Props) {
-  return <TemporaryScreen title="routes.store" params={route.params} />;
+/** The company store, opened at once; the close mark goes back. */
+export function Store({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <ModalWebView
+      visible
+      title={t('store.tavrinStore')}
+      uri={PagesConfig.COMPANY_STORE_URL}
+      onClose={() => navigation.goBack()}
+    />
+  );
 }

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, FlatList } from 'react-native';
+
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { server } from '@/test/server';
+
+import { StatementSearch } from '..';
+import { pointsLook } from '../statementRules';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('@/test/vectorIcons').MaterialCommunityIcons,
+}));
+
+// A busy machine answers the stand-in's requests slowly.
+configure({ asyncUtilTimeout: 5_000 });
+
+const requests = withScreenTests();
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [1250, '1,250', 'feedbackSuccess', 'arrow-up-circle'],
+  [3250.5, '3,250.5', 'feedbackSuccess', 'arrow-up-circle'],
+  [-40, '40', 'feedbackError', 'arrow-down-circle'],
+  [0, '0', 'feedbackError', 'arrow-down-circle'],
+])('%p points show as %p in %s', (value, text, color, icon) => {
+  expect(pointsLook(value)).toEqual({ text, color, icon });
+});
+
+const pagesAsked = async () =>
+  (await requests.routes())
+    .filter((r) => r.path === '/api/zenti/statement')
+    .map((r) => Object.fromEntries(r.query).page);
+
+const endOfList = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+
+describe('the points statement', () => {
+  test('shows the balance and the lines, and pages until the first empty page', async () => {
+    await renderScreen(StatementSearch, { route: 'statement' });
+    expect(await screen.findByText('3,250.5')).toBeTruthy();
+    const kudo = screen.getAllByTestId('transaction')[0];
+    expect(within(kudo).getByText('Kudo received')).toBeTruthy();
+    expect(within(kudo).getByText('50')).toBeTruthy();
+    expect(within(kudo).getByTestId('mdi:arrow-up-circle')).toBeTruthy();
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '3']));
+    await endOfList();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    expect((await requests.routes()).find((r) => r.path === '/api/zenti/statement')!.query).toEqual(
+      [
+        ['page', '1'],
+        ['size', '15'],
+      ],
+    );
+  });
+
+  test('without transactions: a balance of 0 in red and the empty text, no further page', async () => {
+    await renderScreen(StatementSearch, { route: 'statement', account: 'carla.mendes' });
+    expect(await screen.findByText('No zenti transaction found')).toBeTruthy();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1']));
+    expect(screen.getByTestId('balance').props.children).toBe('0');
+    await endOfList();
+    expect(await pagesAsked()).toEqual(['1']);
+  });
+
+  test('a page that fails shows nothing and is asked again at the next scroll', async () => {
+    await renderScreen(StatementSearch, { route: 'statement' });
+    expect(await screen.findByText('3,250.5')).toBeTruthy();
+    let failOnce = true;
+    server.use(
+      http.get('*/main/api/zenti/statement', () => {
+        if (!failOnce) return undefined;
+        failOnce = false;
+        return HttpResponse.json({ message: 'boom' }, { status: 500 });
+      }),
+    );
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.getAllByText('Kudo received').length).toBeGreaterThan(0));
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '2']));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
