@@ -18,7 +18,6 @@ export function Footer() {
       <Button
         variant="outlined"
         size="medium"
-        block={false}
         containerStyle={styles.button}
         onPress={() => openMainRoute(navigation, 'assessment')}
       >
@@ -27,7 +26,6 @@ export function Footer() {
       <Button
         variant="outlined"
         size="medium"
-        block={false}
         containerStyle={styles.button}
         onPress={() => openMainRoute(navigation, 'assessmentSubordinates')}
       >

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { DefaultList } from '@/components/PagedList';
 import { Separator } from '@/components/Separator';
 import { openMainRoute } from '@/core/navigation/navigate';
@@ -58,6 +59,19 @@ function RowSeparator() {
   return <Separator color="neutralGray100" />;
 }
 
+/**
+ * The spinner below the list, in a slot that keeps its height: were the list to shrink when a
+ * page fails, it would report its end again at once and ask the failed page again by itself.
+ */
+function PageSpinner({ loading }: { loading: boolean }) {
+  const theme = useTheme();
+  return (
+    <View style={{ height: theme.spacings.lXS }}>
+      {loading ? <Loading backgroundColor="transparent" /> : null}
+    </View>
+  );
+}
+
 const keyOf = (drd: PerformanceDescription) => String(drd.id);
 
 /** The company's DRDs page by page, narrowed by the filter, each opening its DRD view. */
@@ -72,9 +86,13 @@ export function DrdSearch(_props: Props) {
     (drd: PerformanceDescription) => openMainRoute(navigation, 'drdView', { drd }),
     [navigation],
   );
+  const listRef = useRef<FlatList<PerformanceDescription>>(null);
   const onSearch = useCallback(
     (filter: DrdSearchFilter) => {
       setExpanded(false);
+      // A new search starts at the top: left at the old list's end, the new first page would
+      // count as scrolled to its end and page on by itself.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       search(filter);
     },
     [search],
@@ -86,12 +104,13 @@ export function DrdSearch(_props: Props) {
       <Filter expand={expanded} onPress={expand} onSearch={onSearch} />
       <DefaultList
         data={list}
+        innerRef={listRef}
         keyExtractor={keyOf}
         renderItem={({ item }) => <DrdRow drd={item} onOpen={openDrd} />}
         ItemSeparatorComponent={RowSeparator}
         onEndReached={fetchMore}
         onEndReachedThreshold={0.5}
-        loadingMore={loading}
+        ListFooterComponent={<PageSpinner loading={loading} />}
         ListEmptyComponent={
           <View style={[styles.empty, { padding: theme.spacings.sXS }]}>
             <Text textAlign="center">{t('drd.notfound')}</Text>

@@ -151,6 +151,7 @@ export function Happiness({ navigation }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={t(LevelTypeText[value])}
               accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setLevel(value)}
               style={[
                 styles.levelBox,
