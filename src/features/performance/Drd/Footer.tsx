@@ -6,6 +6,11 @@ import { openMainRoute } from '@/core/navigation/navigate';
 import { Button } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+const LINKS = [
+  { label: 'drd.doAssessment', route: 'assessment' },
+  { label: 'drd.viewAssessmentResult', route: 'assessmentSubordinates' },
+] as const;
+
 /**
  * The way on to the assessments. Both open the signed-in employee's own, whatever DRD is shown.
  */
@@ -15,22 +20,17 @@ export function Footer() {
   const navigation = useNavigation();
   return (
     <View style={[styles.column, { padding: theme.spacings.sXS, gap: theme.spacings.sNano }]}>
-      <Button
-        variant="outlined"
-        size="medium"
-        containerStyle={styles.button}
-        onPress={() => openMainRoute(navigation, 'assessment')}
-      >
-        {t('drd.doAssessment')}
-      </Button>
-      <Button
-        variant="outlined"
-        size="medium"
-        containerStyle={styles.button}
-        onPress={() => openMainRoute(navigation, 'assessmentSubordinates')}
-      >
-        {t('drd.viewAssessmentResult')}
-      </Button>
+      {LINKS.map(({ label, route }) => (
+        <Button
+          key={route}
+          variant="outlined"
+          size="medium"
+          containerStyle={styles.button}
+          onPress={() => openMainRoute(navigation, route)}
+        >
+          {t(label)}
+        </Button>
+      ))}
     </View>
   );
 }

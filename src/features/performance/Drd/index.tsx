@@ -20,6 +20,15 @@ export { seniorityLevelTypeText, utilityIndicatorTypeText } from './texts';
 
 type Props = NativeStackScreenProps<StackParamList, 'drdView'>;
 
+// The pages of the pager, in order; each loads its own section of the DRD.
+const SECTIONS = [
+  IndicatorsContent,
+  KeyAreaContent,
+  BehavioralCompetenciesContent,
+  TechnicalKnowledgeContent,
+  TrainingAndDevelopmentContent,
+];
+
 /** One DRD: its header, its five sections one page each, and the way to the assessments. */
 export function Drd({ route }: Props) {
   const { t } = useTranslation();
@@ -38,21 +47,11 @@ export function Drd({ route }: Props) {
     <View style={[styles.screen, background]}>
       <DrdHeader drd={drd} />
       <Carousel fill>
-        <CarouselItem>
-          <IndicatorsContent id={drd.id} />
-        </CarouselItem>
-        <CarouselItem>
-          <KeyAreaContent id={drd.id} />
-        </CarouselItem>
-        <CarouselItem>
-          <BehavioralCompetenciesContent id={drd.id} />
-        </CarouselItem>
-        <CarouselItem>
-          <TechnicalKnowledgeContent id={drd.id} />
-        </CarouselItem>
-        <CarouselItem>
-          <TrainingAndDevelopmentContent id={drd.id} />
-        </CarouselItem>
+        {SECTIONS.map((Section, index) => (
+          <CarouselItem key={index}>
+            <Section id={drd.id} />
+          </CarouselItem>
+        ))}
       </Carousel>
       <Footer />
     </View>
