@@ -1,7 +1,8 @@
 /**
  * Notifications: Ana has 20 (6 unread) whose routes name every kind of target: the social feed,
  * main-stack keys with and without params, "notifications" itself (no button), a key the app does
- * not know, and none at all. Bruno has two; Carla none.
+ * not know, and none at all. Bruno has three (one read, keyed "drd" without params); Carla
+ * none.
  */
 import { seeded } from '../state';
 
@@ -82,6 +83,7 @@ const BRUNO: Row[] = [
     { route: 'feedbacksList', params: { searchType: 'REQUESTED' } },
     4,
   ],
+  ['DRDs updated', 'The DRDs of every role were reviewed.', { route: 'drd' }, 30],
   ['Welcome', 'Welcome to the new notifications.', { route: 'notifications' }, 120],
 ];
 

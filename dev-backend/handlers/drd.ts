@@ -68,8 +68,41 @@ const seniority = (shift: number) => ({
   senior: SENIORITY[Math.min(3, (shift % 4) + 2)],
 });
 
+/**
+ * Odd sections for a few DRDs: DRD 2 (the first the search lists) has a key area whose `items`
+ * list is empty and one without `items`, an indicator weight and a seniority no table holds;
+ * DRD 3 has only retired behavioural competencies.
+ */
+function withOddities(drd: Drd, sections: ReturnType<typeof plainSectionsOf>) {
+  if (drd.id === 2) {
+    const [first, second, third] = sections.indicators;
+    const [planning] = sections.keyAreas;
+    return {
+      ...sections,
+      indicators: [first, { ...second, weight: 'FIVE' }, third],
+      keyAreas: [
+        {
+          ...planning,
+          items: [{ ...planning.items[0], senior: 'MASTER' }, ...planning.items.slice(1)],
+        },
+        { description: 'Reporting', objective: 'Keeps the area informed.', items: [] },
+        { description: 'Mentoring', objective: 'Helps newcomers settle in.' },
+      ],
+    };
+  }
+  if (drd.id === 3) {
+    return {
+      ...sections,
+      behavioralSkills: sections.behavioralSkills.map((skill) => ({ ...skill, active: false })),
+    };
+  }
+  return sections;
+}
+
+const sectionsOf = (drd: Drd) => withOddities(drd, plainSectionsOf(drd));
+
 /** The five sections of a DRD, each with some variety and inactive entries. */
-function sectionsOf(drd: Drd) {
+function plainSectionsOf(drd: Drd) {
   const n = drd.id;
   return {
     indicators: [0, 1, 2].map((index) => ({

@@ -1,5 +1,12 @@
 import { Children, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Progress } from './Progress';
 
@@ -12,6 +19,11 @@ export type CarouselProps = {
   bottomPagination?: boolean;
   progressContainerMargin?: number;
   progressDotSize?: number;
+  /**
+   * Take the height the parent gives and hand it to the pages, so a page's own list scrolls
+   * inside it (in a browser an unbounded pager grows with its tallest page instead).
+   */
+  fill?: boolean;
 };
 
 /**
@@ -23,6 +35,7 @@ export function Carousel({
   bottomPagination = false,
   progressContainerMargin,
   progressDotSize,
+  fill = false,
 }: CarouselProps) {
   const scrollX = useRef(new Animated.Value(0)).current;
   const pages = Children.toArray(children);
@@ -37,10 +50,11 @@ export function Carousel({
     ) : null;
 
   return (
-    <View>
+    <View style={fill ? styles.fill : undefined}>
       {bottomPagination ? null : dots}
       <Animated.ScrollView
         horizontal
+        style={fill ? styles.fill : undefined}
         pagingEnabled
         decelerationRate={0}
         showsHorizontalScrollIndicator={false}
@@ -63,3 +77,5 @@ export type CarouselItemProps = { children?: ReactNode; style?: StyleProp<ViewSt
 export function CarouselItem({ children, style }: CarouselItemProps) {
   return <View style={[{ width: Dimensions.get('window').width }, style]}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -65,7 +65,8 @@ export type DrdKeyAreaItem = {
   senior: DrdSeniority;
 };
 
-export type DrdKeyArea = { description: string; objective: string; items: DrdKeyAreaItem[] };
+/** `items` is absent when the answer holds no list: the screen then shows the objective alone. */
+export type DrdKeyArea = { description: string; objective: string; items?: DrdKeyAreaItem[] };
 
 export type DrdBehavioralSkill = {
   description: string;
@@ -121,10 +122,9 @@ class DrdApi extends Service {
   }
 
   async getKeyAreas(id: Id | null | undefined): Promise<DrdKeyArea[]> {
-    return (await this.section<DrdKeyArea>(id, 'area-keys')).map((area) => ({
-      ...area,
-      items: recordsOf(area.items) as DrdKeyAreaItem[],
-    }));
+    return (await this.section<DrdKeyArea>(id, 'area-keys')).map(({ items, ...area }) =>
+      Array.isArray(items) ? { ...area, items: recordsOf(items) as DrdKeyAreaItem[] } : area,
+    );
   }
 
   getBehavioralSkills(id: Id | null | undefined): Promise<DrdBehavioralSkill[]> {

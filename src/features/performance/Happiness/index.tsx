@@ -1,10 +1,244 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { Dropdown, type DropdownItem } from '@/components/Dropdown';
+import { ErrorModal } from '@/components/ErrorModal';
+import { Modal } from '@/components/Modal';
+import { Switch } from '@/components/Switch';
+import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
+import { useErrorModal } from '@/core/hooks/useErrorModal';
 import type { StackParamList } from '@/core/navigation/types';
+import { Button, Spacer, Text } from '@/core/primitives';
+import HappinessApiService from '@/core/services/HappinessApiService';
+import { useTheme } from '@/core/theme';
+import { addAlpha } from '@/core/utils';
+
+import { canSend, checkInOf, LEVELS, LevelTypeText, REASONS, ReasonTypeText } from './checkIn';
+
+export { LevelTypeText, ReasonTypeText } from './checkIn';
 
 type Props = NativeStackScreenProps<StackParamList, 'happiness'>;
 
-export function Happiness({ route }: Props) {
-  return <TemporaryScreen title="routes.happiness" params={route.params} />;
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** How long the confirmation shows before the screen closes. */
+const CONFIRMATION_MS = 4000;
+
+type Help = 'anonymous' | 'talkAbout';
+
+function SwitchRow({
+  label,
+  value,
+  onChange,
+  onHelp,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  onHelp: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, { gap: theme.spacings.sNano }]}>
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} />
+      <Text color="primaryBlack" style={styles.grow}>
+        {label}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('profile.profileScroll.settings.helpTitle')}
+        accessibilityHint={label}
+        onPress={onHelp}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons
+          name="help-circle-outline"
+          size={18}
+          color={theme.colors.primaryBlue}
+        />
+      </Pressable>
+    </View>
+  );
 }
+
+/** How the employee feels today: a level, the reason, a free text and two choices. */
+export function Happiness({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { colors, spacings } = theme;
+  const failure = useErrorModal('trainings.errorSubmittingForm');
+
+  const [level, setLevel] = useState<HappinessLevel>();
+  const [reason, setReason] = useState<DropdownItem>();
+  const [observation, setObservation] = useState('');
+  const [isAnonymous, setIsAnonymous] = useState(false);
+  const [talkAbout, setTalkAbout] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [help, setHelp] = useState<Help>();
+
+  // A second tap can come before the render that disables Send.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A late goBack would act on whatever screen is shown by then.
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const reasons = useMemo(
+    () => REASONS.map((value) => ({ value, label: t(ReasonTypeText[value]) })),
+    [t],
+  );
+  const form = {
+    level,
+    reason: reason?.value as HappinessReasonType | undefined,
+    observation,
+    isAnonymous,
+    talkAbout,
+  };
+  const body = checkInOf(form);
+
+  const submit = useCallback(async () => {
+    if (!body || running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      await HappinessApiService.sentHappiness(body);
+      if (!mounted.current) return;
+      setConfirmed(true);
+      timer.current = setTimeout(() => {
+        setConfirmed(false);
+        navigation.goBack();
+      }, CONFIRMATION_MS);
+    } catch (error) {
+      if (mounted.current) failure.onFailure(error);
+    } finally {
+      running.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, [body, failure, navigation]);
+
+  const chooseReason = useCallback((result: DropdownItem | DropdownItem[]) => {
+    setReason(Array.isArray(result) ? result[0] : result);
+  }, []);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.neutralGray050 }}
+      contentContainerStyle={{ padding: spacings.sXS }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text textAlign="center" color="primaryBlack">
+        {t('happiness.helloMessage')}
+      </Text>
+      <Spacer size={spacings.sXS} />
+      <View style={styles.scale}>
+        {LEVELS.map(({ level: value, glyph }) => {
+          const chosen = value === level;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityLabel={t(LevelTypeText[value])}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => setLevel(value)}
+              style={[
+                styles.levelBox,
+                {
+                  padding: spacings.sNano,
+                  borderRadius: theme.borders.radius.medium,
+                  backgroundColor: chosen
+                    ? addAlpha(colors.primaryBlue, 0.3)
+                    : colors.neutralGray100,
+                },
+              ]}
+            >
+              <MaterialCommunityIcons
+                name={glyph as GlyphName}
+                size={30}
+                color={chosen ? colors.primaryBlue : colors.neutralGray200}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Spacer size={spacings.sNano} />
+      <Text weight="bold" textAlign="center" color="primaryBlack">
+        {level ? t(LevelTypeText[level]) : ''}
+      </Text>
+      <Spacer size={spacings.sXS} />
+      <Dropdown
+        label={t('happiness.reason')}
+        searchPlaceholder={t('general.dropdown.searchPlaceholder')}
+        data={reasons}
+        value={reason}
+        onSelect={chooseReason}
+      />
+      <Spacer size={spacings.sXS} />
+      <TextInput
+        accessibilityLabel={t('happiness.tellUsHowYouFeel')}
+        placeholder={t('happiness.tellUsHowYouFeel')}
+        placeholderTextColor={addAlpha(colors.primaryBlue, 0.4)}
+        value={observation}
+        onChangeText={setObservation}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        style={[
+          styles.observation,
+          {
+            color: colors.primaryBlue,
+            borderColor: colors.primaryBlue,
+            borderRadius: theme.borders.radius.medium,
+            padding: spacings.sNano,
+          },
+        ]}
+      />
+      <Spacer size={spacings.sXS} />
+      <SwitchRow
+        label={t('happiness.sendAnonymously')}
+        value={isAnonymous}
+        onChange={setIsAnonymous}
+        onHelp={() => setHelp('anonymous')}
+      />
+      <Spacer size={spacings.sNano} />
+      <SwitchRow
+        label={t('happiness.wannaTalkAbout')}
+        value={talkAbout}
+        onChange={setTalkAbout}
+        onHelp={() => setHelp('talkAbout')}
+      />
+      <Spacer size={spacings.sXS} />
+      <Button onPress={submit} disabled={!canSend(form, sending)} loading={sending}>
+        {t('happiness.send')}
+      </Button>
+      <Modal visible={help !== undefined} onClose={() => setHelp(undefined)}>
+        <Text color="primaryBlack">
+          {help === 'talkAbout' ? t('happiness.talkAboutNonAnonMsg') : t('happiness.nonAnonMsg')}
+        </Text>
+      </Modal>
+      <ConfirmationModal visible={confirmed} />
+      <ErrorModal {...failure.errorModal} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scale: { flexDirection: 'row', justifyContent: 'space-between' },
+  levelBox: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  // Six lines of the body text.
+  observation: { borderWidth: 1, minHeight: 6 * 20 },
+});
