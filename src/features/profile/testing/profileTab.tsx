@@ -2,7 +2,6 @@
  * The profile tab's stack for screen tests: the profile, the personal-data form, and stand-ins
  * for where they lead (the tabs' other screens), inside the app's providers and signed in.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,11 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
-import { recordRequests } from '@/test/journal';
 import { renderWithApp } from '@/test/render';
-import { DEMO_ACCOUNT } from '@/test/screen';
-import { clearSecureStore } from '@/test/secureStore';
-import { withStandIn } from '@/test/server';
+import { DEMO_ACCOUNT, withScreenTests } from '@/test/screen';
 
 import { Profile } from '../Profile';
 import { UpdatePersonalData } from '../UpdatePersonalData';
@@ -31,16 +27,11 @@ function Elsewhere() {
   return null;
 }
 
-let recorder: ReturnType<typeof recordRequests> | undefined;
+let recorder: ReturnType<typeof withScreenTests> | undefined;
 
-/** As `withScreenTests`: the stand-in, empty storage, and the recorder of what the tab sent. */
+/** The screen tests' set-up; the recorder holds what the tab sent. */
 export function withProfileTabTests() {
-  withStandIn();
-  recorder = recordRequests();
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    clearSecureStore();
-  });
+  recorder = withScreenTests();
   return recorder;
 }
 
