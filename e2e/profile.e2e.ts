@@ -136,6 +136,7 @@ test("Ana's profile: cards, DRD, settings, and a saved change of address and chi
     .filter({ has: page.getByLabel('Select a date') })
     .getByRole('button', { name: 'Confirm' })
     .click();
+  await expect(page.getByLabel('Select a date')).toHaveCount(0);
   await page.getByRole('button', { name: 'Gender', exact: true }).last().click();
   await page.getByRole('button', { name: 'Female', exact: true }).last().click();
   await page.getByRole('button', { name: 'Confirm' }).click();

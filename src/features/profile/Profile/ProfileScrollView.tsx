@@ -62,7 +62,7 @@ export function ProfileScrollView({ children }: Props) {
   const { openDrd } = useOpenDrd();
 
   useEffect(() => {
-    void joinLoad(loadCompleteProfile);
+    if (loadCompleteProfile) void joinLoad(loadCompleteProfile);
     // Once, when the cards are first shown; focus reloads are the screen's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

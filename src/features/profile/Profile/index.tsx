@@ -47,8 +47,10 @@ export function Profile(_props: Props) {
   useFocusEffect(
     useCallback(() => {
       if (current.current.errorLoadingCompleteProfile) setErrorVisible(true);
-      if (lacksAPiece(current.current.userInfo)) void joinLoad(loadCompleteProfile);
-      void loadSettings();
+      if (lacksAPiece(current.current.userInfo) && loadCompleteProfile) {
+        void joinLoad(loadCompleteProfile);
+      }
+      void loadSettings?.();
     }, [loadCompleteProfile, loadSettings]),
   );
 

@@ -25,7 +25,9 @@ export function useUpdatePersonalData() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const { userInfo, loadCompleteProfile } = useUserInfo();
-  const opened = useRef(userInfo);
+  // The context as it stands when the load starts.
+  const current = useRef(userInfo);
+  current.current = userInfo;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -38,7 +40,7 @@ export function useUpdatePersonalData() {
         AddressService.getCountry(),
         AddressService.getState(),
       ]);
-      let info = opened.current;
+      let info = current.current;
       if (!info?.employeeProfile.personalData) info = await joinLoad(loadCompleteProfile);
       if (!info?.employeeProfile.personalData) throw new Error('The profile did not load');
       const stored = info.employeeProfile.personalData.state;
@@ -48,6 +50,8 @@ export function useUpdatePersonalData() {
     },
     [loadCompleteProfile],
     {
+      // Until the employee's record is known there is nothing to load the pieces into.
+      enabled: userInfo !== undefined,
       onFailure: (error) => {
         console.error(error);
         leave();

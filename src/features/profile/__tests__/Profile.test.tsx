@@ -133,6 +133,22 @@ describe('the settings card', () => {
     expect(screen.getByRole('switch', { name: 'Use TEMPRA register?' })).toHaveProp('value', true);
   });
 
+  test('saving one switch leaves another switch where the employee put it', async () => {
+    await renderProfileTab();
+    const timeClock = () => screen.getByRole('switch', { name: 'Use time clock register?' });
+    await waitFor(() => expect(timeClock()).toHaveProp('value', true));
+    fireEvent(timeClock(), 'valueChange', false);
+    await waitFor(async () =>
+      expect((await requests.all()).filter((entry) => entry.method === 'PATCH')).toHaveLength(1),
+    );
+    fireEvent(shortcuts(), 'valueChange', false);
+    await waitFor(async () =>
+      expect((await requests.all()).filter((entry) => entry.method === 'PATCH')).toHaveLength(2),
+    );
+    await waitFor(() => expect(shortcuts()).toHaveProp('value', false));
+    expect(timeClock()).toHaveProp('value', false);
+  });
+
   test('a refused change says so and puts the switch back', async () => {
     failing('patch', '/api/settings', 409);
     await renderProfileTab();

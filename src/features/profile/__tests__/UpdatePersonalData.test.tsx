@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { failing } from '@/test/server';
+import { failing, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
 
@@ -86,6 +86,38 @@ describe('the personal-data form', () => {
     });
     expect(await screen.findByText(/Joinville - SC, Brasil$/)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test("a state whose cities fail to load leaves the city list empty, never the former state's", async () => {
+    setFault({ path: '/main/api/address/state/42/city', status: 500 });
+    await openForm();
+    choose('State', 'Santa Catarina');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error fetching your data.'),
+    );
+    await waitFor(() => expect(field('City')).toBeEnabled());
+    fireEvent.press(field('City'));
+    expect(screen.queryByRole('button', { name: 'Curitiba' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Joinville' })).toBeNull();
+  });
+
+  test('an invalid address in the main record shows its message beside Send', async () => {
+    setFault({
+      path: '/main/api/profile',
+      status: 200,
+      body: {
+        employeeId: 1001,
+        name: 'Ana Souza',
+        email: 'ana.souza@',
+        userName: 'ana.souza',
+        registration: '000123',
+        resultCenterCode: 'RC-TEC-01',
+      },
+    });
+    await openForm();
+    await send();
+    expect(await screen.findByText('Invalid email address')).toBeTruthy();
+    expect((await requests.all()).some((entry) => entry.method === 'PUT')).toBe(false);
   });
 
   test("Bruno's typed state and city; choosing Brasil empties them into dropdowns", async () => {
