@@ -89,7 +89,7 @@ export function ProfileScrollView({ children }: Props) {
 
   const salary = salaryOf(remuneration.baseSalary);
   const benefits = listOf(remuneration.benefits)?.map(String).join(', ');
-  const children_ = listOf(personal.children) ?? [];
+  const childList = listOf(personal.children) ?? [];
   const emergency =
     personal.emergencyName && personal.emergencyRelationship
       ? `${personal.emergencyName} (${personal.emergencyRelationship})`
@@ -271,7 +271,7 @@ export function ProfileScrollView({ children }: Props) {
               title={t('profile.profileScroll.children')}
               icon={sectionGlyph('escalator-warning')}
             />
-            {children_.map((entry, index) => {
+            {childList.map((entry, index) => {
               const child = (entry ?? {}) as Partial<EmployeePersonalData['children'][number]>;
               return (
                 <View
