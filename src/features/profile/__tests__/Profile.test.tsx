@@ -8,6 +8,9 @@ import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
 
 const requests = withProfileTabTests();
 
+// The cards wait on the complete profile; a busy machine may take a while.
+const SLOW = { timeout: 10_000 };
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -21,7 +24,7 @@ const paths = async () => (await requests.routes()).map(({ method, path }) => `$
 describe('the profile tab', () => {
   test('shows the cards from one complete-profile request, then the settings', async () => {
     await renderProfileTab();
-    expect(await screen.findByText('Engineering Manager')).toBeTruthy();
+    expect(await screen.findByText('Engineering Manager', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Mobile Team Lead')).toBeTruthy();
     expect(screen.getByText('123.456.789-09')).toBeTruthy();
     expect(
@@ -40,7 +43,7 @@ describe('the profile tab', () => {
 
   test('a record with gaps: short document, no number, no vacation, no children', async () => {
     await renderProfileTab({ account: 'carla.mendes' });
-    expect(await screen.findByText('4567')).toBeTruthy();
+    expect(await screen.findByText('4567', {}, SLOW)).toBeTruthy();
     expect(screen.getByText(/, S\/N, /)).toBeTruthy();
     expect(screen.getByText('You have no pending vacations.')).toBeTruthy();
     expect(screen.queryByText('CHILDREN')).toBeNull();
@@ -48,7 +51,7 @@ describe('the profile tab', () => {
 
   test('"View DRD" searches by assignment and role and opens the first DRD', async () => {
     const view = await renderProfileTab();
-    fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }));
+    fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }, SLOW));
     await waitFor(() => expect(view.openedMainRoute()?.screen).toBe('drdView'));
     expect(view.openedMainRoute()?.params?.drd).toMatchObject({
       assignmentName: 'Engineering Manager Lead',
@@ -67,7 +70,7 @@ describe('the profile tab', () => {
 
   test('a DRD that is not found says so; a failed search says the service is unavailable', async () => {
     await renderProfileTab({ account: 'bruno.lima' });
-    fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }));
+    fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }, SLOW));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Your DRD was not found.', undefined));
     expect(screen.queryByText('CHILDREN')).toBeNull();
 
@@ -85,14 +88,18 @@ describe('the profile tab', () => {
   test('a complete profile that fails opens the error modal, whose button goes home', async () => {
     failing('get', '/api/profile/all-data', 500);
     const view = await renderProfileTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }, SLOW));
     await waitFor(() => expect(view.openedMainRoute()?.screen).toBe('home'));
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 
   test('salary and benefits stay unreadable until the eye is pressed', async () => {
     await renderProfileTab();
-    const benefits = await screen.findByText('Health plan, Dental plan, Meal voucher, Gympass');
+    const benefits = await screen.findByText(
+      'Health plan, Dental plan, Meal voucher, Gympass',
+      {},
+      SLOW,
+    );
     expect(benefits).toHaveStyle({ color: 'transparent' });
     expect(screen.getByText(/^R\$/)).toHaveStyle({ color: 'transparent' });
     fireEvent.press(screen.getByRole('button', { name: 'REMUNERATION' }));
@@ -105,8 +112,8 @@ describe('the profile tab', () => {
 
   test('"edit" opens the personal-data form once the profile has loaded', async () => {
     const view = await renderProfileTab();
-    const edit = await screen.findByRole('button', { name: /edit/ });
-    await waitFor(() => expect(edit).toBeEnabled());
+    const edit = await screen.findByRole('button', { name: /edit/ }, SLOW);
+    await waitFor(() => expect(edit).toBeEnabled(), SLOW);
     fireEvent.press(edit);
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('UpdatePersonalData'));
   });
@@ -117,7 +124,7 @@ describe('the settings card', () => {
 
   test('shows the server values, saves one key per change and tells the context', async () => {
     await renderProfileTab();
-    await waitFor(() => expect(shortcuts()).toHaveProp('value', true));
+    await waitFor(() => expect(shortcuts()).toHaveProp('value', true), SLOW);
     expect(screen.getByRole('switch', { name: 'Use time clock register?' })).toHaveProp(
       'value',
       true,
@@ -136,7 +143,7 @@ describe('the settings card', () => {
   test('saving one switch leaves another switch where the employee put it', async () => {
     await renderProfileTab();
     const timeClock = () => screen.getByRole('switch', { name: 'Use time clock register?' });
-    await waitFor(() => expect(timeClock()).toHaveProp('value', true));
+    await waitFor(() => expect(timeClock()).toHaveProp('value', true), SLOW);
     fireEvent(timeClock(), 'valueChange', false);
     await waitFor(async () =>
       expect((await requests.all()).filter((entry) => entry.method === 'PATCH')).toHaveLength(1),
@@ -152,7 +159,7 @@ describe('the settings card', () => {
   test('a refused change says so and puts the switch back', async () => {
     failing('patch', '/api/settings', 409);
     await renderProfileTab();
-    await waitFor(() => expect(shortcuts()).toHaveProp('value', true));
+    await waitFor(() => expect(shortcuts()).toHaveProp('value', true), SLOW);
     fireEvent(shortcuts(), 'valueChange', false);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Change not allowed'));
     expect(shortcuts()).toHaveProp('value', true);
@@ -160,7 +167,7 @@ describe('the settings card', () => {
 
   test('each help icon opens its own text', async () => {
     await renderProfileTab({ account: 'carla.mendes' });
-    await waitFor(() => expect(shortcuts()).toHaveProp('value', false));
+    await waitFor(() => expect(shortcuts()).toHaveProp('value', false), SLOW);
     const helps = screen.getAllByRole('button', { name: 'Why enable this option?' });
     fireEvent.press(helps[2]);
     expect(

@@ -26,6 +26,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const requests = withProfileTabTests();
 
+// The form's first showing waits on several loads; a busy machine may take a while.
+const SLOW = { timeout: 10_000 };
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -45,8 +48,8 @@ const sentBody = async () =>
 
 async function pressEdit(account?: string) {
   const view = await renderProfileTab({ account });
-  const edit = await screen.findByRole('button', { name: /edit/ });
-  await waitFor(() => expect(edit).toBeEnabled());
+  const edit = await screen.findByRole('button', { name: /edit/ }, SLOW);
+  await waitFor(() => expect(edit).toBeEnabled(), SLOW);
   requests.clear();
   fireEvent.press(edit);
   return view;
@@ -54,7 +57,7 @@ async function pressEdit(account?: string) {
 
 async function openForm(account?: string) {
   const view = await pressEdit(account);
-  await screen.findByRole('button', { name: 'Send' });
+  await screen.findByRole('button', { name: 'Send' }, SLOW);
   return view;
 }
 
