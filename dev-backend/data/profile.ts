@@ -98,8 +98,9 @@ function seed(): Record<number, ProfileSeed> {
         admission: '2016-02-01',
         role: 'ENGINEERING MANAGER',
         assignment: 'MOBILE TEAM LEAD',
-        assignmentId: 31,
-        roleId: 7,
+        // The DRD of Engineering Manager, Lead level.
+        assignmentId: 139,
+        roleId: 8,
         operationModality: 'Hybrid',
       },
       remuneration: {
@@ -160,6 +161,7 @@ function seed(): Record<number, ProfileSeed> {
         admission: '2022-08-15',
         role: 'SOFTWARE ENGINEER',
         assignment: 'MOBILE DEVELOPER',
+        // No DRD has this assignment.
         assignmentId: 32,
         roleId: 3,
         operationModality: 'Remote',

@@ -28,7 +28,7 @@ export { managerPath, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
 export { handleLink, maybeOpenURL, openInStore } from './links';
 export { bestLocale } from './locale';
-export { notifyMessage } from './notify';
+export { alertMessage, notifyMessage } from './notify';
 export { formatNumber, moneyMask, numberMask } from './numbers';
 export { resources } from '@/translations';
 export {

@@ -1,6 +1,11 @@
-import { ToastAndroid } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 
 /** A short message: a toast of short duration that never blocks. */
 export function notifyMessage(text: string): void {
   ToastAndroid.show(text, ToastAndroid.SHORT);
+}
+
+/** A dialog that waits for the user: the title, an optional message and its one button. */
+export function alertMessage(title: string, message?: string): void {
+  Alert.alert(title, message);
 }

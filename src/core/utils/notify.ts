@@ -4,3 +4,8 @@ import { Alert } from 'react-native';
 export function notifyMessage(text: string): void {
   Alert.alert(text);
 }
+
+/** A dialog that waits for the user: the title, an optional message and the platform's button. */
+export function alertMessage(title: string, message?: string): void {
+  Alert.alert(title, message);
+}

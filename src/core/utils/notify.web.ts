@@ -51,3 +51,8 @@ export function notifyMessage(text: string): void {
   region().appendChild(message);
   setTimeout(() => message.remove(), NOTIFY_DURATION_MS);
 }
+
+/** React Native's dialog does nothing in a browser: the alert is a message on the page instead. */
+export function alertMessage(title: string, message?: string): void {
+  notifyMessage(message ? `${title}\n${message}` : title);
+}
