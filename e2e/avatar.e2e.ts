@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
 // The checks page of the browser tests' build draws an avatar for Ana's e-mail and one without
@@ -15,7 +16,7 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
 }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   const photoRequests: { url: string; authorization: string | undefined }[] = [];
   page.on('request', (sent) => {

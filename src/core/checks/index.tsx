@@ -5,6 +5,7 @@ import { FormCheck } from './FormCheck';
 import { AvatarCheck } from './AvatarCheck';
 import { PrimitivesCheck } from './PrimitivesCheck';
 import { SharedUiCheck } from './SharedUiCheck';
+import { installPushDouble } from './pushDouble';
 import { WidgetsCheck } from './WidgetsCheck';
 
 export const PRIMITIVES_CHECK_PATH = '/__checks/primitives';
@@ -15,6 +16,8 @@ export const WIDGETS_CHECK_PATH = '/__checks/widgets';
 
 /** The app, or on the checks page of the browser tests' build, that page. */
 export function withChecks(App: ComponentType): ComponentType {
+  // The browser has no push service: the tests deliver push messages through this double.
+  installPushDouble();
   return function Root() {
     const path =
       Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : null;
