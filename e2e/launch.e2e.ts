@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectedFailedLoads, test } from './fixtures';
 import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
@@ -10,19 +10,6 @@ const UPDATE_SUBTITLE = 'You need to update to continue using Corvela';
 
 const splash = (page: Page) => page.getByLabel('Loading');
 const login = (page: Page) => page.getByRole('button', { name: 'Login' });
-
-/**
- * A failure the test provokes on purpose shows in the console as the browser's failed load and,
- * in the demo build (request log on), as the client's "RESPONSE: " line; only those are let go.
- */
-function expectedFailedLoads(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
