@@ -269,11 +269,19 @@ test('a failing first page shows no notifications; a failed second page is asked
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();
   await stand.setFault({ path: '/main/api/notify', status: 500, times: 1 });
   const pageTwoRow = page.getByRole('button', { name: 'Kudo liked' });
+  const pageTwoRequests = async () =>
+    (await stand.journal()).filter(
+      (entry) => entry.path === '/main/api/notify' && entry.query.page === '2',
+    ).length;
+  // The list asks again only at a new arrival at its end: up, then down again.
   await expect(async () => {
+    await page.getByRole('button', { name: 'New kudo!' }).scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Office closed' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Office closed' }).hover();
     await page.mouse.wheel(0, 2000);
-    await expect(pageTwoRow).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+    await expect(pageTwoRow).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  expect(await pageTwoRequests()).toBe(2);
   expectedFailedLoads(consoleErrors, 500);
 });
 
