@@ -24,6 +24,14 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
       photoRequests.push({ url: sent.url(), authorization: sent.headers().authorization });
     }
   });
+  // The home page draws Ana's photo too: once it is drawn, only the checks page's requests count.
+  const homePhoto = page.getByAltText('ana.souza@tavrin.com').first();
+  await expect
+    .poll(() => homePhoto.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBe(64);
+  const photosOfHome = (await standIn(request).journal()).filter((entry) =>
+    entry.path.includes('/photo'),
+  ).length;
   await page.goto(CHECKS);
   await expect(page.getByText('Signed in', { exact: true })).toBeVisible();
 
@@ -55,7 +63,7 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
     },
   ]);
   const journal = await standIn(request).journal();
-  expect(journal.filter((entry) => entry.path.includes('/photo'))).toEqual([
+  expect(journal.filter((entry) => entry.path.includes('/photo')).slice(photosOfHome)).toEqual([
     expect.objectContaining({
       method: 'GET',
       path: '/main/api/employee/ana.souza@tavrin.com/photo',

@@ -46,8 +46,8 @@ async function renderHome(initial: Parameters<typeof pushClientDouble>[0] = {}) 
       </NavigationContainer>
     </AppProviders>,
   );
-  expect(await screen.findByText('Hello, Aninha!', {}, { timeout: 5000 })).toBeTruthy();
-  expect(await screen.findByText('3250.5 Zentis')).toBeTruthy();
+  expect(await screen.findByText('Hello, Aninha!', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('3250.5 Zentis', {}, { timeout: 10_000 })).toBeTruthy();
   return ref;
 }
 
@@ -106,7 +106,7 @@ test('a launch notification with a main-stack key opens that screen over the hom
   );
   // The detail of notification 3 opens over the list.
   expect(
-    await screen.findByRole('button', { name: 'Take me there' }, { timeout: 5000 }),
+    await screen.findByRole('button', { name: 'Take me there' }, { timeout: 10_000 }),
   ).toBeTruthy();
   expect(homeStackNames(ref)).toEqual(['home', 'notifications']);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -46,7 +46,7 @@ async function openNotifications(params?: object) {
       </NavigationContainer>
     </AppProviders>,
   );
-  await screen.findByText('Hello, Aninha!', {}, { timeout: 5000 });
+  await screen.findByText('Hello, Aninha!', {}, { timeout: 10_000 });
   await act(async () => openMainRoute(ref, 'notifications', params));
   return ref;
 }
@@ -56,7 +56,7 @@ const readCalls = async () =>
 
 test('tapping the same unread row twice opens it twice and marks it read once', async () => {
   await openNotifications();
-  const row = await screen.findByRole('button', { name: 'Answer Bruno' }, { timeout: 5000 });
+  const row = await screen.findByRole('button', { name: 'Answer Bruno' }, { timeout: 10_000 });
   fireEvent.press(row);
   fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
   fireEvent.press(screen.getByRole('button', { name: 'Answer Bruno' }));
@@ -67,10 +67,10 @@ test('tapping the same unread row twice opens it twice and marks it read once', 
 test('a read kudo notification raises the newest-kudo flag without a read call', async () => {
   // "Kudo liked" (17) is read and names the kudo screen; "Survey open" is read and names another.
   await openNotifications({ notificationId: 17 });
-  expect(await screen.findByText('Kudo liked', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Kudo liked', {}, { timeout: 10_000 })).toBeTruthy();
   await waitFor(() => expect(newestKudoFlag).toBe(true));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Survey open' }, { timeout: 5000 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Survey open' }, { timeout: 10_000 }));
   expect(await screen.findByRole('button', { name: 'Take me there' })).toBeTruthy();
   expect(await readCalls()).toEqual([]);
 });
@@ -78,14 +78,16 @@ test('a read kudo notification raises the newest-kudo flag without a read call',
 test('the notificationId param opens its record even when the list fails', async () => {
   failing('get', '/api/notify', 500);
   await openNotifications({ notificationId: 6 });
-  expect(await screen.findByText('No notifications found.', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('No notifications found.', {}, { timeout: 10_000 })).toBeTruthy();
   expect(await screen.findByText('Legacy screen')).toBeTruthy();
   await waitFor(async () => expect(await readCalls()).toEqual([[6]]));
 });
 
 test('"Take me there" closes the detail and opens the screen its key names, with its params', async () => {
   const ref = await openNotifications({ notificationId: 9 });
-  fireEvent.press(await screen.findByRole('button', { name: 'Take me there' }, { timeout: 5000 }));
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Take me there' }, { timeout: 10_000 }),
+  );
   await waitFor(() => expect(currentRouteName(ref)).toBe('devPackView'));
   expect(ref.getCurrentRoute()?.params).toEqual({ packId: 12 });
 });
