@@ -17,14 +17,9 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
   await page.goto('/');
   await signInAs(page, 'ana.souza');
   await expect(homeGreeting(page)).toBeVisible();
-
-  const photoRequests: { url: string; authorization: string | undefined }[] = [];
-  page.on('request', (sent) => {
-    if (sent.url().includes('/photo')) {
-      photoRequests.push({ url: sent.url(), authorization: sent.headers().authorization });
-    }
-  });
   // The home page draws Ana's photo too: once it is drawn, only the checks page's requests count.
+  await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Engineering Manager - Mobile Platform')).toBeVisible();
   const homePhoto = page.getByAltText('ana.souza@tavrin.com').first();
   await expect
     .poll(() => homePhoto.evaluate((element) => (element as HTMLImageElement).naturalWidth))
@@ -32,6 +27,13 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
   const photosOfHome = (await standIn(request).journal()).filter((entry) =>
     entry.path.includes('/photo'),
   ).length;
+
+  const photoRequests: { url: string; authorization: string | undefined }[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/photo')) {
+      photoRequests.push({ url: sent.url(), authorization: sent.headers().authorization });
+    }
+  });
   await page.goto(CHECKS);
   await expect(page.getByText('Signed in', { exact: true })).toBeVisible();
 
