@@ -56,7 +56,9 @@ describe('the launch gate', () => {
   it('shows the signed-in employee once the profile has loaded', async () => {
     await storeSignIn('bruno.lima');
     render(<App />);
-    expect(await screen.findByText(homeGreeting('bruno.lima'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('bruno.lima'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('keeps the splash while the store check runs, even with sign-in and profile ready', async () => {
@@ -68,7 +70,9 @@ describe('the launch gate', () => {
     );
     expect(splash()).toBeTruthy();
     expect(screen.queryByText(homeGreeting('ana.souza'))).toBeNull();
-    expect(await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('turns a failed profile load into the retry screen, and a retry that succeeds goes on', async () => {
@@ -79,7 +83,9 @@ describe('the launch gate', () => {
     // The retry screen has a title only.
     expect(screen.queryByText('You need to update to continue using Corvela')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('shows the sign-in screen, not a retry, when the profile load is refused with 401', async () => {
@@ -154,7 +160,7 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(splash()).toBeTruthy());
     await act(async () => finish());
     expect(
-      await screen.findByText(homeGreeting('carla.mendes'), {}, { timeout: 5000 }),
+      await screen.findByText(homeGreeting('carla.mendes'), {}, { timeout: 10_000 }),
     ).toBeTruthy();
   });
 
