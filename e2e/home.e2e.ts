@@ -152,10 +152,9 @@ test('the birthday greeting shows on the birthday until closed, and again after 
   await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
   await expect(greeting).toHaveCount(0);
   await logOut(page);
-  // The directory still holds the session: Login signs the same account in at once.
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await (await popup).waitForEvent('close');
+  // Past the directory's short session, Login asks for the account again.
+  await page.waitForTimeout(5_500);
+  await signInAs(page, 'ana.souza');
   await expect(greeting).toBeVisible();
 });
 
