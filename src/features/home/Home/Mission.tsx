@@ -21,7 +21,8 @@ export type MissionProps = {
 export function Mission({ data, onPress, shouldAnimate }: MissionProps) {
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
-  const rotate = useShake(shouldAnimate, data);
+  // New counts start the cycle again; a reload with the same counts does not.
+  const rotate = useShake(shouldAnimate, `${data?.notViewed}:${data?.viewed}`);
   const badge = missionBadge(data);
   return (
     <Pressable
