@@ -8,7 +8,7 @@ const RETRY_TITLE = 'There was a problem loading your data. Please try again.';
 const UPDATE_TITLE = 'New version found!';
 const UPDATE_SUBTITLE = 'You need to update to continue using Corvela';
 
-const splash = (page: Page) => page.getByLabel('Loading');
+const splash = (page: Page) => page.getByLabel('Loading', { exact: true });
 const login = (page: Page) => page.getByRole('button', { name: 'Login' });
 
 test.beforeEach(async ({ request }) => {

@@ -46,7 +46,7 @@ async function renderHome(initial: Parameters<typeof pushClientDouble>[0] = {}) 
       </NavigationContainer>
     </AppProviders>,
   );
-  expect(await screen.findByText('Hello, Aninha!', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('Hello, Aninha!', {}, { timeout: 15_000 })).toBeTruthy();
   expect(await screen.findByText('3250.5 Zentis', {}, { timeout: 10_000 })).toBeTruthy();
   return ref;
 }

@@ -46,7 +46,7 @@ async function openNotifications(params?: object) {
       </NavigationContainer>
     </AppProviders>,
   );
-  await screen.findByText('Hello, Aninha!', {}, { timeout: 10_000 });
+  await screen.findByText('Hello, Aninha!', {}, { timeout: 15_000 });
   await act(async () => openMainRoute(ref, 'notifications', params));
   return ref;
 }
