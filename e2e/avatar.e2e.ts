@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
 // The checks page of the browser tests' build draws an avatar for Ana's e-mail and one without
@@ -15,7 +16,17 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
 }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
+  // The home page draws Ana's photo too: once it is drawn, only the checks page's requests count.
+  await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Engineering Manager - Mobile Platform')).toBeVisible();
+  const homePhoto = page.getByAltText('ana.souza@tavrin.com').first();
+  await expect
+    .poll(() => homePhoto.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+    .toBe(64);
+  const photosOfHome = (await standIn(request).journal()).filter((entry) =>
+    entry.path.includes('/photo'),
+  ).length;
 
   const photoRequests: { url: string; authorization: string | undefined }[] = [];
   page.on('request', (sent) => {
@@ -54,7 +65,7 @@ test("an Avatar shows the stand-in's photo fetched with the bearer token, and th
     },
   ]);
   const journal = await standIn(request).journal();
-  expect(journal.filter((entry) => entry.path.includes('/photo'))).toEqual([
+  expect(journal.filter((entry) => entry.path.includes('/photo')).slice(photosOfHome)).toEqual([
     expect.objectContaining({
       method: 'GET',
       path: '/main/api/employee/ana.souza@tavrin.com/photo',

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { E2E_APP_URL } from './ports';
-import { drawerEntry, openDrawer } from './shell';
+import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 // The exported build the browser tests are served, with its source maps.
@@ -88,7 +88,7 @@ test("a drawer entry's screen is fetched the first time it opens, and not again"
   const scripts = recordScripts(page);
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   expect(scripts).not.toContain(payslip);
 
   const openPayslip = async () => {
@@ -101,7 +101,7 @@ test("a drawer entry's screen is fetched the first time it opens, and not again"
   expect(scripts.filter((path) => path === payslip)).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Go back' }).last().click();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   const fetchedBefore = scripts.length;
   await openPayslip();
   expect(scripts.slice(fetchedBefore)).toEqual([]);
@@ -116,7 +116,7 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   const scripts = recordScripts(page);
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   const refused = await request.put(
     `${E2E_APP_URL}/__serve/refuse-once?path=${encodeURIComponent(payslip)}`,
   );

@@ -20,3 +20,16 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * A failure the test provokes on purpose shows in the console as the browser's failed load and,
+ * in the demo build (request log on), as the client's "RESPONSE: " line; only those are let go.
+ */
+export function expectedFailedLoads(consoleErrors: string[], status: number) {
+  const unexpected = consoleErrors.filter(
+    (error) =>
+      !error.includes(`the server responded with a status of ${status}`) &&
+      !error.startsWith('RESPONSE: '),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}

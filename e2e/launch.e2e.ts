@@ -1,27 +1,15 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectedFailedLoads, test } from './fixtures';
+import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
 const RETRY_TITLE = 'There was a problem loading your data. Please try again.';
 const UPDATE_TITLE = 'New version found!';
 const UPDATE_SUBTITLE = 'You need to update to continue using Corvela';
 
-const splash = (page: Page) => page.getByLabel('Loading');
+const splash = (page: Page) => page.getByLabel('Loading', { exact: true });
 const login = (page: Page) => page.getByRole('button', { name: 'Login' });
-
-/**
- * A failure the test provokes on purpose shows in the console as the browser's failed load and,
- * in the demo build (request log on), as the client's "RESPONSE: " line; only those are let go.
- */
-function expectedFailedLoads(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -64,7 +52,7 @@ test('signing in passes the splash and shows the employee by name', async ({ pag
   await standIn(request).setFault({ path: '/main/api/profile', delay: 1_500 });
   await signInAs(page, 'ana.souza');
   await expect(splash(page)).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   await expect(splash(page)).toBeHidden();
 });
 
@@ -78,7 +66,7 @@ test('a failed profile load offers a retry, and a retry that succeeds goes on', 
   await signInAs(page, 'bruno.lima');
   await expect(page.getByText(RETRY_TITLE)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   expectedFailedLoads(consoleErrors, 500);
 });
 
@@ -89,7 +77,7 @@ test('a profile load refused with 401 leads to the sign-in screen', async ({
 }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   await standIn(request).setFault({ path: '/main/api/profile', status: 401 });
   await page.reload();
   await expect(login(page)).toBeVisible();
@@ -104,14 +92,14 @@ test('a newer version in the store blocks the app whether or not someone is sign
 }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await standIn(request).setStoreVersion('1.1.0');
   await page.reload();
   await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
   await expect(page.getByText(UPDATE_SUBTITLE)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeHidden();
+  await expect(homeGreeting(page)).toBeHidden();
 
   // Signed out, the update screen shows instead of the sign-in screen.
   await page.evaluate(() => window.localStorage.clear());
@@ -128,7 +116,7 @@ test('while the store check runs the splash stays, even with sign-in and profile
   const stand = standIn(request);
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await stand.setFault({ path: '/store/lookup', delay: 4_000 });
   await page.reload();
@@ -137,7 +125,7 @@ test('while the store check runs the splash stays, even with sign-in and profile
     .poll(async () => (await stand.journal()).map((entry) => entry.path))
     .toContain('/main/api/v2/settings/1001');
   await expect(splash(page)).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeHidden();
+  await expect(homeGreeting(page)).toBeHidden();
 
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(homeGreeting(page)).toBeVisible({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { drawerEntry, logOut, openDrawer } from './shell';
+import { drawerEntry, homeGreeting, logOut, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -33,7 +33,7 @@ const SHORTCUT_SCREENS: [caption: string, title: string][] = [
 test('signed in, the four tabs show with their labels', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   for (const label of ['Home', 'Ranking', 'Social network', 'Profile']) {
     await expect(page.getByRole('button', { name: label, exact: true }).last()).toBeVisible();
   }
@@ -70,7 +70,7 @@ test("the drawer button's dot goes with the first press and stays gone after a r
   await expect(dot).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('hasOpenedDrawer'))).toBe('true');
   await page.reload();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
   await expect(dot).toHaveCount(0);
 });
@@ -93,7 +93,7 @@ test('every drawer entry opens its screen with the shared header, whose arrow re
   test.setTimeout(120_000);
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   for (const [caption, title] of SHORTCUT_SCREENS) {
     await openDrawer(page, caption);
     await drawerEntry(page, caption).click();
@@ -103,7 +103,7 @@ test('every drawer entry opens its screen with the shared header, whose arrow re
     // The store's page covers its screen in the web frame: its close mark is the way back.
     if (caption === 'Store') await page.getByRole('button', { name: 'close', exact: true }).click();
     else await back.click();
-    await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+    await expect(homeGreeting(page)).toBeVisible();
   }
 });
 

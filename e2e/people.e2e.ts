@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
+import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
 // The checks page of the browser tests' build: the colleague picker with the stored sign-in, and
@@ -16,7 +17,7 @@ test("a colleague chosen in the picker is the org chart's person under the same 
 }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await page.goto(CHECKS);
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { expect, test } from './fixtures';
+import { homeGreeting } from './shell';
 import { signInAs } from './standIn';
 
 // The Quick start, as a newcomer runs it: script/start builds the demo and prints its address.
@@ -57,5 +58,5 @@ test('script/start serves the app at the address it prints, with a demo sign-in'
   await expect(page.getByText('Welcome to Corvela')).toBeVisible();
   // Nobody is signed in by itself; a demo account signs in through the stand-in's directory.
   await signInAs(page, 'bruno.lima');
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });

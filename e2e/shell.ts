@@ -22,3 +22,14 @@ export async function logOut(page: Page, { drawerOpen = false } = {}) {
   if (!drawerOpen) await openDrawer(page, 'Logout');
   await page.getByRole('button', { name: 'Logout' }).click();
 }
+
+// Whom the home page greets: the directory's first name, then the nickname once it has loaded.
+const GREETED = {
+  'ana.souza': ['Ana', 'Aninha'],
+  'bruno.lima': ['Bruno'],
+  'carla.mendes': ['Carla'],
+} as const;
+
+/** The signed-in home page's greeting of a stand-in employee: the sign that the home is shown. */
+export const homeGreeting = (page: Page, account: keyof typeof GREETED = 'ana.souza') =>
+  page.getByText(new RegExp(`^Hello, (${GREETED[account].join('|')})!$`));

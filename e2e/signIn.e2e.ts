@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logOut } from './shell';
+import { homeGreeting, logOut } from './shell';
 import { DEMO_PASSWORD, directoryPath, signInAs, standIn } from './standIn';
 
 const storedKeys = (page: import('@playwright/test').Page) =>
@@ -15,7 +15,7 @@ test('signs in with the directory, stays signed in across a reload and signs out
   await page.goto('/');
   await signInAs(page, 'ana.souza');
 
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   expect(await storedKeys(page)).toEqual([
     '@RNAuth:expireTime',
     '@RNAuth:refreshToken',
@@ -24,7 +24,7 @@ test('signs in with the directory, stays signed in across a reload and signs out
   ]);
 
   await page.reload();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await logOut(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -36,13 +36,13 @@ test('signs in with the directory, stays signed in across a reload and signs out
 test('after Logout another demo account can sign in', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   await logOut(page);
 
   // Past the directory's short session, Login asks for an account again.
   await page.waitForTimeout(5_500);
   await signInAs(page, 'bruno.lima');
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });
 
 test('a wrong password is refused on the directory page', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a wrong password is refused on the directory page', async ({ page }) => {
   await popup.getByLabel('Password').fill('corvela');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await popup.waitForEvent('close');
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });
 
 test('an access token close to its expiry is refreshed at the next start', async ({
@@ -70,18 +70,18 @@ test('an access token close to its expiry is refreshed at the next start', async
   await standIn(request).setTokenLifetime(120);
   await page.goto('/');
   await signInAs(page, 'bruno.lima');
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   const before = await page.evaluate(() => window.localStorage.getItem('@RNAuth:userToken'));
 
   await page.reload();
 
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('@RNAuth:userToken')))
     .not.toBe(before);
   // The new token is one Graph takes: the user stays signed in after one more start.
   await page.reload();
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });
 
 const SIGN_IN_FAILED = 'There was a problem loading your data. Please try again.';
@@ -109,7 +109,7 @@ test('with the directory refusing connections, Login says so and can be pressed 
   // Once the directory answers, the same screen signs in.
   await control.clearFaults();
   await signInAs(page, 'ana.souza');
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   // The refused connections show in the console as the browser's failed loads; only those go.
   const unexpected = consoleErrors.filter((error) => !error.includes('net::ERR_'));

@@ -87,8 +87,16 @@ const BRUNO: Row[] = [
   ['Welcome', 'Welcome to the new notifications.', { route: 'notifications' }, 120],
 ];
 
+// The hours count back from the last minute of today (local time), not from now: whenever the
+// stand-in starts, the first rows are from today, the next from yesterday, the rest older.
+function endOfToday(): number {
+  const end = new Date();
+  end.setHours(23, 59, 0, 0);
+  return end.getTime();
+}
+
 function build(employeeId: number, rows: Row[], firstId: number, unread: number) {
-  const now = Date.now();
+  const now = endOfToday();
   return rows.map(([title, body, route, hoursAgo], index): StoredNotification => ({
     id: firstId + index,
     employeeId,

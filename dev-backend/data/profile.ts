@@ -36,7 +36,8 @@ export function mainRecordOf(employee: DemoEmployee) {
     email: employee.email,
     userName: userNameOf(employee),
     registration: employee.registration,
-    resultCenterCode: employee.resultCenter === 'Finance' ? 'RC-FIN-02' : 'RC-TEC-01',
+    // The delivery centre the employee belongs to (see the delivery statistics).
+    resultCenterCode: employee.resultCenter === 'Finance' ? '202' : '101',
   };
 }
 

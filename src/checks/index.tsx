@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import { installPushDouble } from './pushDouble';
+
 export const PRIMITIVES_CHECK_PATH = '/__checks/primitives';
 export const SHARED_UI_CHECK_PATH = '/__checks/shared-ui';
 export const FORM_CHECK_PATH = '/__checks/form';
@@ -31,6 +33,8 @@ const PAGES: Record<string, ComponentType> = {
 
 /** The app, or on a checks page of the browser tests' build, that page. */
 export function withChecks(App: ComponentType): ComponentType {
+  // The browser has no push service: the tests deliver push messages through this double.
+  installPushDouble();
   return function Root() {
     const path =
       Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : null;

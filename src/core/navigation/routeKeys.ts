@@ -52,12 +52,12 @@ export function resolveRouteKey(key: unknown, params?: unknown): ResolvedRoute |
   return { stack: 'main', name: main.name, ...(given ? { params: given } : {}) };
 }
 
-const stackRouteNames: ReadonlySet<string> = new Set(
-  Object.values(stackRouteInfo).map((entry) => entry.name),
-);
+// Built on first use: the route table imports the screens, and a screen may import this module.
+let stackRouteNames: ReadonlySet<string> | undefined;
 
 /** The main-stack route of a route NAME from a server (banners), or `undefined`. */
 export function findStackRouteName(name: unknown): StackRouteName | undefined {
+  stackRouteNames ??= new Set(Object.values(stackRouteInfo).map((entry) => entry.name));
   return typeof name === 'string' && stackRouteNames.has(name)
     ? (name as StackRouteName)
     : undefined;

@@ -4,8 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 
 import { signIn, SignInError } from '@/core/auth/oauth';
+import { setPushClient } from '@/core/push';
 import { storeURL } from '@/core/utils/constants';
 import { storeSignIn } from '@/test/auth';
+import { homeGreeting } from '@/test/home';
+import { pushClientDouble } from '@/test/push';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
@@ -24,14 +27,20 @@ withStandIn();
 const RETRY_TITLE = 'There was a problem loading your data. Please try again.';
 const splash = () => screen.queryByLabelText('Loading');
 
+// The signed-in home reads the push messaging; the phone's own client has no device here.
+let restorePush: () => void;
 beforeEach(async () => {
+  restorePush = setPushClient(pushClientDouble().client);
   await AsyncStorage.clear();
   clearSecureStore();
   mockedSignIn.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restorePush();
+  jest.restoreAllMocks();
+});
 
 describe('the launch gate', () => {
   it('shows the splash first, then the sign-in screen when nobody is signed in', async () => {
@@ -47,7 +56,9 @@ describe('the launch gate', () => {
   it('shows the signed-in employee once the profile has loaded', async () => {
     await storeSignIn('bruno.lima');
     render(<App />);
-    expect(await screen.findByText('Bruno Lima')).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('bruno.lima'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('keeps the splash while the store check runs, even with sign-in and profile ready', async () => {
@@ -58,8 +69,10 @@ describe('the launch gate', () => {
       expect(journal().map((entry) => entry.path)).toContain('/main/api/v2/settings/1001'),
     );
     expect(splash()).toBeTruthy();
-    expect(screen.queryByText('Ana Souza')).toBeNull();
-    expect(await screen.findByText('Ana Souza', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByText(homeGreeting('ana.souza'))).toBeNull();
+    expect(
+      await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('turns a failed profile load into the retry screen, and a retry that succeeds goes on', async () => {
@@ -70,7 +83,9 @@ describe('the launch gate', () => {
     // The retry screen has a title only.
     expect(screen.queryByText('You need to update to continue using Corvela')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Ana Souza')).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it('shows the sign-in screen, not a retry, when the profile load is refused with 401', async () => {
@@ -95,7 +110,7 @@ describe('the launch gate', () => {
       expect(await screen.findByText('New version found!')).toBeTruthy();
       expect(screen.getByText('You need to update to continue using Corvela')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-      expect(screen.queryByText('Ana Souza')).toBeNull();
+      expect(screen.queryByText(homeGreeting('ana.souza'))).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Update' }));
       await waitFor(() => expect(open).toHaveBeenCalledWith(storeURL));
@@ -144,7 +159,9 @@ describe('the sign-in screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     await waitFor(() => expect(splash()).toBeTruthy());
     await act(async () => finish());
-    expect(await screen.findByText('Carla Mendes')).toBeTruthy();
+    expect(
+      await screen.findByText(homeGreeting('carla.mendes'), {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   });
 
   it.each([

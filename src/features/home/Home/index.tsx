@@ -1,42 +1,65 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { DrawerButton } from '@/components/DrawerButton';
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { Container } from '@/components/Container';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { Loading } from '@/components/Loading';
+import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
-import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { useUserInfo } from '@/core/userInfo';
+
+import { HomeHeader } from './HomeHeader';
+import { ModalBirthday } from './ModalBirthday';
+import { useHome } from './useHome';
+import { ZentiButton } from './ZentiButton';
 
 type Props = NativeStackScreenProps<StackParamList, 'home'>;
 
-export function Home({ route }: Props) {
+/** The dashboard every signed-in employee lands on. */
+export function Home({ navigation }: Props) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { userInfo } = useUserInfo();
+  useStatusBarLight();
+  const home = useHome(navigation);
+
+  if (home.waitingForInitialNotification) return <Loading />;
+
   return (
-    <View style={styles.screen}>
-      <View
-        style={{
-          backgroundColor: theme.colors.primaryDarkBlue,
-          paddingTop: insets.top + theme.spacings.sNano,
-          padding: theme.spacings.sXS,
-        }}
-      >
-        <View style={styles.row}>
-          <DrawerButton />
-        </View>
-        <Text variant="headingSmall" color="neutralWhite">
-          {userInfo?.employeeProfile.name ?? ''}
-        </Text>
-      </View>
-      <TemporaryScreen title="routes.home" params={route.params} />
-    </View>
+    <KeyboardAvoidingView>
+      <Container safeArea backgroundColor={theme.colors.primaryDarkBlue}>
+        <ScrollView
+          bounces={false}
+          style={{ backgroundColor: theme.colors.neutralGray050 }}
+          contentContainerStyle={styles.page}
+        >
+          <HomeHeader
+            notificationsCount={home.notificationsCount}
+            missionsNotificationsCount={home.missionsNotificationsCount}
+            shouldAnimateNotifications={home.shouldAnimateNotifications}
+            shouldAnimateMissions={home.shouldAnimateMissions}
+            onPressMissions={home.onPressMissions}
+            onPressNotifications={home.onPressNotifications}
+            rankingCount={home.rankingCount}
+          />
+          <ZentiButton
+            loadingBalance={home.loadingBalance}
+            zentiLastUpdated={home.zentiLastUpdated}
+            balance={home.balance}
+          />
+          <ModalBirthday />
+          {/* The culture assistant's input line comes here, under the points card. */}
+          <ScrollView
+            testID="home-widgets"
+            contentContainerStyle={{ padding: theme.spacings.sNano }}
+            refreshControl={
+              <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />
+            }
+          >
+            {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
+          </ScrollView>
+        </ScrollView>
+      </Container>
+    </KeyboardAvoidingView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  row: { flexDirection: 'row' },
-});
+const styles = StyleSheet.create({ page: { flexGrow: 1 } });

@@ -1,10 +1,103 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { Loading } from '@/components/Loading';
+import { DefaultList } from '@/components/PagedList';
+import { Separator } from '@/components/Separator';
+import { openResolvedRoute } from '@/core/navigation/navigate';
 import type { StackParamList } from '@/core/navigation/types';
+import { Text } from '@/core/primitives';
+import type { NotificationRecord } from '@/core/services/NotificationsApiService';
+import { useTheme } from '@/core/theme';
+
+import { Notification } from './Notification';
+import { NotificationModal } from './NotificationModal';
+import { goToTarget, notificationSections, type NotificationSection } from './notificationRules';
+import { useNotifications } from './useNotifications';
 
 type Props = NativeStackScreenProps<StackParamList, 'notifications'>;
 
-export function Notifications({ route }: Props) {
-  return <TemporaryScreen title="routes.notifications" params={route.params} />;
+/** The employee's notifications, unread first; a tap opens one, which marks it read. */
+export function Notifications({ navigation, route }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const notifications = useNotifications(route.params?.notificationId);
+  const { list, open, close } = notifications;
+
+  const goTo = useCallback(
+    (record: NotificationRecord) => {
+      close();
+      const target = goToTarget(record);
+      if (target) openResolvedRoute(navigation, target);
+    },
+    [close, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => <Notification item={item} onPress={open} />,
+    [open],
+  );
+
+  let content;
+  if (list.length === 0) {
+    content =
+      notifications.loadingPage || notifications.loadingById ? (
+        <Loading />
+      ) : (
+        <View style={styles.empty}>
+          <Text variant="body" textAlign="center">
+            {t('notifications.noNotificationsFound')}
+          </Text>
+        </View>
+      );
+  } else {
+    content = (
+      <DefaultList<NotificationRecord, NotificationSection>
+        variant="section"
+        sections={notificationSections(list)}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text
+            variant="headingSmall"
+            style={[styles.sectionTitle, { padding: theme.spacings.sXS }]}
+          >
+            {t(section.title)}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={Separator}
+        onEndReached={() => void notifications.loadMore()}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={
+          notifications.loadingMore ? (
+            <ActivityIndicator
+              style={{ margin: theme.spacings.sXS }}
+              color={theme.colors.primaryDarkBlue}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
+      {content}
+      <NotificationModal
+        visible={!!notifications.openRecord}
+        item={notifications.openRecord}
+        onClose={close}
+        onGoTo={goTo}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { fontSize: 18 },
+});

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/AppIcon';
+import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
+import type { StackParamList } from '@/core/navigation/types';
+import { Spacer, Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+import { formatDateHour } from '@/core/utils/dates';
+
+import { balanceText } from './headerRules';
+
+export type ZentiButtonProps = {
+  loadingBalance: boolean;
+  zentiLastUpdated?: Date;
+  balance?: number;
+};
+
+const CARD_HEIGHT = 85;
+const PULL_UP = 40;
+
+/** The points card under the header: the balance and when it was last loaded. */
+export function ZentiButton({ loadingBalance, zentiLastUpdated, balance }: ZentiButtonProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const { colors, spacings, opacities } = theme;
+  const placeholder: ShimmerLayoutDescription = {
+    content: [
+      { width: 80, height: 18, marginBottom: spacings.sNano },
+      { width: 120, height: 10 },
+    ],
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('routes.statement')}
+      onPress={() => navigation.navigate('statement')}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor: colors.neutralGray050,
+          borderColor: colors.neutralGray100,
+          borderRadius: theme.borders.radius.medium,
+          marginHorizontal: spacings.sXS,
+          opacity: pressed ? opacities.semiOpaque : 1,
+        },
+      ]}
+    >
+      <AppIcon name="zenti" size={65} color={colors.primaryDarkBlue} />
+      <View style={[styles.column, { marginLeft: spacings.sNano }]}>
+        <View style={styles.titleRow}>
+          <Text variant="body" color="primaryBlack">
+            {t('home.zentiButton')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('routes.zentis')}
+            hitSlop={8}
+            onPress={() => navigation.navigate('zentis')}
+          >
+            <MaterialCommunityIcons
+              name="help-circle-outline"
+              size={18}
+              color={colors.primaryBlack}
+            />
+          </Pressable>
+        </View>
+        <Spacer size={spacings.sQuark} />
+        {loadingBalance || !zentiLastUpdated ? (
+          <Shimmer layout={placeholder} />
+        ) : (
+          <View>
+            <Text variant="body" weight="bold" color="zenti">
+              {`${balanceText(balance)} ${t('home.zentis')}`}
+            </Text>
+            <Spacer size={spacings.sQuark} />
+            <Text variant="caption" color="primaryBlack" style={styles.caption}>
+              {t('home.zentiLastUpdated', { date: formatDateHour(zentiLastUpdated) })}
+            </Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginTop: -PULL_UP,
+    zIndex: 1,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    alignSelf: 'stretch',
+  },
+  column: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  caption: { fontSize: 10 },
+});

@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openMainRoute } from '@/core/navigation/navigate';
+import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { setPushClient } from '@/core/push';
+import { useUserInfo } from '@/core/userInfo';
+import { AppProviders, storeSignIn } from '@/test/auth';
+import { recordRequests } from '@/test/journal';
+import { createAppNavigationRef, currentRouteName } from '@/test/navigation';
+import { pushClientDouble } from '@/test/push';
+import { renderWithApp } from '@/test/render';
+import { failing, withStandIn } from '@/test/server';
+
+withStandIn();
+const sent = recordRequests();
+
+let newestKudoFlag = false;
+function Gate() {
+  const { userInfo, shouldUpdateNewestKudo } = useUserInfo();
+  newestKudoFlag = shouldUpdateNewestKudo;
+  return userInfo ? <SignedInRoutes /> : null;
+}
+
+let restorePush: () => void;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  restorePush = setPushClient(pushClientDouble().client);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restorePush();
+  jest.restoreAllMocks();
+});
+
+async function openNotifications(params?: object) {
+  await storeSignIn('ana.souza');
+  const ref = createAppNavigationRef();
+  renderWithApp(
+    <AppProviders>
+      <NavigationContainer ref={ref}>
+        <Gate />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await screen.findByText('Hello, Aninha!', {}, { timeout: 15_000 });
+  await act(async () => openMainRoute(ref, 'notifications', params));
+  return ref;
+}
+
+const readCalls = async () =>
+  (await sent.all()).filter((request) => request.path === '/api/notify/read').map((r) => r.json);
+
+test('tapping the same unread row twice opens it twice and marks it read once', async () => {
+  await openNotifications();
+  const row = await screen.findByRole('button', { name: 'Answer Bruno' }, { timeout: 10_000 });
+  fireEvent.press(row);
+  fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Answer Bruno' }));
+  expect(await screen.findByRole('button', { name: 'Take me there' })).toBeTruthy();
+  await waitFor(async () => expect(await readCalls()).toEqual([[3]]));
+});
+
+test('a read kudo notification raises the newest-kudo flag without a read call', async () => {
+  // "Kudo liked" (17) is read and names the kudo screen; "Survey open" is read and names another.
+  await openNotifications({ notificationId: 17 });
+  expect(await screen.findByText('Kudo liked', {}, { timeout: 10_000 })).toBeTruthy();
+  await waitFor(() => expect(newestKudoFlag).toBe(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Survey open' }, { timeout: 10_000 }));
+  expect(await screen.findByRole('button', { name: 'Take me there' })).toBeTruthy();
+  expect(await readCalls()).toEqual([]);
+});
+
+test('the notificationId param opens its record even when the list fails', async () => {
+  failing('get', '/api/notify', 500);
+  await openNotifications({ notificationId: 6 });
+  expect(await screen.findByText('No notifications found.', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('Legacy screen')).toBeTruthy();
+  await waitFor(async () => expect(await readCalls()).toEqual([[6]]));
+});
+
+test('"Take me there" closes the detail and opens the screen its key names, with its params', async () => {
+  const ref = await openNotifications({ notificationId: 9 });
+  fireEvent.press(
+    await screen.findByRole('button', { name: 'Take me there' }, { timeout: 10_000 }),
+  );
+  await waitFor(() => expect(currentRouteName(ref)).toBe('devPackView'));
+  expect(ref.getCurrentRoute()?.params).toEqual({ packId: 12 });
+});

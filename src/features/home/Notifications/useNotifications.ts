@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePagination } from '@/components/PagedList';
+import NotificationsApiService, {
+  type NotificationRecord,
+} from '@/core/services/NotificationsApiService';
+import { useUserInfo } from '@/core/userInfo';
+
+import { routeKeyOf } from './notificationRules';
+
+export const PAGE_SIZE = 15;
+
+/** The records of one page; anything that is not a list of objects with an id is no page. */
+export function notificationsFrom(answer: unknown): NotificationRecord[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.filter(
+    (entry): entry is NotificationRecord =>
+      entry !== null && typeof entry === 'object' && 'id' in entry,
+  );
+}
+
+/**
+ * The notifications, page after page (only an empty page ends them), the one opened from the
+ * `notificationId` param, and the opening rule: the read call for an unread record, the
+ * newest-kudo flag for a kudo.
+ */
+export function useNotifications(notificationId: number | string | undefined) {
+  const { updateNewestKudo } = useUserInfo();
+  const [openRecord, setOpenRecord] = useState<NotificationRecord>();
+  const [loadingById, setLoadingById] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pages = usePagination<NotificationRecord>({
+    requestDataSource: async ({ page, dataSource }) => {
+      try {
+        const records = notificationsFrom(
+          await NotificationsApiService.getNotify({ page, size: PAGE_SIZE }),
+        );
+        if (!records) return { ok: false };
+        // A failed page is not skipped: the page number stays, so the next end asks for it again.
+        return {
+          ok: true,
+          canLoadMore: records.length > 0,
+          dataSource: [...dataSource, ...records],
+        };
+      } catch (error) {
+        console.warn('Could not load the notifications', error);
+        return { ok: false };
+      }
+    },
+  });
+  const { doRefresh } = pages;
+
+  useEffect(() => {
+    void doRefresh();
+  }, [doRefresh]);
+
+  const open = useCallback(
+    (record: NotificationRecord) => {
+      setOpenRecord(record);
+      if (routeKeyOf(record) === 'kudo') updateNewestKudo?.(true);
+      if (record.read !== true) {
+        NotificationsApiService.readNotify(record.id).catch((error: unknown) =>
+          console.warn('Could not mark the notification read', error),
+        );
+      }
+    },
+    [updateNewestKudo],
+  );
+
+  const latestId = useRef(notificationId);
+  useEffect(() => {
+    latestId.current = notificationId;
+    if (notificationId === undefined || notificationId === null || notificationId === '') return;
+    setLoadingById(true);
+    NotificationsApiService.getNotificationById(notificationId)
+      .then((record) => {
+        const current = mounted.current && latestId.current === notificationId;
+        if (current && record && typeof record === 'object') open(record);
+      })
+      .catch((error: unknown) => console.warn('Could not load the notification', error))
+      .finally(() => {
+        if (mounted.current) setLoadingById(false);
+      });
+  }, [notificationId, open]);
+
+  return {
+    list: pages.dataSource,
+    loadingPage: pages.refreshing || pages.loadingMore,
+    loadingMore: pages.loadingMore,
+    loadingById,
+    loadMore: pages.doLoadMore,
+    openRecord,
+    open,
+    close: useCallback(() => setOpenRecord(undefined), []),
+  };
+}
