@@ -7,7 +7,7 @@ import { Modal } from '@/components/Modal';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
-import { roundHalfUp } from './balanceRules';
+import { roundHalfUp } from '../rounding';
 
 export type LedsBalanceStatusProps = { compensate: number; anticipated: number };
 

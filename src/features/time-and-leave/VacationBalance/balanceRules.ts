@@ -2,10 +2,7 @@ import type { ColorName } from '@/core/theme';
 import { numberOr0 } from '@/core/services/wireValues';
 import type { TranslationKey } from '@/translations/types';
 
-/** Rounded to the nearest whole number, halves upward; a rounded -0 is 0. */
-export function roundHalfUp(value: number): number {
-  return Math.round(value) + 0;
-}
+import { roundHalfUp } from '../rounding';
 
 /**
  * The colour of a balance in days, which may come as a number or as a text holding one: black

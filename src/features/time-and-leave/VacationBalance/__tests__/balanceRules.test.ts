@@ -1,4 +1,5 @@
-import { balanceColor, limitAlert, roundHalfUp } from '../balanceRules';
+import { roundHalfUp } from '../../rounding';
+import { balanceColor, limitAlert } from '../balanceRules';
 import { endDateError, requestSummary, startDateError } from '../requestRules';
 
 describe('the limit alert of a led', () => {
