@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing, server } from '@/test/server';
+import api from '@/core/http/api';
+import { buildVacationRequestSubmission } from '@/core/services/VacationRequestApiService';
+import { failing, server, tokenFor } from '@/test/server';
 import { main } from '@/test/standIn';
 
 import { VacationRequestApproval } from '..';
@@ -95,6 +97,37 @@ describe('the vacation request approval', () => {
       'GET /api/vacation-request/2102',
       'POST /api/vacation-request/503/approve',
       'GET /api/vacation-request/2102',
+    ]);
+  });
+
+  test("the request a notification names finds the requester's waiting requests", async () => {
+    // Carla files two requests; the notification names an older, answered one of hers.
+    for (const [start, end] of [
+      [new Date(2099, 1, 2), new Date(2099, 1, 13)],
+      [new Date(2099, 6, 6), new Date(2099, 6, 10)],
+    ]) {
+      const answer = await fetch(`${api.defaults.baseURL}/api/vacation-request/request`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${tokenFor('carla.mendes')}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(buildVacationRequestSubmission(start, end)),
+      });
+      expect(answer.status).toBe(201);
+    }
+    requests.clear();
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 8101 },
+    });
+    expect(await screen.findByText('CARLA MENDES')).toBeTruthy();
+    expect(screen.getByText(/following periods:$/)).toBeTruthy();
+    expect(screen.getByText('02/02/2099 to 02/13/2099')).toBeTruthy();
+    expect(screen.getByText('07/06/2099 to 07/10/2099')).toBeTruthy();
+    expect(await sent()).toEqual([
+      'GET /api/vacation-request/8101/request',
+      'GET /api/vacation-request/1003',
     ]);
   });
 
