@@ -26,6 +26,13 @@ const open = async (page: Page, entry: string) => {
   await drawerEntry(page, entry).click();
 };
 
+/** Signs in from the app's first page and opens a drawer entry. */
+async function signInAndOpen(page: Page, account: string, entry: string) {
+  await page.goto('/');
+  await signInAs(page, account);
+  await open(page, entry);
+}
+
 /** A day counted from today in the browser's zone, as the date input takes it. */
 const dayFromToday = (days: number) => {
   const now = new Date();
@@ -48,9 +55,7 @@ test('a leader walks her vacation balance, her team, an approval and the details
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await open(page, 'Vacation Balance');
+  await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
 
   await expect(page.getByText('12.5 days', { exact: true })).toBeVisible();
   await expect(page.getByText('Usage limit: 03/31/2026', { exact: true })).toBeVisible();
@@ -148,9 +153,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   request,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await open(page, 'Vacation Balance');
+  await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
   await page.getByRole('button', { name: 'Request vacation' }).click();
   await expect(
     page.getByText('Hello, Ana! You have 12.5 days of vacation balance', { exact: true }),
@@ -214,9 +217,7 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   request,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await open(page, 'Vacation Balance');
+  await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
   await page.getByRole('button', { name: 'Request adjustment' }).click();
   const submit = page.getByRole('button', { name: 'Submit Request' });
   await expect(submit).toBeDisabled();
@@ -254,9 +255,7 @@ test('the hour bank: figures, the month toggle, help and an adjustment that stay
   request,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await open(page, 'Compensatory Time');
+  await signInAndOpen(page, 'ana.souza', 'Compensatory Time');
   await expect(page.getByText('13h', { exact: true })).toBeVisible();
   await expect(page.getByLabel('up').first()).toBeVisible();
   await expect(page.getByText('+2', { exact: true })).toBeVisible();
@@ -293,9 +292,7 @@ test('someone who leads nobody sees only their own balances; a failed own call h
   request,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await open(page, 'Vacation Balance');
+  await signInAndOpen(page, 'bruno.lima', 'Vacation Balance');
   await expect(page.getByText('7 days', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Request vacation' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Request adjustment' })).toBeVisible();

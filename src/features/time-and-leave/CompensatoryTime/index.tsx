@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
@@ -10,7 +9,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
-import { EmailModal, LeaderSection } from '../LedsList';
+import { EmailModal, GlyphTextButton, HelpButton, LeaderSection } from '../LedsList';
 import { BalanceStatus } from './BalanceStatus';
 import { HelpModal } from './HelpModal';
 import { RenderLed } from './RenderLed';
@@ -54,38 +53,16 @@ export function CompensatoryTime(_props: Props) {
                 isCurrentBalance={screen.isCurrentBalance}
               />
               <Spacer size={theme.spacings.sNano} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="help"
-                onPress={() => setHelp(true)}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons
-                  name="help-circle-outline"
-                  size={20}
-                  color={theme.colors.primaryBlue}
-                />
-              </Pressable>
+              <HelpButton onPress={() => setHelp(true)} />
             </View>
           ) : null}
         </View>
         <View style={styles.end}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('compensatoryTime.requestAdjustment')}
+          <GlyphTextButton
+            icon="email-alert-outline"
+            buttonText={t('compensatoryTime.requestAdjustment')}
             onPress={() => screen.setAdjustmentOpen(true)}
-            style={styles.row}
-          >
-            <MaterialCommunityIcons
-              name="email-alert-outline"
-              size={18}
-              color={theme.colors.feedbackError}
-            />
-            <Spacer size={theme.spacings.sQuark} />
-            <Text variant="bodySmall" color="feedbackError">
-              {t('compensatoryTime.requestAdjustment')}
-            </Text>
-          </Pressable>
+          />
         </View>
         <Spacer size={theme.spacings.sXS} />
         {leds ? (
@@ -117,12 +94,7 @@ export function CompensatoryTime(_props: Props) {
         onClose={() => screen.setAdjustmentOpen(false)}
         loading={screen.adjusting}
         onFinish={screen.adjust}
-        texts={{
-          title: t('compensatoryTime.compensatoryTimeBalanceAdjustments'),
-          reasonLabel: t('compensatoryTime.requestReason'),
-          placeholder: t('compensatoryTime.descriptionPlaceholder'),
-          submitLabel: t('compensatoryTime.submitRequest'),
-        }}
+        screen="compensatoryTime"
       />
       <ConfirmationModal
         visible={screen.confirmation}

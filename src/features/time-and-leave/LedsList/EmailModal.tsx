@@ -1,16 +1,34 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/Modal';
 import { Textarea } from '@/components/Textarea';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import type { TranslationKey } from '@/translations/types';
 
-export type EmailModalTexts = {
-  title: string;
-  reasonLabel: string;
-  placeholder: string;
-  submitLabel: string;
+type EmailModalTexts = {
+  title: TranslationKey;
+  reasonLabel: TranslationKey;
+  placeholder: TranslationKey;
+  submitLabel: TranslationKey;
+};
+
+/** The modal's texts on each of the two screens that ask for an adjustment. */
+const TEXTS: Record<'vacationBalance' | 'compensatoryTime', EmailModalTexts> = {
+  vacationBalance: {
+    title: 'vacationBalance.vacationBalanceAdjustments',
+    reasonLabel: 'vacationBalance.requestReason',
+    placeholder: 'vacationBalance.descriptionPlaceholder',
+    submitLabel: 'vacationBalance.submitRequest',
+  },
+  compensatoryTime: {
+    title: 'compensatoryTime.compensatoryTimeBalanceAdjustments',
+    reasonLabel: 'compensatoryTime.requestReason',
+    placeholder: 'compensatoryTime.descriptionPlaceholder',
+    submitLabel: 'compensatoryTime.submitRequest',
+  },
 };
 
 export type EmailModalProps = {
@@ -23,7 +41,8 @@ export type EmailModalProps = {
    * never rejects.
    */
   onFinish: (reason: string) => Promise<boolean>;
-  texts: EmailModalTexts;
+  /** Whose texts the modal shows. */
+  screen: keyof typeof TEXTS;
 };
 
 const FOUR_LINES = 96;
@@ -32,8 +51,10 @@ const FOUR_LINES = 96;
  * The balance-adjustment request: a reason and a send button. The reason is held here, outside
  * the modal's content (which exists only while shown), so closing and reopening keeps it.
  */
-export function EmailModal({ visible, onClose, loading, onFinish, texts }: EmailModalProps) {
+export function EmailModal({ visible, onClose, loading, onFinish, screen }: EmailModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
+  const texts = TEXTS[screen];
   const [reason, setReason] = useState('');
 
   // Only a request that went clears the reason: after a failure the user tries again with it.
@@ -42,15 +63,15 @@ export function EmailModal({ visible, onClose, loading, onFinish, texts }: Email
   }, [onFinish, reason]);
 
   return (
-    <Modal visible={visible} onClose={onClose} title={texts.title}>
+    <Modal visible={visible} onClose={onClose} title={t(texts.title)}>
       <Text variant="body" color="primaryBlack">
-        {texts.reasonLabel}
+        {t(texts.reasonLabel)}
       </Text>
       <Spacer size={theme.spacings.sNano} />
       <Textarea
         value={reason}
         onChange={setReason}
-        placeholder={texts.placeholder}
+        placeholder={t(texts.placeholder)}
         numberOfLines={4}
         maxHeight={FOUR_LINES}
         border
@@ -64,7 +85,7 @@ export function EmailModal({ visible, onClose, loading, onFinish, texts }: Email
           loading={loading}
           onPress={submit}
         >
-          {texts.submitLabel}
+          {t(texts.submitLabel)}
         </Button>
       </View>
     </Modal>

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/Modal';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { HelpButton } from '../LedsList';
 import { roundHalfUp } from '../rounding';
 
 export type LedsBalanceStatusProps = { compensate: number; anticipated: number };
@@ -31,18 +32,7 @@ export function LedsBalanceStatus({ compensate, anticipated }: LedsBalanceStatus
           {`${roundHalfUp(anticipated)} ${days}`}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="help"
-        onPress={() => setHelp(true)}
-        hitSlop={8}
-      >
-        <MaterialCommunityIcons
-          name="help-circle-outline"
-          size={20}
-          color={theme.colors.primaryBlue}
-        />
-      </Pressable>
+      <HelpButton onPress={() => setHelp(true)} />
       <Modal visible={help} onClose={() => setHelp(false)}>
         <HelpLine
           up

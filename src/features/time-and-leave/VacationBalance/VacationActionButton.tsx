@@ -1,34 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { GlyphTextButton, type GlyphTextButtonProps } from '../LedsList';
 
-import { Spacer, Text } from '@/core/primitives';
-import { useTheme } from '@/core/theme';
+export type VacationActionButtonProps = GlyphTextButtonProps;
 
-export type VacationActionButtonProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  buttonText: string;
-  onPress: () => void;
-};
-
-export function VacationActionButton({ icon, buttonText, onPress }: VacationActionButtonProps) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? { opacity: theme.opacities.intense } : null]}
-    >
-      <MaterialCommunityIcons name={icon} size={20} color={theme.colors.feedbackError} />
-      <Spacer size={theme.spacings.sQuark} />
-      <Text variant="bodySmall" weight="semiBold" color="feedbackError">
-        {buttonText}
-      </Text>
-    </Pressable>
-  );
+/** One of the two actions under the own balance. */
+export function VacationActionButton(props: VacationActionButtonProps) {
+  return <GlyphTextButton {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -129,12 +129,7 @@ export function VacationBalance(_props: Props) {
             onClose={() => setAdjustmentOpen(false)}
             loading={screen.adjusting}
             onFinish={screen.adjust}
-            texts={{
-              title: t('vacationBalance.vacationBalanceAdjustments'),
-              reasonLabel: t('vacationBalance.requestReason'),
-              placeholder: t('vacationBalance.descriptionPlaceholder'),
-              submitLabel: t('vacationBalance.submitRequest'),
-            }}
+            screen="vacationBalance"
           />
         </ScrollView>
       )}

@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
 
 import { CompensatoryTime } from '..';
+import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = recordAlerts();
 
 const sent = async () =>
   (await requests.all()).map(({ method, path, url }) => `${method} ${path}${url.search}`);

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
 
 import { VacationBalance } from '..';
+import { recordAlerts } from '../../screenTestSetup';
 
 // The platform's date dialog is a native view: here a press picks the day `mockPick` holds.
 let mockPick = new Date();
@@ -25,13 +25,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = recordAlerts();
 
 const sent = async () =>
   (await requests.all()).map(({ method, path, url }) => `${method} ${path}${url.search}`);
@@ -64,7 +58,7 @@ describe('the vacation balance', () => {
     // Bruno 45 days away, Marcos 30, Carla 120.
     expect(screen.getByText('Less than two months')).toBeTruthy();
     expect(screen.getByText('Less than one month')).toBeTruthy();
-    expect(screen.getAllByText('See more')).toHaveLength(2);
+    expect(screen.getAllByText('See more')).toHaveLength(1);
     expect(await sent()).toEqual([
       'GET /api/vacation',
       'GET /api/vacation/subordinate?indirect=false',

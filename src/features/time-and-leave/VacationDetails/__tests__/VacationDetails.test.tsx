@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 
 import { VacationDetails } from '..';
+import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = recordAlerts();
 
 const led = (employeeId: number, name: string): LedVacationBalance => ({
   employeeId,

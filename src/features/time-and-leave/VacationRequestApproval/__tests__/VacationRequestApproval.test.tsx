@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import api from '@/core/http/api';
@@ -10,16 +10,11 @@ import { failing, server, tokenFor } from '@/test/server';
 import { main } from '@/test/standIn';
 
 import { VacationRequestApproval } from '..';
+import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const alert = recordAlerts();
 
 const sent = async () => (await requests.routes()).map(({ method, path }) => `${method} ${path}`);
 const title = (text: RegExp) => screen.findByText(text);
