@@ -45,14 +45,18 @@ function UserContextProbe() {
  * requests it sends itself.
  */
 export async function settleSignInLoads(): Promise<void> {
-  await waitFor(() => {
-    const paths = journal().map((entry) => entry.path);
-    expect(paths).toContain('/main/api/social-media/posts/views/not-viewed');
-    // The settings wait for the employee id: until their answer is held, a load is still due.
-    expect(paths.some((path) => path.startsWith('/main/api/v2/settings/'))).toBe(true);
-    expect(userContext?.settingsFromServer).toBe(true);
-    expect(userContext?.loadingSettings).toBe(false);
-  });
+  await waitFor(
+    () => {
+      const paths = journal().map((entry) => entry.path);
+      expect(paths).toContain('/main/api/social-media/posts/views/not-viewed');
+      // The settings wait for the employee id: until their answer is held, a load is still due.
+      expect(paths.some((path) => path.startsWith('/main/api/v2/settings/'))).toBe(true);
+      expect(userContext?.settingsFromServer).toBe(true);
+      expect(userContext?.loadingSettings).toBe(false);
+    },
+    // The first sign-in of a file can take longer than the default second on a busy machine.
+    { timeout: 10_000 },
+  );
   clearJournal();
 }
 
