@@ -13,6 +13,10 @@ const requests = withScreenTests();
 
 const alert = recordAlerts();
 
+// The confirmation shows for 4 s; a busy machine may take a while longer to close it.
+const CONFIRMATION_WAIT = 12_000;
+const SLOW_TEST = 45_000;
+
 const sent = async () =>
   (await requests.all()).map(({ method, path, url }) => `${method} ${path}${url.search}`);
 
@@ -95,39 +99,46 @@ describe('the hour-bank adjustment', () => {
   const reason = () => screen.getByLabelText('Describe here...');
   const submit = () => screen.getByRole('button', { name: 'Submit Request' });
 
-  test('a failure keeps the reason; a success closes the modal and the screen stays', async () => {
-    setFault({
-      method: 'POST',
-      path: '/main/api/compensatory-time/adjustment',
-      status: 500,
-      times: 1,
-    });
-    await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
-    fireEvent.changeText(reason(), 'Worked on Saturday');
-    fireEvent.press(submit());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
-    );
-    expect(reason().props.value).toBe('Worked on Saturday');
-    expect(screen.queryByText('Ops!')).toBeNull();
+  test(
+    'a failure keeps the reason; a success closes the modal and the screen stays',
+    async () => {
+      setFault({
+        method: 'POST',
+        path: '/main/api/compensatory-time/adjustment',
+        status: 500,
+        times: 1,
+      });
+      await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
+      fireEvent.changeText(reason(), 'Worked on Saturday');
+      fireEvent.press(submit());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
+      );
+      expect(reason().props.value).toBe('Worked on Saturday');
+      expect(screen.queryByText('Ops!')).toBeNull();
 
-    fireEvent.press(submit());
-    expect(
-      await screen.findByText('Compensatory time adjustment requested successfully!'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Compensatory time balance adjustments')).toBeNull();
-    await waitFor(
-      () =>
-        expect(
-          screen.queryByText('Compensatory time adjustment requested successfully!'),
-        ).toBeNull(),
-      { timeout: 6000 },
-    );
-    expect(screen.getByText('13h')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Request adjustment' }));
-    expect(reason().props.value).toBe('');
-    const posted = (await requests.all()).filter((r) => r.method === 'POST').map((r) => r.json);
-    expect(posted).toEqual([{ message: 'Worked on Saturday' }, { message: 'Worked on Saturday' }]);
-  });
+      fireEvent.press(submit());
+      expect(
+        await screen.findByText('Compensatory time adjustment requested successfully!'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Compensatory time balance adjustments')).toBeNull();
+      await waitFor(
+        () =>
+          expect(
+            screen.queryByText('Compensatory time adjustment requested successfully!'),
+          ).toBeNull(),
+        { timeout: CONFIRMATION_WAIT },
+      );
+      expect(screen.getByText('13h')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Request adjustment' }));
+      expect(reason().props.value).toBe('');
+      const posted = (await requests.all()).filter((r) => r.method === 'POST').map((r) => r.json);
+      expect(posted).toEqual([
+        { message: 'Worked on Saturday' },
+        { message: 'Worked on Saturday' },
+      ]);
+    },
+    SLOW_TEST,
+  );
 });

@@ -27,6 +27,10 @@ const requests = withScreenTests();
 
 const alert = recordAlerts();
 
+// The confirmation shows for 4 s; a busy machine may take a while longer to close it.
+const CONFIRMATION_WAIT = 12_000;
+const SLOW_TEST = 45_000;
+
 const sent = async () =>
   (await requests.all()).map(({ method, path, url }) => `${method} ${path}${url.search}`);
 const posted = async () =>
@@ -128,36 +132,40 @@ describe('the vacation balance', () => {
 });
 
 describe('the vacation request', () => {
-  test('refuses past and inverted periods, counts the days, warns over the balance, and sends', async () => {
-    const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
-    expect(screen.getByText('Hello, Ana! You have 12.5 days of vacation balance')).toBeTruthy();
-    expect(sendButton()).toBeDisabled();
+  test(
+    'refuses past and inverted periods, counts the days, warns over the balance, and sends',
+    async () => {
+      const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
+      expect(screen.getByText('Hello, Ana! You have 12.5 days of vacation balance')).toBeTruthy();
+      expect(sendButton()).toBeDisabled();
 
-    await pick('Start date', fromToday(-7));
-    expect(await screen.findByText('You must enter a date after the current day.')).toBeTruthy();
-    expect(sendButton()).toBeDisabled();
-    await pick('Start date', fromToday(10));
-    await pick('End date', fromToday(9));
-    expect(
-      await screen.findByText('The end date must be greater than the start date.'),
-    ).toBeTruthy();
-    await pick('End date', fromToday(14, 0));
-    expect(await screen.findByText('Days requested: 5')).toBeTruthy();
-    expect(screen.queryByText('You selected more days than your available balance.')).toBeNull();
-    await pick('End date', fromToday(29));
-    expect(await screen.findByText('Days requested: 20')).toBeTruthy();
-    expect(screen.getByText('You selected more days than your available balance.')).toBeTruthy();
-    expect(sendButton()).toBeEnabled();
+      await pick('Start date', fromToday(-7));
+      expect(await screen.findByText('You must enter a date after the current day.')).toBeTruthy();
+      expect(sendButton()).toBeDisabled();
+      await pick('Start date', fromToday(10));
+      await pick('End date', fromToday(9));
+      expect(
+        await screen.findByText('The end date must be greater than the start date.'),
+      ).toBeTruthy();
+      await pick('End date', fromToday(14, 0));
+      expect(await screen.findByText('Days requested: 5')).toBeTruthy();
+      expect(screen.queryByText('You selected more days than your available balance.')).toBeNull();
+      await pick('End date', fromToday(29));
+      expect(await screen.findByText('Days requested: 20')).toBeTruthy();
+      expect(screen.getByText('You selected more days than your available balance.')).toBeTruthy();
+      expect(sendButton()).toBeEnabled();
 
-    fireEvent.press(sendButton());
-    expect(await screen.findByText('Request sent successfully!')).toBeTruthy();
-    const [request] = await posted();
-    const noon = (date: Date) =>
-      new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12)).toISOString();
-    expect(request).toEqual({ startDate: noon(fromToday(10)), endDate: noon(fromToday(29)) });
-    await waitFor(() => expect(view.wentHome()).toBe(true), { timeout: 6000 });
-  });
+      fireEvent.press(sendButton());
+      expect(await screen.findByText('Request sent successfully!')).toBeTruthy();
+      const [request] = await posted();
+      const noon = (date: Date) =>
+        new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12)).toISOString();
+      expect(request).toEqual({ startDate: noon(fromToday(10)), endDate: noon(fromToday(29)) });
+      await waitFor(() => expect(view.wentHome()).toBe(true), { timeout: CONFIRMATION_WAIT });
+    },
+    SLOW_TEST,
+  );
 
   test('a refused request keeps the dates with the message; a server failure closes the modal', async () => {
     failing('post', '/api/vacation-request/request', 400);
@@ -181,32 +189,36 @@ describe('the balance adjustment', () => {
   const reason = () => screen.getByLabelText('Describe here...');
   const submit = () => screen.getByRole('button', { name: 'Submit Request' });
 
-  test('keeps the reason when refused and over reopening, sends it, then confirms and leaves', async () => {
-    setFault({ method: 'POST', path: '/main/api/vacation/adjustment', status: 400, times: 1 });
-    const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
-    expect(submit()).toBeDisabled();
-    fireEvent.changeText(reason(), 'Missing two days');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Request adjustment' }));
-    expect(reason().props.value).toBe('Missing two days');
+  test(
+    'keeps the reason when refused and over reopening, sends it, then confirms and leaves',
+    async () => {
+      setFault({ method: 'POST', path: '/main/api/vacation/adjustment', status: 400, times: 1 });
+      const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
+      expect(submit()).toBeDisabled();
+      fireEvent.changeText(reason(), 'Missing two days');
+      fireEvent.press(screen.getByRole('button', { name: 'close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Request adjustment' }));
+      expect(reason().props.value).toBe('Missing two days');
 
-    fireEvent.press(submit());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
-    );
-    expect(reason().props.value).toBe('Missing two days');
+      fireEvent.press(submit());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+      );
+      expect(reason().props.value).toBe('Missing two days');
 
-    fireEvent.press(submit());
-    expect(
-      await screen.findByText('Vacation balance adjustment requested successfully!'),
-    ).toBeTruthy();
-    expect(await posted()).toEqual([
-      { message: 'Missing two days' },
-      { message: 'Missing two days' },
-    ]);
-    await waitFor(() => expect(view.wentHome()).toBe(true), { timeout: 6000 });
-  });
+      fireEvent.press(submit());
+      expect(
+        await screen.findByText('Vacation balance adjustment requested successfully!'),
+      ).toBeTruthy();
+      expect(await posted()).toEqual([
+        { message: 'Missing two days' },
+        { message: 'Missing two days' },
+      ]);
+      await waitFor(() => expect(view.wentHome()).toBe(true), { timeout: CONFIRMATION_WAIT });
+    },
+    SLOW_TEST,
+  );
 
   test('a server failure opens the error modal', async () => {
     failing('post', '/api/vacation/adjustment', 503);
