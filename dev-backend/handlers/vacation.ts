@@ -36,6 +36,8 @@ const dayAfter = (days: number) =>
 
 /** The acquisition periods of an employee, with leaves of every type, dated and undated. */
 function periodsOf(employeeId: number) {
+  // Carla has no acquisition period on file yet.
+  if (employeeId === 1003) return [];
   const undatedType = employeeId === 1002 ? 'BANK_HOUR_COMPENSATION' : 'VACATION_BUYING';
   return [
     {
@@ -89,6 +91,10 @@ function periodsOf(employeeId: number) {
           balance: 12,
           observation: 'Ponte de ano-novo',
         },
+        // For Bruno, a type the app does not know yet: the HR system adds types of its own.
+        ...(employeeId === 1002
+          ? [{ vacationType: 'COLLECTIVE_LEAVE', days: 0, balance: 12, observation: 'Recesso' }]
+          : []),
       ],
     },
     {

@@ -20,7 +20,7 @@ type RequestRow = {
 /** The requester's name as the HR system holds it. */
 const requesterNameOf = (employeeId: number) => upperName(personById(employeeId)!);
 
-/** Bruno has two requests waiting for Ana, João one; Carla's was approved already. */
+/** Bruno has two requests waiting for Ana, João one; Carla's were answered already. */
 export const vacationRequests = seeded(() => ({
   nextId: 600,
   requests: [
@@ -55,6 +55,34 @@ export const vacationRequests = seeded(() => ({
       startDate: '2025-04-14',
       endDate: '2025-04-25',
       status: 'APPROVED',
+    },
+    // The request the seeded notification and mission name. Carla has nothing waiting at
+    // first: a check files her requests, and this one, answered already, still tells whose
+    // requests the notification is about.
+    {
+      id: 8101,
+      requesterId: 1003,
+      requesterName: requesterNameOf(1003),
+      startDate: '2026-02-02',
+      endDate: '2026-02-13',
+      status: 'APPROVED',
+    },
+    // The requests of the missions already closed.
+    {
+      id: 8102,
+      requesterId: 1002,
+      requesterName: requesterNameOf(1002),
+      startDate: '2025-10-06',
+      endDate: '2025-10-10',
+      status: 'APPROVED',
+    },
+    {
+      id: 8103,
+      requesterId: 1003,
+      requesterName: requesterNameOf(1003),
+      startDate: '2025-05-05',
+      endDate: '2025-05-09',
+      status: 'REJECTED',
     },
   ] as RequestRow[],
 }));

@@ -5,18 +5,28 @@ const comparable = (text: string) => removeAccents(text.toLowerCase());
 
 /**
  * The people whose name holds the filter text anywhere, ignoring case and accents, in the order
- * given; an empty filter keeps everyone.
+ * given; an empty filter keeps everyone, a person without a name counts as named "", and a
+ * missing list filters to nothing.
  */
-export function searchText<T extends { name?: string | null }>(people: T[], filter: string): T[] {
+export function searchText<T extends { name?: string | null }>(
+  people: readonly T[] | null | undefined,
+  filter: string,
+): T[] {
+  const list = people ?? [];
   const wanted = comparable(filter);
-  if (!wanted) return people;
-  return people.filter((person) => comparable(person.name ?? '').includes(wanted));
+  if (!wanted) return [...list];
+  return list.filter((person) => comparable(person.name ?? '').includes(wanted));
 }
 
-/** The managers above someone as one line: each one's first and last name, joined by " > ". */
-export function managerPath(path: { managerName?: string | null }[] | null | undefined): string {
+/**
+ * The managers above someone as one line: each one's first and last name, capitalised, joined
+ * by " > "; a manager without a name is left out, and no managers give the empty text.
+ */
+export function managerPath(
+  path: readonly { managerName?: string | null }[] | null | undefined,
+): string {
   return (path ?? [])
-    .map((manager) => getFirstAndLastName(capitalizeText(manager.managerName)))
+    .map((manager) => getFirstAndLastName(capitalizeText(manager.managerName ?? '')))
     .filter(Boolean)
     .join(' > ');
 }

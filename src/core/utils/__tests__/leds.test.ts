@@ -52,3 +52,45 @@ describe('the manager path line', () => {
     expect(managerPath(null)).toBe('');
   });
 });
+
+const leds = [
+  { name: 'LUÍZA ANDRADE' },
+  { name: 'João Pedro da Silva' },
+  { name: 'MARCOS PEREIRA' },
+  { name: undefined },
+];
+
+describe('the name filter, on the leave teams', () => {
+  test.each([
+    ['', ['LUÍZA ANDRADE', 'João Pedro da Silva', 'MARCOS PEREIRA', undefined]],
+    ['luiza', ['LUÍZA ANDRADE']],
+    ['LUÍZA', ['LUÍZA ANDRADE']],
+    ['joão', ['João Pedro da Silva']],
+    ['JOAO PEDRO', ['João Pedro da Silva']],
+    ['a', ['LUÍZA ANDRADE', 'João Pedro da Silva', 'MARCOS PEREIRA']],
+    ['nobody', []],
+  ])('%p keeps %p in the order received', (text, names) => {
+    expect(searchText(leds, text).map((person) => person.name)).toEqual(names);
+  });
+
+  test('a missing list filters to nothing', () => {
+    expect(searchText(undefined, 'a')).toEqual([]);
+    expect(searchText(null, '')).toEqual([]);
+  });
+});
+
+describe('the manager path line, on the leave teams', () => {
+  test.each([
+    [[], ''],
+    [undefined, ''],
+    [[{ managerName: 'MARCOS PEREIRA' }], 'Marcos Pereira'],
+    [[{ managerName: 'OTÁVIO' }], 'Otávio'],
+    [
+      [{ managerName: 'MARCOS PEREIRA' }, { managerName: 'RENATO QUEIROZ' }],
+      'Marcos Pereira > Renato Queiroz',
+    ],
+    [[{ managerName: 'TALITA BORGES DE OLIVEIRA' }], 'Talita Oliveira'],
+  ])('%j reads %p', (path, line) => {
+    expect(managerPath(path)).toBe(line);
+  });
+});

@@ -1,0 +1,18 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+/** The help glyph beside a balance; it opens the screen's explanation. */
+export function HelpButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="help" onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons
+        name="help-circle-outline"
+        size={20}
+        color={theme.colors.primaryBlue}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '@/core/primitives';
+
+import { balanceColor } from './balanceRules';
+
+export type BalanceStatusProps = {
+  /** Days as received: a number, or a text holding one. */
+  balance?: number | string;
+};
+
+/** A balance in days, shown as received, coloured by its sign. */
+export function BalanceStatus({ balance = 0 }: BalanceStatusProps) {
+  const { t } = useTranslation();
+  return (
+    <Text variant="body" weight="bold" color={balanceColor(balance)}>
+      {`${String(balance)} ${t('vacationBalance.days')}`}
+    </Text>
+  );
+}

@@ -1,0 +1,203 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { renderScreen, withScreenTests } from '@/test/screen';
+import api from '@/core/http/api';
+import { buildVacationRequestSubmission } from '@/core/services/VacationRequestApiService';
+import { failing, server, tokenFor } from '@/test/server';
+import { main } from '@/test/standIn';
+
+import { VacationRequestApproval } from '..';
+import { recordAlerts } from '../../screenTestSetup';
+
+const requests = withScreenTests();
+
+const alert = recordAlerts();
+
+const sent = async () => (await requests.routes()).map(({ method, path }) => `${method} ${path}`);
+const title = (text: RegExp) => screen.findByText(text);
+const approve = (period: string) => screen.getByRole('button', { name: `approve ${period}` });
+const reject = (period: string) => screen.getByRole('button', { name: `reject ${period}` });
+
+const BRUNO_JULY = '07/07/2025 to 07/18/2025';
+const BRUNO_DECEMBER = '12/22/2025 to 01/05/2026';
+
+describe('the vacation request approval', () => {
+  test('opened for an employee, lists their periods and answers them until none is left', async () => {
+    const view = await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 1002, hasEmployeeId: true },
+    });
+    const plural = await title(/is requesting vacation in the following periods:$/);
+    expect(plural).toBeTruthy();
+    const name = screen.getByText('BRUNO LIMA');
+    expect(StyleSheet.flatten(name.props.style).fontWeight).toMatch(/bold|700/);
+    expect(screen.getByText(BRUNO_JULY)).toBeTruthy();
+    expect(screen.getByText('12 days')).toBeTruthy();
+    expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
+    expect(screen.getByText('15 days')).toBeTruthy();
+    expect(await sent()).toEqual(['GET /api/vacation-request/1002']);
+
+    fireEvent.press(approve(BRUNO_JULY));
+    expect(await title(/is requesting vacation in the following period:$/)).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Vacation request responded successfully.');
+    expect(screen.queryByText(BRUNO_JULY)).toBeNull();
+
+    fireEvent.press(reject(BRUNO_DECEMBER));
+    await waitFor(() => expect(view.wentHome()).toBe(true));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(await sent()).toEqual([
+      'GET /api/vacation-request/1002',
+      'POST /api/vacation-request/501/approve',
+      'GET /api/vacation-request/1002',
+      'POST /api/vacation-request/502/reject',
+      'GET /api/vacation-request/1002',
+    ]);
+  });
+
+  test('opened with a request id, finds the requester once and reuses it after an answer', async () => {
+    server.use(
+      http.get(main('/api/vacation-request/:employeeId'), ({ params }) =>
+        params.employeeId === '2102'
+          ? HttpResponse.json([
+              {
+                id: 503,
+                requesterName: 'JOÃO PEDRO DA SILVA',
+                startDate: '2025-09-01',
+                endDate: '2025-09-20',
+              },
+              {
+                id: 505,
+                requesterName: 'JOÃO PEDRO DA SILVA',
+                startDate: '2025-11-10',
+                endDate: '2025-11-14',
+              },
+            ])
+          : undefined,
+      ),
+    );
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 503 },
+    });
+    expect(await screen.findByText('JOÃO PEDRO DA SILVA')).toBeTruthy();
+    expect(screen.getByText('5 days')).toBeTruthy();
+    fireEvent.press(approve('09/01/2025 to 09/20/2025'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await screen.findByText('JOÃO PEDRO DA SILVA');
+    expect(await sent()).toEqual([
+      'GET /api/vacation-request/503/request',
+      'GET /api/vacation-request/2102',
+      'POST /api/vacation-request/503/approve',
+      'GET /api/vacation-request/2102',
+    ]);
+  });
+
+  test("the request a notification names finds the requester's waiting requests", async () => {
+    // Carla files two requests; the notification names an older, answered one of hers.
+    for (const [start, end] of [
+      [new Date(2099, 1, 2), new Date(2099, 1, 13)],
+      [new Date(2099, 6, 6), new Date(2099, 6, 10)],
+    ]) {
+      const answer = await fetch(`${api.defaults.baseURL}/api/vacation-request/request`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${tokenFor('carla.mendes')}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(buildVacationRequestSubmission(start, end)),
+      });
+      expect(answer.status).toBe(201);
+    }
+    requests.clear();
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 8101 },
+    });
+    expect(await screen.findByText('CARLA MENDES')).toBeTruthy();
+    expect(screen.getByText(/following periods:$/)).toBeTruthy();
+    expect(screen.getByText('02/02/2099 to 02/13/2099')).toBeTruthy();
+    expect(screen.getByText('07/06/2099 to 07/10/2099')).toBeTruthy();
+    expect(await sent()).toEqual([
+      'GET /api/vacation-request/8101/request',
+      'GET /api/vacation-request/1003',
+    ]);
+  });
+
+  test('a request found without its requester lists the requests of the id given', async () => {
+    server.use(http.get(main('/api/vacation-request/:id/request'), () => HttpResponse.json({})));
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 1002 },
+    });
+    expect(await screen.findByText('BRUNO LIMA')).toBeTruthy();
+    expect(await sent()).toEqual([
+      'GET /api/vacation-request/1002/request',
+      'GET /api/vacation-request/1002',
+    ]);
+  });
+
+  test('a refused answer keeps the item with its buttons enabled', async () => {
+    failing('post', '/api/vacation-request/:id/approve', 409);
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 1002, hasEmployeeId: true },
+    });
+    await screen.findByText(BRUNO_JULY);
+    fireEvent.press(approve(BRUNO_JULY));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'An error occurred while responding to the vacation request.',
+      ),
+    );
+    expect(approve(BRUNO_JULY)).toBeEnabled();
+    expect(reject(BRUNO_JULY)).toBeEnabled();
+    expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
+  });
+
+  test('a server failure of the answer or the load shows the error modal', async () => {
+    failing('post', '/api/vacation-request/:id/reject', 500);
+    await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 1002, hasEmployeeId: true },
+    });
+    await screen.findByText(BRUNO_JULY);
+    fireEvent.press(reject(BRUNO_JULY));
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a request that cannot be found',
+      { entityId: 9999 },
+      ['GET /api/vacation-request/9999/request'],
+    ],
+    ['no request at all', { entityId: '' }, []],
+  ])('%s goes back with the message', async (_case, params, calls) => {
+    const view = await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params,
+    });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Vacation requests were unable to be retrieved. Try again later.',
+      ),
+    );
+    expect(view.wentHome()).toBe(true);
+    expect(await sent()).toEqual(calls);
+  });
+
+  test('a server failure of the first load shows the error modal over the loading indicator', async () => {
+    failing('get', '/api/vacation-request/:employeeId', 503);
+    const view = await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 1002, hasEmployeeId: true },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+    await waitFor(() => expect(view.wentHome()).toBe(true));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
