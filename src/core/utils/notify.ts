@@ -7,5 +7,6 @@ export function notifyMessage(text: string): void {
 
 /** A dialog that waits for the user: the title, an optional message and the platform's button. */
 export function alertMessage(title: string, message?: string): void {
-  Alert.alert(title, message);
+  if (message === undefined) Alert.alert(title);
+  else Alert.alert(title, message);
 }

@@ -71,7 +71,7 @@ describe('the profile tab', () => {
   test('a DRD that is not found says so; a failed search says the service is unavailable', async () => {
     await renderProfileTab({ account: 'bruno.lima' });
     fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }, SLOW));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Your DRD was not found.', undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Your DRD was not found.'));
     expect(screen.queryByText('CHILDREN')).toBeNull();
 
     alert.mockClear();

@@ -211,9 +211,7 @@ describe('the personal-data form', () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Number'), '1300');
     await send();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unable to save personal data', undefined),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unable to save personal data'));
     expect(screen.getByLabelText('Number').props.value).toBe('1300');
     expect(screen.queryByText('Ops!')).toBeNull();
   });
