@@ -70,7 +70,15 @@ function bytesBySource(code, map) {
     }
     const length = (lines[index] ?? '').length;
     const used = segments.filter(([, from]) => from >= 0).map(([, from]) => from);
-    spans[index] = used.length ? [Math.min(...used), Math.max(...used)] : null;
+    // A loop, not Math.min(...used): a minified chunk's one line can hold more segments than a
+    // call may take arguments.
+    let first = Infinity;
+    let last = -Infinity;
+    for (const from of used) {
+      if (from < first) first = from;
+      if (from > last) last = from;
+    }
+    spans[index] = used.length ? [first, last] : null;
     segments.forEach(([start, from], i) => {
       if (from < 0) return;
       const end = i + 1 < segments.length ? segments[i + 1][0] : length;
