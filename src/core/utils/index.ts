@@ -36,4 +36,5 @@ export {
   removeAccents,
   removeSpecialCharacters,
 } from './texts';
+export { managerPathLine, nameMatches } from './leds';
 export { validate, type Predicate, type Translate, type ValidationRule } from './validate';
