@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { dropExpectedFailures, expect, test } from './fixtures';
 import { drawerEntry, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
@@ -12,16 +12,6 @@ test.use({
 
 const alertText = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const register = (page: Page) => page.getByRole('button', { name: 'Register', exact: true });
-
-/** The failed loads a test provokes on purpose leave their lines in the console; only those go. */
-function expectedFailedLoads(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
 
 async function openClockIn(page: Page, userName: string) {
   await page.goto('/');
@@ -91,7 +81,7 @@ test('an unlinked employee links the account through the form', async ({
   await link.click();
   await expect(page.getByText('Link Senior account')).toBeHidden();
   await expect(register(page)).toBeEnabled({ timeout: 10_000 });
-  expectedFailedLoads(consoleErrors, 400);
+  dropExpectedFailures(consoleErrors, 400);
 });
 
 test('a failed link check says so and keeps the register button disabled', async ({
@@ -109,5 +99,5 @@ test('a failed link check says so and keeps the register button disabled', async
     alertText(page, 'There was a problem searching for your link. Please try again.'),
   ).toBeVisible();
   await expect(register(page)).toBeDisabled();
-  expectedFailedLoads(consoleErrors, 500);
+  dropExpectedFailures(consoleErrors, 500);
 });

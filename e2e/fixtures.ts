@@ -20,3 +20,16 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Drops from `consoleErrors` the lines a failure provoked on purpose leaves: the browser's failed
+ * load of that status and the client's log of the answer.
+ */
+export function dropExpectedFailures(consoleErrors: string[], status: number) {
+  const unexpected = consoleErrors.filter(
+    (error) =>
+      !error.includes(`the server responded with a status of ${status}`) &&
+      !error.startsWith('RESPONSE: '),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}

@@ -11,7 +11,7 @@ import { Separator } from '@/components/Separator';
 import { Switch } from '@/components/Switch';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
-import type { LedTimeTrack } from '@/core/services/TimeTrackApiService';
+import type { LedTimeTrack, TimeTrackSummary } from '@/core/services/TimeTrackApiService';
 import { useTheme } from '@/core/theme';
 import { capitalizeText, managerPathLine, nameMatches } from '@/core/utils';
 
@@ -42,6 +42,22 @@ function Hours({
   );
 }
 
+/** A person's month: time clock, TEMPRA and, where logging is required, the badge. */
+function MonthColumns({ month, tempra }: { month: TimeTrackSummary; tempra: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.columns}>
+      <Hours label={t('timeTrack.timeSheet')} hours={month.timeSheet} tone="primaryBlue" />
+      <Hours label={tempra} hours={month.timeTrack} tone="feedbackSuccess" />
+      <TrackStatus
+        sheet={month.timeSheet}
+        track={month.timeTrack}
+        visible={month.registerRequired}
+      />
+    </View>
+  );
+}
+
 type LedRowProps = {
   led: LedTimeTrack;
   rank: number;
@@ -49,7 +65,6 @@ type LedRowProps = {
 };
 
 const LedRow = memo(function LedRow({ led, rank, onOpen }: LedRowProps) {
-  const { t } = useTranslation();
   const { colors, spacings } = useTheme();
   const path = managerPathLine(led.path);
   const name = capitalizeText(led.name);
@@ -63,15 +78,7 @@ const LedRow = memo(function LedRow({ led, rank, onOpen }: LedRowProps) {
       >
         <View style={styles.grow}>
           <Text variant="component">{name}</Text>
-          <View style={styles.columns}>
-            <Hours label={t('timeTrack.timeSheet')} hours={led.timeSheet} tone="primaryBlue" />
-            <Hours label="Tempra:" hours={led.timeTrack} tone="feedbackSuccess" />
-            <TrackStatus
-              sheet={led.timeSheet}
-              track={led.timeTrack}
-              visible={led.registerRequired}
-            />
-          </View>
+          <MonthColumns month={led} tempra="Tempra:" />
           {path ? (
             <Text variant="caption" color="neutralGray500">
               {path}
@@ -129,17 +136,7 @@ export function TimeTrack({ navigation }: Props) {
       >
         <View style={styles.grow}>
           <Text variant="headingSmall">{t('timeTrack.myTimeTracking')}</Text>
-          {own ? (
-            <View style={styles.columns}>
-              <Hours label={t('timeTrack.timeSheet')} hours={own.timeSheet} tone="primaryBlue" />
-              <Hours label="Tempra" hours={own.timeTrack} tone="feedbackSuccess" />
-              <TrackStatus
-                sheet={own.timeSheet}
-                track={own.timeTrack}
-                visible={own.registerRequired}
-              />
-            </View>
-          ) : null}
+          {own ? <MonthColumns month={own} tempra="Tempra" /> : null}
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primaryBlue} />
       </Pressable>
