@@ -1,8 +1,11 @@
-import '@/components/ConfirmationModal/playerSetup';
-
-import LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import clock from './clock.json';
+
+// The confirmation's player, from its own chunk: the clock and the confirmation share it.
+const Player = lazy(() => import('@/components/ConfirmationModal/SuccessAnimation'));
 
 export type ClockAnimationProps = { playing: boolean };
 
@@ -10,15 +13,16 @@ export type ClockAnimationProps = { playing: boolean };
 export function ClockAnimation({ playing }: ClockAnimationProps) {
   // The player reads autoPlay only when it starts, so the playing clock is a new player.
   return (
-    <LottieView
-      key={playing ? 'playing' : 'still'}
-      testID="clock-animation"
-      source={clock}
-      autoPlay={playing}
-      loop
-      style={SIZE}
-      webStyle={SIZE}
-    />
+    <Suspense fallback={<View style={SIZE} />}>
+      <Player
+        key={playing ? 'playing' : 'still'}
+        testID="clock-animation"
+        source={clock as unknown as AnimationObject}
+        autoPlay={playing}
+        loop
+        size={SIZE}
+      />
+    </Suspense>
   );
 }
 

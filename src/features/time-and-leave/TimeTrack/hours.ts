@@ -1,17 +1,6 @@
 import type { LedTimeTrack } from '@/core/services/TimeTrackApiService';
 import { formatNumber } from '@/core/utils';
 
-/**
- * Decimal hours as "h:mm", minutes cut down, the sign apart. A tiny epsilon keeps binary
- * fractions from losing a minute: 8.2 × 60 is 491.99999, which must read 8:12.
- */
-export function convertDecimalToHours(hours: number): string {
-  const totalMinutes = Math.floor(Math.abs(hours) * 60 + 1e-9);
-  const sign = hours < 0 && totalMinutes > 0 ? '-' : '';
-  const minutes = totalMinutes % 60;
-  return `${sign}${Math.floor(totalMinutes / 60)}:${minutes < 10 ? '0' : ''}${minutes}`;
-}
-
 /** A total: "-" for exactly nothing, else two decimals and "h". */
 export function hoursText(hours: number): string {
   return hours === 0 ? '-' : `${formatNumber(hours)}h`;
@@ -43,12 +32,4 @@ export function teamSums(leds: readonly LedTimeTrack[]): { exceeded: number; mis
 /** A team sum: "+" before a positive one. */
 export function sumText(sum: number): string {
   return sum > 0 ? `+${formatNumber(sum)}` : formatNumber(sum);
-}
-
-/** A day's tint: nothing on either side, or the two sides more than ten minutes apart. */
-export function dayTone(timeSheetDay: number, timeTrackDay: number) {
-  if (timeSheetDay === 0 && timeTrackDay === 0) return 'noTime' as const;
-  if (Math.abs(timeTrackDay - timeSheetDay) * 60 > 10)
-    return 'timeSheetAndTempraDifference' as const;
-  return undefined;
 }

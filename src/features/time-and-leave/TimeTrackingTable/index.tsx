@@ -12,7 +12,7 @@ import { describeFailure } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
 import { formatDate, notifyMessage } from '@/core/utils';
 
-import { convertDecimalToHours, dayTone } from '../TimeTrack/hours';
+import { convertDecimalToHours, dayTone } from './hours';
 import { ledDays, ownDays } from './days';
 
 type Props = NativeStackScreenProps<StackParamList, 'timeTrackingTable'>;

@@ -1,11 +1,4 @@
-import {
-  convertDecimalToHours,
-  dayTone,
-  hoursText,
-  sumText,
-  teamSums,
-  trackStatus,
-} from '../hours';
+import { hoursText, sumText, teamSums, trackStatus } from '../hours';
 
 const led = (timeSheet: number, timeTrack: number) => ({
   name: 'x',
@@ -13,20 +6,6 @@ const led = (timeSheet: number, timeTrack: number) => ({
   timeTrack,
   registerRequired: true,
   timeTrackDayList: [],
-});
-
-test.each([
-  [8.5, '8:30'],
-  [0.75, '0:45'],
-  [0.25, '0:15'],
-  [7.999, '7:59'],
-  [0, '0:00'],
-  [8.2, '8:12'],
-  [7.05, '7:03'],
-  [-1.25, '-1:15'],
-  [0.125, '0:07'],
-])('%s hours read %s', (hours, text) => {
-  expect(convertDecimalToHours(hours)).toBe(text);
 });
 
 test.each([
@@ -55,14 +34,4 @@ test('team sums split the differences of every led, zero counting as exceeded', 
     '-1.50',
     '0.00',
   ]);
-});
-
-test.each([
-  [0, 0, 'noTime'],
-  [8, 7.75, 'timeSheetAndTempraDifference'],
-  [8, 7.5, 'timeSheetAndTempraDifference'],
-  [8, 7.875, undefined],
-  [8, 8.1, undefined],
-])('a day of %s against %s is tinted %s', (sheet, track, tone) => {
-  expect(dayTone(sheet, track)).toBe(tone);
 });
