@@ -28,7 +28,7 @@ const config: ExpoConfig = {
     favicon: './src/assets/imgs/favicon.png',
     output: 'single',
   },
-  plugins: [],
+  plugins: ['expo-location'],
   extra: {
     buildSettings: settings,
   },

@@ -31,7 +31,13 @@ export type StackParamList = {
   pdiView: { employee?: LedEmployee } | undefined;
   compensatoryTime: undefined;
   timeTrack: undefined;
-  timeTrackingTable: { currentMonth: boolean; ledName?: string; showIndirect?: boolean };
+  timeTrackingTable: {
+    currentMonth: boolean;
+    ledName?: string;
+    showIndirect?: boolean;
+    /** Which of several leds of that name, counted from 0. */
+    ledIndex?: number;
+  };
   happiness: undefined;
   zentis: undefined;
   statement: undefined;

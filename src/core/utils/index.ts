@@ -24,7 +24,7 @@ export {
 } from './dates';
 export { delay } from './delay';
 export { errorModalOpener, failureStatus } from './errors';
-export { managerPath, searchText } from './leds';
+export { managerPath, nameMatches, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
 export { handleLink, maybeOpenURL, openInStore } from './links';
 export { bestLocale } from './locale';

@@ -3,6 +3,11 @@ import { capitalizeText, getFirstAndLastName, removeAccents } from './texts';
 /** What a name is compared by: lower case, without accents. */
 const comparable = (text: string) => removeAccents(text.toLowerCase());
 
+/** Whether `name` holds `filter` anywhere, ignoring case and accents; an empty filter holds all. */
+export function nameMatches(name: string | null | undefined, filter: string): boolean {
+  return comparable(name ?? '').includes(comparable(filter));
+}
+
 /**
  * The people whose name holds the filter text anywhere, ignoring case and accents, in the order
  * given; an empty filter keeps everyone, a person without a name counts as named "", and a
@@ -13,9 +18,8 @@ export function searchText<T extends { name?: string | null }>(
   filter: string,
 ): T[] {
   const list = people ?? [];
-  const wanted = comparable(filter);
-  if (!wanted) return [...list];
-  return list.filter((person) => comparable(person.name ?? '').includes(wanted));
+  if (!comparable(filter)) return [...list];
+  return list.filter((person) => nameMatches(person.name, filter));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { managerPath, searchText } from '../leds';
+import { managerPath, nameMatches, searchText } from '../leds';
 
 const people = [
   { name: 'LUÍZA ANDRADE' },
@@ -92,5 +92,26 @@ describe('the manager path line, on the leave teams', () => {
     [[{ managerName: 'TALITA BORGES DE OLIVEIRA' }], 'Talita Oliveira'],
   ])('%j reads %p', (path, line) => {
     expect(managerPath(path)).toBe(line);
+  });
+});
+
+describe('one name against the filter', () => {
+  test.each([
+    ['João Silva', 'joao', true],
+    ['João Silva', 'JOÃO', true],
+    ['Luíza Andrade', 'luiza', true],
+    ['Carla Mendes', 'joao', false],
+    ['Carla Mendes', '', true],
+    [undefined, '', true],
+  ])('%s matches %s: %s', (name, filter, expected) => {
+    expect(nameMatches(name, filter)).toBe(expected);
+  });
+
+  test('the manager chain reads first and last names, capitalised', () => {
+    expect(
+      managerPath([{ managerName: 'maria da silva souza' }, { managerName: 'pedro alves' }]),
+    ).toBe('Maria Souza > Pedro Alves');
+    expect(managerPath(undefined)).toBe('');
+    expect(managerPath([{ managerName: null }])).toBe('');
   });
 });

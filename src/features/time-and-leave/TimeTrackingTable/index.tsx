@@ -1,10 +1,135 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { Separator } from '@/components/Separator';
+import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
+import { Spacer, Text } from '@/core/primitives';
+import { TimeTrackApiService, type TimeTrackDay } from '@/core/services/TimeTrackApiService';
+import { describeFailure } from '@/core/services/wireValues';
+import { useTheme } from '@/core/theme';
+import { formatDate, notifyMessage } from '@/core/utils';
+
+import { convertDecimalToHours, dayTone } from './hours';
+import { ledDays, ownDays } from './days';
 
 type Props = NativeStackScreenProps<StackParamList, 'timeTrackingTable'>;
 
+const HEADER_GAP = 30;
+
+/** One day of the table, or the header without a day; drawn again only when its day changes. */
+export const TimeTrackingRow = memo(function TimeTrackingRow({ day }: { day?: TimeTrackDay }) {
+  const { t } = useTranslation();
+  const { colors, spacings } = useTheme();
+  if (!day) {
+    return (
+      <View style={[styles.row, { paddingVertical: spacings.sNano }]}>
+        {[t('timeTrack.days'), t('timeTrack.timeSheet'), 'Tempra', t('timeTrack.difference')].map(
+          (label) => (
+            <Text key={label} variant="small" style={styles.cell} textAlign="center">
+              {label}
+            </Text>
+          ),
+        )}
+      </View>
+    );
+  }
+  const tone = dayTone(day.timeSheetDay, day.timeTrackDay);
+  const cells = [
+    formatDate(day.day),
+    convertDecimalToHours(day.timeSheetDay),
+    convertDecimalToHours(day.timeTrackDay),
+    convertDecimalToHours(Math.abs(day.timeTrackDay - day.timeSheetDay)),
+  ];
+  return (
+    <View
+      testID={tone ? `day-${tone}` : 'day'}
+      style={[
+        styles.row,
+        { paddingVertical: spacings.sNano },
+        tone ? { backgroundColor: colors[tone] } : null,
+      ]}
+    >
+      {cells.map((cell, at) => (
+        <Text key={at} variant="componentSmall" style={styles.cell} textAlign="center">
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+/** A month day by day: the user's own, or one led's. */
 export function TimeTrackingTable({ route }: Props) {
-  return <TemporaryScreen title="routes.timeTrack" params={route.params} />;
+  const { t } = useTranslation();
+  const { colors, spacings } = useTheme();
+  const { currentMonth, ledName, showIndirect, ledIndex } = route.params;
+  const [refreshing, setRefreshing] = useState(false);
+  const days = useLoad(
+    async () =>
+      ledName === undefined
+        ? ownDays(await TimeTrackApiService.getOwnTimeTrack(currentMonth))
+        : ledDays(
+            await TimeTrackApiService.getLedsTimeTrack(currentMonth, showIndirect ?? true),
+            ledName,
+            ledIndex,
+          ),
+    [currentMonth, ledName, showIndirect, ledIndex],
+    {
+      onFailure: (error) => {
+        console.warn('time track days not loaded:', describeFailure(error));
+        notifyMessage(t('timeTrack.errorFetchingData'));
+      },
+    },
+  );
+  const { reload, loading } = days;
+  const onRefresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void Promise.resolve(reload()).finally(() => setRefreshing(false));
+  }, [refreshing, reload]);
+  const list = days.data ?? [];
+
+  return (
+    <View style={styles.screen}>
+      {ledName !== undefined ? (
+        <Text variant="componentSmall" textAlign="center">
+          {ledName}
+        </Text>
+      ) : (
+        <Spacer size={HEADER_GAP} />
+      )}
+      <Separator />
+      <TimeTrackingRow />
+      <Separator />
+      <FlatList
+        data={list}
+        keyExtractor={(day, at) => `${day.day}-${at}`}
+        renderItem={({ item }) => (
+          <>
+            <TimeTrackingRow day={item} />
+            <Separator />
+          </>
+        )}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={
+          <Text textAlign="center" style={{ padding: spacings.sXS }}>
+            {t('timeTrack.notfound')}
+          </Text>
+        }
+        ListFooterComponent={
+          loading && !refreshing ? <ActivityIndicator color={colors.primaryBlue} /> : null
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1 },
+});

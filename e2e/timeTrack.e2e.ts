@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expectedFailedLoads, expect, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { signInAs, standIn } from './standIn';
+
+async function openTimeTrack(page: Page, userName: string) {
+  await page.goto('/');
+  await signInAs(page, userName);
+  await openDrawer(page, 'Time track');
+  await drawerEntry(page, 'Time track').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+test.afterEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a leader compares the team, filters an indirect led and opens a day-by-day table', async ({
+  page,
+}) => {
+  await openTimeTrack(page, 'ana.souza');
+  await expect(page.getByText('My Time Tracking')).toBeVisible();
+  await expect(page.getByText('My leds')).toBeVisible();
+  await page
+    .getByRole('switch', { name: 'Indirects' })
+    .or(page.getByLabel('Indirects'))
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Luíza Andrade' })).toBeVisible();
+  await page.getByLabel('Filter by name...').fill('luiza');
+  await expect(page.getByRole('button', { name: 'Marcos Pereira' })).toBeHidden();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Luíza Andrade' }).click();
+  await expect(page.getByText('Difference')).toBeVisible();
+  await expect(page.getByText('LUÍZA ANDRADE', { exact: true })).toBeVisible();
+});
+
+test('a 5xx on the month opens the error modal', async ({ page, request, consoleErrors }) => {
+  await standIn(request).setFault({ method: 'GET', path: '/main/api/time-track/*', status: 500 });
+  await openTimeTrack(page, 'ana.souza');
+  await expect(page.getByText('Ops!')).toBeVisible();
+  expectedFailedLoads(consoleErrors, 500);
+});
