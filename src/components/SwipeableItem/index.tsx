@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useTheme } from '@/core/theme';
@@ -7,6 +13,8 @@ import { useTheme } from '@/core/theme';
 import { themeColor, type ColorValue } from '../themeColor';
 
 export const ACTION_WIDTH = 150;
+/** The accessibility action that stands for the swipe; its label is the panel's text. */
+export const SWIPE_ACTION = 'swipeAction';
 /** How far to the left the label reaches its full size. */
 export const FULL_LABEL_DRAG = 100;
 
@@ -67,6 +75,12 @@ export function SwipeableItem({
     );
   };
 
+  // Swiping needs a drag; keyboards and screen readers reach the same action by its panel's name.
+  const actions = enabled ? [{ name: SWIPE_ACTION, label: text }] : undefined;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (enabled && event.nativeEvent.actionName === SWIPE_ACTION) onReachEnd();
+  };
+
   return (
     <Swipeable
       ref={row}
@@ -81,7 +95,9 @@ export function SwipeableItem({
         row.current?.close();
       }}
     >
-      {children}
+      <View accessibilityActions={actions} onAccessibilityAction={onAccessibilityAction}>
+        {children}
+      </View>
     </Swipeable>
   );
 }
