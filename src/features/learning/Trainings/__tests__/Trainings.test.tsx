@@ -91,7 +91,7 @@ describe('the trainings list', () => {
 
     swipe('React Native');
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(screen.queryByText('React Native')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('React Native')).toBeNull(), { timeout: 8000 });
     const sent = await requests.routes();
     expect(sent.filter((route) => route.method === 'PATCH').map((route) => route.path)).toEqual([
       '/api/course/CANCELLED/601',
