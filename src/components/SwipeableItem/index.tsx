@@ -80,6 +80,13 @@ export function SwipeableItem({
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (enabled && event.nativeEvent.actionName === SWIPE_ACTION) onReachEnd();
   };
+  // In a browser, where no accessibility action reaches the page, the Delete key on the focused
+  // row stands for the swipe.
+  const keyboard = {
+    onKeyDown: (event: { nativeEvent?: { key?: string } }) => {
+      if (enabled && event.nativeEvent?.key === 'Delete') onReachEnd();
+    },
+  } as object;
 
   return (
     <Swipeable
@@ -95,7 +102,11 @@ export function SwipeableItem({
         row.current?.close();
       }}
     >
-      <View accessibilityActions={actions} onAccessibilityAction={onAccessibilityAction}>
+      <View
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboard}
+      >
         {children}
       </View>
     </Swipeable>
