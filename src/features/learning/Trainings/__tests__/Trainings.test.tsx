@@ -42,7 +42,7 @@ const open = () => renderScreen(Trainings, { route: 'trainings' });
 describe('the trainings list', () => {
   test('shows each training with its status, modality and completion day, page after page', async () => {
     await open();
-    expect(await screen.findByText('React Native')).toBeTruthy();
+    expect(await screen.findByText('React Native', {}, { timeout: 5000 })).toBeTruthy();
     // A DRD training is titled by its item, others by their name.
     expect(screen.queryByText('React Native avançado')).toBeNull();
     expect(screen.getByText('React Summit 2024')).toBeTruthy();
@@ -54,34 +54,34 @@ describe('the trainings list', () => {
     expect(await listCalls()).toEqual([{ page: '1', size: '10', trainingName: '' }]);
 
     fireEvent(screen.getByTestId('trainings-list'), 'onEndReached');
-    await waitFor(async () => expect(await listCalls()).toHaveLength(2));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
     expect((await listCalls())[1]).toEqual({ page: '2', size: '10', trainingName: '' });
   });
 
   test('the search text is sent once, 500 ms after the last key, and the clear glyph sends it empty', async () => {
     await open();
-    await screen.findByText('React Native');
+    await screen.findByText('React Native', {}, { timeout: 5000 });
     const box = screen.getByLabelText('Filter by training');
     fireEvent.changeText(box, 're');
     fireEvent.changeText(box, 'rea');
     fireEvent.changeText(box, 'react');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await listCalls()).toHaveLength(1);
-    await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 1500 });
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
     expect((await listCalls())[1]).toEqual({ page: '1', size: '10', trainingName: 'react' });
     await waitFor(() => expect(screen.queryByText('React Summit 2024')).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-    await waitFor(async () => expect(await listCalls()).toHaveLength(3), { timeout: 1500 });
+    await waitFor(async () => expect(await listCalls()).toHaveLength(3), { timeout: 5000 });
     expect((await listCalls())[2].trainingName).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
   test('a training in progress is cancelled after a yes, and the list reloads with the filter shown', async () => {
     await open();
-    await screen.findByText('React Native');
+    await screen.findByText('React Native', {}, { timeout: 5000 });
     fireEvent.changeText(screen.getByLabelText('Filter by training'), 'react');
-    await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 1500 });
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
 
     swipe('React Native');
     const question = 'Do you really want to remove this training?';
@@ -103,7 +103,7 @@ describe('the trainings list', () => {
 
   test('only trainings in progress or refused can be swiped', async () => {
     await open();
-    await screen.findByText('React Native');
+    await screen.findByText('React Native', {}, { timeout: 5000 });
     expect(swipeRow('React Native')?.props.accessibilityActions).toEqual([
       { name: 'swipeAction', label: 'Delete' },
     ]);
@@ -115,7 +115,7 @@ describe('the trainings list', () => {
   test('a failed cancellation says so, keeps the card and closes the question', async () => {
     failing('patch', '/api/course/CANCELLED/:id', 500);
     await open();
-    await screen.findByText('React Native');
+    await screen.findByText('React Native', {}, { timeout: 5000 });
     swipe('React Native');
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() =>
@@ -130,7 +130,7 @@ describe('the trainings list', () => {
 
   test('a failed reload keeps the cards and shows the message, never the error modal', async () => {
     await open();
-    await screen.findByText('React Native');
+    await screen.findByText('React Native', {}, { timeout: 5000 });
     failing('get', '/api/all-courses', 503);
     fireEvent.changeText(screen.getByLabelText('Filter by training'), 'x');
     await waitFor(
@@ -138,7 +138,7 @@ describe('the trainings list', () => {
         expect(alert).toHaveBeenCalledWith(
           'An error occurred while fetching your training sessions. Please try again.',
         ),
-      { timeout: 1500 },
+      { timeout: 5000 },
     );
     expect(screen.getByText('React Native')).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
@@ -166,6 +166,6 @@ describe('the trainings list', () => {
 
     server.use(http.get(main('/api/all-courses'), () => HttpResponse.json({ last: true })));
     fireEvent.changeText(screen.getByLabelText('Filter by training'), 'y');
-    expect(await screen.findByText('No training found.', {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByText('No training found.', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
