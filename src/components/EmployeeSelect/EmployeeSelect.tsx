@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useSettledValue } from '@/core/hooks/useSettledValue';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { EmployeeService, type EmployeeSummary } from '@/core/services/EmployeeService';
 import { useTheme } from '@/core/theme';
@@ -12,7 +13,6 @@ import { DefaultList, type PaginationRequest } from '../PagedList';
 import { usePagination } from '../PagedList/usePagination';
 import { Separator } from '../Separator';
 import { EmployeeItem } from './EmployeeItem';
-import { useSettledValue } from './useSettledValue';
 
 export const PAGE_SIZE = 20;
 export const SEARCH_SETTLE_MS = 500;

@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useTheme } from '@/core/theme';
@@ -8,6 +14,8 @@ import { themeColor, type ColorValue } from '../themeColor';
 import { NATIVE_DRIVER, PressGuard } from './PressGuard';
 
 export const ACTION_WIDTH = 150;
+/** The accessibility action that stands for the swipe; its label is the panel's text. */
+export const SWIPE_ACTION = 'swipeAction';
 /** How far to the left the label reaches its full size. */
 export const FULL_LABEL_DRAG = 100;
 /** How long after a drag ends a press of the row still counts as part of the drag. */
@@ -80,6 +88,19 @@ export function SwipeableItem({
     );
   };
 
+  // Swiping needs a drag; keyboards and screen readers reach the same action by its panel's name.
+  const actions = enabled ? [{ name: SWIPE_ACTION, label: text }] : undefined;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (enabled && event.nativeEvent.actionName === SWIPE_ACTION) onReachEnd();
+  };
+  // In a browser, where no accessibility action reaches the page, the Delete key on the focused
+  // row stands for the swipe.
+  const keyboard = {
+    onKeyDown: (event: { nativeEvent?: { key?: string } }) => {
+      if (enabled && event.nativeEvent?.key === 'Delete') onReachEnd();
+    },
+  } as object;
+
   return (
     <Swipeable
       ref={row}
@@ -99,7 +120,13 @@ export function SwipeableItem({
         row.current?.close();
       }}
     >
-      <PressGuard blocks={blocksPress}>{children}</PressGuard>
+      <View
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboard}
+      >
+        <PressGuard blocks={blocksPress}>{children}</PressGuard>
+      </View>
     </Swipeable>
   );
 }

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/translations/types';
+
 /** Status of a course taught; only DOING may still be edited. */
 export const courseTaughtStatusEnum = {
   DOING: 'DOING',
@@ -62,3 +64,35 @@ export const DevPackStatusEnum = {
   CANCELLED: 'CANCELLED',
 } as const;
 export type DevPackStatus = (typeof DevPackStatusEnum)[keyof typeof DevPackStatusEnum];
+
+/** The server's name of the institution that stands for none in particular. */
+export const educationalInstitutionEnum = { INDEFINIDO: 'INDEFINIDO' } as const;
+
+/** The text of each training modality; "OTHER" is the modality of records older than the list. */
+export const trainingsModalityText = {
+  IN_PERSON: 'createEditTrainings.inPerson',
+  ONLINE: 'createEditTrainings.online',
+  BRENLOW: 'createEditTrainings.brenlow',
+  OTHER: 'createEditTrainings.other',
+} as const satisfies Record<TrainingModality, TranslationKey>;
+
+/** The text of each training category. */
+export const trainingsCategoryText = {
+  TRAINING: 'createEditTrainings.categoryItems.training',
+  MISSIONS: 'createEditTrainings.categoryItems.missions',
+  EVENTS_CONGRESSES: 'createEditTrainings.categoryItems.eventsConferences',
+  POSTGRADUATE_MBA_MASTERS_DOCTORATE: 'createEditTrainings.categoryItems.posMBAMastersDoctorate',
+  CERTIFICATIONS: 'createEditTrainings.categoryItems.certifications',
+  AWARDS_RECOGNITIONS: 'createEditTrainings.categoryItems.awardsRecognitions',
+  OTHER: 'createEditTrainings.categoryItems.other',
+} as const satisfies Record<TrainingCategory, TranslationKey>;
+
+/** The translation key of a stored value in one of the tables above; none for an unknown value. */
+export function textKeyOf<K extends string>(
+  table: Record<K, TranslationKey>,
+  value: string | null | undefined,
+): TranslationKey | undefined {
+  return value && Object.prototype.hasOwnProperty.call(table, value)
+    ? table[value as K]
+    : undefined;
+}

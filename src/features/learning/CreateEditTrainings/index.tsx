@@ -1,10 +1,316 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { FilePickerField } from '@/components/AttachmentPicker';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { DatePicker } from '@/components/DatePicker';
+import { Dropdown, type DropdownItem } from '@/components/Dropdown';
+import { maskOnlyNumbers, validateNotEmpty, validateURL } from '@/components/Form';
+import { Input } from '@/components/Input';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { Loading } from '@/components/Loading';
+import { RadioGroup } from '@/components/RadioGroup';
+import { Textarea } from '@/components/Textarea';
+import { YellowAlert } from '@/components/YellowAlert';
+import {
+  trainingsCategoryEnum,
+  trainingsModalityEnum,
+  trainingsStatus,
+  trainingsTypeEnum,
+} from '@/core/enums/learning';
 import type { StackParamList } from '@/core/navigation/types';
+import { Button, Spacer, Text } from '@/core/primitives';
+import { useTheme } from '@/core/theme';
+import { notifyMessage } from '@/core/utils';
+
+import { InstitutionDropdown } from './institution/InstitutionDropdown';
+import {
+  categoryOptions,
+  categoryRule,
+  EMPTY_FORM,
+  formOf,
+  modalityOptions,
+  typeOptions,
+  type TrainingForm,
+} from './trainingForm';
+import { useCreateEditTrainings } from './useCreateEditTrainings';
 
 type Props = NativeStackScreenProps<StackParamList, 'createEditTrainings'>;
 
-export function CreateEditTrainings({ route }: Props) {
-  return <TemporaryScreen title="routes.trainings" params={route.params} />;
+/** How long the confirmation shows before the screen goes back. */
+export const CONFIRMATION_MS = 4000;
+
+const linkValidator = (value: unknown) => validateURL(value);
+
+/** Registers a training, edits one still in progress, or shows one already audited. */
+export function CreateEditTrainings({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { isCreate, idTraining } = route.params ?? { isCreate: true };
+  const screen = useCreateEditTrainings(idTraining);
+  const { record } = screen;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(
+        isCreate ? 'createEditTrainings.registerTraining' : 'createEditTrainings.editTraining',
+      ),
+    });
+  }, [navigation, isCreate, t]);
+
+  const form = useForm<TrainingForm>({ defaultValues: EMPTY_FORM, mode: 'onChange' });
+  const { reset, setValue, control, formState } = form;
+  const [editable, setEditable] = useState(true);
+  const [showAlert, setShowAlert] = useState(false);
+  const [workloadLocked, setWorkloadLocked] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  // The category and DRD item rules run on a change by the user only: a loaded record and the
+  // emptied form set what these last values were, so the rules do not run for them.
+  const lastCategory = useRef<unknown>(undefined);
+  const lastItem = useRef<unknown>(undefined);
+
+  // The stored record goes into the form once it has come; the category rules do not run for it.
+  useEffect(() => {
+    if (!record) return;
+    reset(formOf(record, t));
+    lastCategory.current = record.category;
+    lastItem.current = record.itemId ?? undefined;
+    setEditable(record.status === trainingsStatus.DOING);
+  }, [record, reset, t]);
+
+  const required = useMemo(() => validateNotEmpty(t), [t]);
+  const requiredItem = useMemo(
+    () => validateNotEmpty(t, t('createEditTrainings.requiredItem')),
+    [t],
+  );
+
+  const [category, typeKnowledge, modality, completionDate, completionTime, item] = useWatch({
+    control,
+    name: ['category', 'typeKnowledge', 'modality', 'completionDate', 'completionTime', 'item'],
+  });
+  const categoryValue = category?.value;
+  useEffect(() => {
+    if (categoryValue === lastCategory.current) return;
+    lastCategory.current = categoryValue;
+    const rule = categoryRule(categoryValue);
+    if (rule.workload !== undefined) {
+      setValue('completionTime', rule.workload, { shouldValidate: true, shouldDirty: true });
+    }
+    setWorkloadLocked(rule.lockWorkload);
+    setShowAlert(rule.showAlert);
+    if (rule.clearInstitution) setValue('educationalInstitution', null, { shouldDirty: true });
+  }, [categoryValue, setValue]);
+  const itemValue = item?.value;
+  const itemLabel = item?.label;
+  useEffect(() => {
+    if (itemValue === lastItem.current) return;
+    lastItem.current = itemValue;
+    if (itemValue !== undefined && itemLabel) {
+      setValue('name', itemLabel, { shouldValidate: true, shouldDirty: true });
+    }
+  }, [itemValue, itemLabel, setValue]);
+  const locale = t('locale');
+  const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const { save } = screen;
+  const submit = form.handleSubmit(async (values) => {
+    try {
+      await save(values);
+    } catch {
+      notifyMessage(t('createEditTrainings.error'));
+      return;
+    }
+    setConfirming(true);
+    reset(EMPTY_FORM);
+    lastCategory.current = undefined;
+    lastItem.current = undefined;
+    setWorkloadLocked(false);
+    setShowAlert(false);
+    timer.current = setTimeout(() => {
+      setConfirming(false);
+      navigation.goBack();
+    }, CONFIRMATION_MS);
+  });
+
+  if (screen.recordLoading) return <Loading />;
+
+  const refused = record?.status === trainingsStatus.REFUSED;
+  const postgraduate = category?.value === trainingsCategoryEnum.POSTGRADUATE_MBA_MASTERS_DOCTORATE;
+  const showLink = !!modality && modality.key !== trainingsModalityEnum.IN_PERSON;
+  const gap = <Spacer size={theme.spacings.sXS} />;
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView>
+        <ScrollView
+          style={{ backgroundColor: theme.colors.neutralGray050 }}
+          contentContainerStyle={{ padding: theme.spacings.sXS }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {showAlert ? (
+            <>
+              <YellowAlert
+                title={t('createEditTrainings.yellowAlert.title')}
+                message={t('createEditTrainings.yellowAlert.message')}
+              />
+              {gap}
+            </>
+          ) : null}
+          {refused ? (
+            <>
+              <Textarea.Field
+                name="refused"
+                placeholder={t('createEditTrainings.refused')}
+                border
+                editable={false}
+                maxLength={500}
+              />
+              {gap}
+            </>
+          ) : null}
+          <Dropdown.Field
+            name="category"
+            label={t('createEditTrainings.category')}
+            data={categoryOptions(t, editable)}
+            validate={required}
+            disabled={!editable}
+          />
+          {gap}
+          {postgraduate ? (
+            <>
+              <InstitutionDropdown.Field
+                name="educationalInstitution"
+                label={t('createEditTrainings.educationalInstitution')}
+                validate={required}
+                disabled={!editable}
+                addOption
+              />
+              {gap}
+            </>
+          ) : null}
+          <RadioGroup.Field
+            name="typeKnowledge"
+            label={t('createEditTrainings.type')}
+            options={typeOptions(t)}
+            validate={required}
+            disabledSelected={!editable}
+            settings
+            settingsTitle={t('createEditTrainings.type')}
+            message={t('createEditTrainings.settingsType')}
+          />
+          {gap}
+          {typeKnowledge?.key === trainingsTypeEnum.DRD ? (
+            <>
+              <Dropdown.Field
+                name="item"
+                label={t('createEditTrainings.item')}
+                data={screen.drdOptions as DropdownItem[]}
+                loading={screen.drdLoading}
+                notFound={t('createEditTrainings.dropDownOptionsNotFound')}
+                validate={requiredItem}
+                disabled={!editable}
+              />
+              {gap}
+            </>
+          ) : null}
+          <Input.Field
+            name="name"
+            placeholder={t('createEditTrainings.trainingCompleted')}
+            validate={required}
+            editable={editable}
+          />
+          {gap}
+          <Textarea.Field
+            name="description"
+            placeholder={t('createEditTrainings.description')}
+            border
+            maxLength={500}
+            editable={editable}
+          />
+          {gap}
+          <RadioGroup.Field
+            name="modality"
+            label={t('createEditTrainings.modality')}
+            options={modalityOptions(t)}
+            validate={required}
+            disabledSelected={!editable}
+          />
+          {gap}
+          {showLink ? (
+            <>
+              <Input.Field
+                name="courseLink"
+                placeholder={t('createEditTrainings.trainingLink')}
+                autoCapitalize="none"
+                validate={linkValidator}
+                editable={editable}
+              />
+              {gap}
+            </>
+          ) : null}
+          <Input.Field
+            name="completionTime"
+            placeholder={t('createEditTrainings.workload')}
+            validate={required}
+            keyboardType="numeric"
+            returnKeyType="done"
+            mask={maskWorkload}
+            value={maskOnlyNumbers(completionTime ?? '', locale)}
+            editable={editable && !workloadLocked}
+          />
+          {gap}
+          <DatePicker.Field
+            name="completionDate"
+            label={t('createEditTrainings.dateConclusion')}
+            disabled={!editable}
+          />
+          {gap}
+          {completionDate ? (
+            <View>
+              <FilePickerField
+                name="attachment"
+                label={t('createEditTrainings.attachments')}
+                infoLabel={t('createEditTrainings.attachmentsInfo')}
+                validate={required}
+                disabled={!editable}
+                hasImage={!!record?.fileId}
+              />
+              <Spacer size={theme.spacings.sNano} />
+              <Text variant="small" color="feedbackError">
+                {t('createEditTrainings.notEdit')}
+              </Text>
+              {gap}
+            </View>
+          ) : null}
+          <Button
+            onPress={() => void submit()}
+            loading={formState.isSubmitting}
+            disabled={!editable || formState.isSubmitting}
+          >
+            {t('createEditTrainings.save')}
+          </Button>
+          {!formState.isValid && formState.isDirty ? (
+            <>
+              <Spacer size={theme.spacings.sNano} />
+              <Text color="feedbackError" textAlign="center" style={styles.missing}>
+                {t('createEditTrainings.missingFields')}
+              </Text>
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ConfirmationModal visible={confirming} text={t('createEditTrainings.saveTraining')} />
+    </FormProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  missing: { alignSelf: 'center' },
+});

@@ -1,0 +1,261 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { signInAs, standIn } from './standIn';
+
+const LIST = '/main/api/all-courses';
+
+/** A failure a test provokes shows in the console as the browser's failed load; only those go. */
+function letExpectedFailuresGo(consoleErrors: string[]) {
+  const unexpected = consoleErrors.filter(
+    (error) =>
+      !/the server responded with a status of (4|5)\d\d/.test(error) &&
+      !error.startsWith('RESPONSE: '),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}
+
+async function openTrainings(page: Page, account = 'ana.souza') {
+  await page.goto('/');
+  await signInAs(page, account);
+  await openDrawer(page, 'Trainings');
+  await drawerEntry(page, 'Trainings').click();
+  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toBeVisible();
+}
+
+/**
+ * The swipe of a card, from the keyboard: a mouse drag is not a finger's swipe in a desktop
+ * browser, so the focused card takes the Delete key instead.
+ */
+async function swipeLeft(page: Page, text: string) {
+  const card = page.getByRole('button').filter({ hasText: text }).first();
+  await expect(card).toBeVisible();
+  await card.focus();
+  await page.keyboard.press('Delete');
+}
+
+const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+test.afterEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('the trainings list is searched, paged and a training in progress cancelled', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const stand = standIn(request);
+  await openTrainings(page);
+  for (const label of ['In Progress', 'Awg. audit', 'Refused', 'Accepted']) {
+    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  }
+  // A DRD training is titled by its item; the old modality reads "Indefinite".
+  await expect(page.getByText('React Native', { exact: true })).toBeVisible();
+  await expect(page.getByText('React Native avançado')).toHaveCount(0);
+  await expect(page.getByText('Indefinite', { exact: true })).toBeVisible();
+  await expect(page.getByText('Completed on 06/14/2024')).toBeVisible();
+
+  // The second page at the end of the list.
+  await page.getByText('Testes automatizados', { exact: true }).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText('Gestão de pessoas', { exact: true })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 10_000 });
+
+  // One request, 500 ms after the last key.
+  const listCalls = async () =>
+    (await stand.journal()).filter((entry) => entry.path === LIST).map((entry) => entry.query);
+  const before = (await listCalls()).length;
+  await page.getByRole('textbox', { name: 'Filter by training' }).pressSequentially('react', {
+    delay: 50,
+  });
+  await expect.poll(async () => (await listCalls()).length).toBe(before + 1);
+  expect((await listCalls()).at(-1)).toMatchObject({
+    page: '1',
+    size: '10',
+    trainingName: 'react',
+  });
+  await page.waitForTimeout(700);
+  expect(await listCalls()).toHaveLength(before + 1);
+  await expect(page.getByText('Accepted', { exact: true })).toHaveCount(1);
+
+  // An accepted training does not swipe; one in progress asks first.
+  await swipeLeft(page, 'React Summit 2024');
+  await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
+  await swipeLeft(page, 'React Native');
+  await expect(page.getByText('Do you really want to remove this training?')).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
+  expect((await stand.journal()).filter((entry) => entry.method === 'PATCH')).toHaveLength(0);
+
+  // The cancellation failing says so and keeps the card.
+  await stand.setFault({
+    method: 'PATCH',
+    path: '/main/api/course/CANCELLED/601',
+    status: 500,
+    times: 1,
+  });
+  await swipeLeft(page, 'React Native');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(
+    alert(page, 'An error occurred while deleting your training. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('React Native', { exact: true })).toBeVisible();
+
+  await swipeLeft(page, 'React Native');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('React Native', { exact: true })).toHaveCount(0);
+  const patches = (await stand.journal()).filter((entry) => entry.method === 'PATCH');
+  expect(patches.map((entry) => entry.path)).toEqual([
+    '/main/api/course/CANCELLED/601',
+    '/main/api/course/CANCELLED/601',
+  ]);
+  expect((await listCalls()).at(-1)).toMatchObject({ trainingName: 'react' });
+  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toHaveValue('react');
+
+  // The list failing keeps the cards; the clear glyph sends the empty text.
+  await stand.setFault({ method: 'GET', path: LIST, status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(
+    alert(page, 'An error occurred while fetching your training sessions. Please try again.'),
+  ).toBeVisible();
+  expect((await listCalls()).at(-1)).toMatchObject({ trainingName: '' });
+  await expect(page.getByText('React Summit 2024')).toBeVisible();
+  letExpectedFailuresGo(consoleErrors);
+});
+
+test('an employee without trainings reads that none was found', async ({ page }) => {
+  await openTrainings(page, 'carla.mendes');
+  await expect(page.getByText('No training found.')).toBeVisible();
+});
+
+/** Opens a select field by its label and takes the option shown as `option`. */
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+test('a new training follows the form rules and is saved with its certificate', async ({
+  page,
+  request,
+}) => {
+  const stand = standIn(request);
+  await openTrainings(page);
+  await page.getByRole('button', { name: 'Add training' }).click();
+  await expect(page.getByRole('heading', { name: 'Register Training' })).toBeVisible();
+
+  await choose(page, 'Category', 'Trainings');
+  await expect(page.getByText('Important', { exact: true })).toBeVisible();
+  await choose(page, 'Category', 'Postgraduate/MBA/Master/Doctorate');
+  await expect(page.getByText('Important', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Educational Institution', exact: true }).click();
+  await page.getByPlaceholder('Filter by institution').fill('campinas');
+  await expect(
+    page.getByRole('button', { name: 'Universidade Estadual de Campinas' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INDEFINIDO' })).toHaveCount(0);
+  await page.getByRole('button', { name: "I didn't find an option" }).click();
+  await page.getByRole('textbox', { name: 'New option' }).fill('Escola Livre de Design');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Escola Livre de Design')).toBeVisible();
+  // Missions clears it.
+  await choose(page, 'Category', 'Missions');
+  await expect(page.getByRole('button', { name: 'Educational Institution' })).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'DRD' }).click();
+  await choose(page, 'Which item?', 'React Native');
+  await expect(page.getByRole('textbox', { name: 'Course or training undertaken' })).toHaveValue(
+    'React Native',
+  );
+  await page.getByRole('radio', { name: 'Online' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Required field.').first()).toBeVisible();
+  await page.getByRole('textbox', { name: 'Training link' }).fill('abc');
+  await expect(page.getByText('Invalid link')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Training link' }).fill('https://rn.example.com');
+  await page.getByRole('textbox', { name: 'Workload' }).fill('2.25');
+
+  await page.getByRole('button', { name: 'Completion date', exact: true }).click();
+  await page.getByLabel('Select a date').fill('2025-01-15');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Required field.')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Attach file', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PDF', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'certificate.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await expect(page.getByText('certificate.pdf')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Training saved successfully')).toBeVisible();
+
+  const journal = await stand.journal();
+  const upload = journal.filter((entry) => entry.path === '/main/api/attachment');
+  expect(upload).toHaveLength(1);
+  const post = journal.find(
+    (entry) => entry.method === 'POST' && entry.path === '/main/api/course',
+  );
+  expect(post?.body).toMatchObject({
+    category: 'MISSIONS',
+    educationalInstitutionId: null,
+    name: 'React Native',
+    typeKnowledge: 'DRD',
+    item: 'React Native',
+    modality: 'ONLINE',
+    completionTime: 2.25,
+    completionDate: '2025-01-15',
+  });
+  expect((post?.body as { fileId?: unknown }).fileId).toBeTruthy();
+  expect(post?.body).not.toHaveProperty('educationalInstitutionName');
+  // Back on the list after the confirmation, with the new training.
+  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toBeVisible({
+    timeout: 8_000,
+  });
+  // Listed at the end, on the second page.
+  await page.getByText('React Summit 2024').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText('Completed on 01/15/2025')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+});
+
+test('audited trainings are read-only, a refused one shows its reason', async ({ page }) => {
+  await openTrainings(page);
+  await page.getByRole('button').filter({ hasText: 'React Summit 2024' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Training' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+  await expect(
+    page.getByRole('textbox', { name: 'Course or training undertaken' }),
+  ).not.toBeEditable();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button').filter({ hasText: 'MBA em Gestão de Projetos' }).click();
+  await expect(page.getByRole('textbox', { name: 'Reason for refusal' })).toHaveValue(
+    'Curricular degrees are not counted as trainings.',
+  );
+  await page.getByRole('button', { name: 'Go back' }).click();
+});
+
+test('an employee without DRD is told to contact People Management', async ({ page }) => {
+  await openTrainings(page, 'carla.mendes');
+  await page.getByRole('button', { name: 'Add training' }).click();
+  await page.getByRole('radio', { name: 'DRD' }).click();
+  await page.getByRole('button', { name: 'Which item?', exact: true }).click();
+  await expect(
+    page.getByText(
+      'You do not have DRD and must URGENTLY contact the People Management team to regularize your role.',
+    ),
+  ).toBeVisible();
+});

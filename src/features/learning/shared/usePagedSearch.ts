@@ -1,0 +1,30 @@
+import { useRef } from 'react';
+
+import {
+  usePagination,
+  type PaginationRequest,
+  type PaginationResult,
+  type PaginationState,
+} from '@/components/PagedList';
+
+import { useSearchedList, type SearchedList } from './useSearchedList';
+
+export type PagedSearch<T> = PaginationState<T, string> &
+  SearchedList & {
+    /** True once a load has ended: only then may an empty list say that nothing was found. */
+    loadEnded: boolean;
+  };
+
+/**
+ * A paged list searched by a typed text (see `useSearchedList` for when it loads); `loadPage`
+ * is given the search text as the request's parameters.
+ */
+export function usePagedSearch<T>(
+  loadPage: (request: PaginationRequest<T, string>) => Promise<PaginationResult<T>>,
+): PagedSearch<T> {
+  const pagination = usePagination<T, string>({ requestDataSource: loadPage });
+  const searched = useSearchedList(pagination.doRefresh);
+  const started = useRef(false);
+  if (pagination.refreshing) started.current = true;
+  return { ...pagination, ...searched, loadEnded: started.current && !pagination.refreshing };
+}
