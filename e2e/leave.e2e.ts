@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDrawer, drawerEntry } from './shell';
+import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -193,7 +193,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
   await expect(page.getByText('Vacation Request', { exact: true })).toHaveCount(0);
   await page.getByText('Go to Home', { exact: true }).click();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await open(page, 'Vacation Balance');
   await page.getByRole('button', { name: 'Request vacation' }).click();
@@ -240,7 +240,7 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
   await expect(page.getByText('0 days', { exact: true })).toBeAttached();
   await page.getByText('Go to Home', { exact: true }).click();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
 
   await standIn(request).clearFaults();
   await standIn(request).setFault({ method: 'GET', path: '/main/api/vacation', status: 404 });

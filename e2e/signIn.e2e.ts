@@ -139,6 +139,6 @@ test('a reload during the redirect leaves nothing of the browser session behind'
   // Past the directory's short session, so that Login asks for the account again.
   await page.waitForTimeout(5_500);
   await signInAs(page, 'bruno.lima');
-  await expect(page.getByText('Bruno Lima', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   expect(await browserSessionKeys()).toEqual([]);
 });
