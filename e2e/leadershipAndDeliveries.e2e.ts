@@ -161,11 +161,14 @@ test.describe('deliveries', () => {
     const stand = standIn(request);
     await page.goto('/');
     await signInAs(page, 'ana.souza');
+    // The home asks for its centre's statistics for the header's rating: those come first.
+    await expect(page.getByRole('button', { name: 'Deliveries' }).last()).toContainText('3.80');
+    const atHome = (await deliveryRequests(stand)).length;
     await open(page, 'Deliveries');
     await expect(page.getByText('46.15384615384615%', { exact: true })).toBeVisible();
     await expect(page.getByText('Technology', { exact: true })).toBeVisible();
     // Sent in this order (the unit test holds it); they travel at once, so may arrive in any.
-    const [centres, ...firstLoads] = await deliveryRequests(stand);
+    const [centres, ...firstLoads] = (await deliveryRequests(stand)).slice(atHome);
     expect(centres).toBe('/result-center/');
     expect(firstLoads.sort()).toEqual([
       '/projects?resultCenterCode=101',
