@@ -69,12 +69,18 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyComponen
 
   function LazyRoute(props: ComponentProps<M[K]>) {
     const [failed, setFailed] = useState(false);
-    // Started while drawing, as React.lazy does, so a module that is already there is drawn now.
     if (!loaded && !failed) preload().catch(() => undefined);
     const [, setReady] = useState(false);
+    // Whether this render drew the loading state: a load that ends before the effect below runs
+    // must still bring the screen in.
+    const drewFallback = !loaded && !failed;
 
     useEffect(() => {
-      if (loaded || failed) return;
+      if (failed) return;
+      if (loaded) {
+        if (drewFallback) setReady(true);
+        return;
+      }
       let active = true;
       preload().then(
         () => active && setReady(true),
@@ -83,7 +89,7 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyComponen
       return () => {
         active = false;
       };
-    }, [failed]);
+    }, [failed, drewFallback]);
 
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;

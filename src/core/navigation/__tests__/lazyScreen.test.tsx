@@ -33,6 +33,13 @@ describe('a screen loaded with its route', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a load that ends before the first effects still brings the screen in', async () => {
+    // The module is in hand after one microtask, as when its chunk was fetched beforehand.
+    const Screen = lazyScreen(() => Promise.resolve({ Payslip }), 'Payslip');
+    renderWithApp(<Screen month="May" />);
+    expect(await screen.findByText('Payslip of May')).toBeTruthy();
+  });
+
   test('a failed load shows the message with Try again, which loads again and opens the screen', async () => {
     const load = flakyLoader(2);
     const Screen = lazyScreen(load, 'Payslip');
