@@ -69,7 +69,12 @@ test('an unlinked employee links the account through the form', async ({
   const link = page.getByRole('button', { name: 'Link', exact: true });
   await link.click();
   await expect(page.getByText('This field is required')).toHaveCount(2);
-  expect((await stand.journal()).filter((entry) => entry.method === 'POST')).toEqual([]);
+  // The home registers the device as it mounts; the form itself sends nothing yet.
+  expect(
+    (await stand.journal()).filter(
+      (entry) => entry.method === 'POST' && entry.path.includes('/accountlink'),
+    ),
+  ).toEqual([]);
 
   await page.getByLabel('Username').fill('bruno.lima');
   await page.getByLabel('Password').fill('wrong');
