@@ -176,7 +176,8 @@ test.describe('deliveries', () => {
       '/surveys?resultCenterCode=101',
     ]);
     await expect(page.getByText('Total Ratings')).toBeVisible();
-    await expect(page.getByText('6', { exact: true })).toBeVisible();
+    // The home underneath shows 6 on its bell: the screen's figure is the later one.
+    await expect(page.getByText('6', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('13', { exact: true })).toBeVisible();
     await expect(page.getByText('3.8/5', { exact: true })).toBeVisible();
     await expect(page.getByText('RATINGS', { exact: true })).toBeVisible();

@@ -201,7 +201,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await pickDay(page, 'End date', dayFromToday(29));
   await send.click();
   await expect(page.getByText('Request sent successfully!')).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(homeGreeting(page)).toBeVisible({ timeout: 10_000 });
   const sent = (await standIn(request).journal()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/main/api/vacation-request/request',
   );
@@ -233,7 +233,7 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await expect(page.getByLabel('Describe here...')).toHaveValue('Two days are missing');
   await submit.click();
   await expect(page.getByText('Vacation balance adjustment requested successfully!')).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(homeGreeting(page)).toBeVisible({ timeout: 10_000 });
 
   await standIn(request).setFault({ method: 'GET', path: '/main/api/vacation', status: 500 });
   await open(page, 'Vacation Balance');
