@@ -246,7 +246,7 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await standIn(request).setFault({ method: 'GET', path: '/main/api/vacation', status: 404 });
   await open(page, 'Vacation Balance');
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
-  await expect(page.getByText('Ana Souza', { exact: true })).toBeVisible();
+  await expect(homeGreeting(page)).toBeVisible();
   allowFailedLoads(consoleErrors, 400, 500, 404);
 });
 
