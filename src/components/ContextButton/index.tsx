@@ -33,7 +33,7 @@ export function ContextButton({
         {...buttonProps}
         disabled={disabled}
         loading={loading}
-        accessibilityState={{ expanded: showList, disabled, busy: loading }}
+        aria-expanded={showList}
         onPress={() => setOpen((was) => !was)}
       >
         {text}

@@ -58,7 +58,7 @@ export function FAB({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (open ? 'close' : icon)}
-        accessibilityState={onPress ? undefined : { expanded: open }}
+        aria-expanded={onPress ? undefined : open}
         onPress={() => (onPress ? onPress() : setOpen((was) => !was))}
         style={({ pressed }) => [
           styles.button,

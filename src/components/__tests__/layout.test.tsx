@@ -128,8 +128,10 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.queryByText('body')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Details' })).toBeCollapsed();
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
     rerender(
       <Accordion title="Details">
         <View />
