@@ -2,6 +2,7 @@ import { createContext, use, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Sortable, {
   type SortableGridDragEndParams,
+  type SortableGridProps,
   type SortableGridRenderItem,
 } from 'react-native-sortables';
 
@@ -14,6 +15,8 @@ import { rowKey } from './shortcutLists';
 
 type Props = {
   favorites: EmployeeShortcut[];
+  /** The screen's scroll area, scrolled while a row is dragged near its edges. */
+  scrollableRef?: SortableGridProps<EmployeeShortcut>['scrollableRef'];
   onPress: (item: EmployeeShortcut) => void;
   /** The rows in the order the list shows them when a drag ends. */
   onReorder: (favorites: EmployeeShortcut[]) => void;
@@ -65,7 +68,7 @@ const renderItem: SortableGridRenderItem<EmployeeShortcut> = ({ item, index }) =
 );
 
 /** The favourites, which a long press on a row drags to another place. */
-export function FavoriteList({ favorites, onPress, onReorder }: Props) {
+export function FavoriteList({ favorites, scrollableRef, onPress, onReorder }: Props) {
   const [dragged, setDragged] = useState<string>();
   const rowState = useMemo(() => ({ dragged, startDrag: setDragged, onPress }), [dragged, onPress]);
   const onDragEnd = useCallback(
@@ -81,6 +84,7 @@ export function FavoriteList({ favorites, onPress, onReorder }: Props) {
       <Sortable.Grid
         columns={1}
         data={favorites}
+        scrollableRef={scrollableRef}
         keyExtractor={rowKey}
         renderItem={renderItem}
         dragActivationDelay={LONG_PRESS_MS}

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { Separator } from '@/components/Separator';
 import type { StackParamList } from '@/core/navigation/types';
@@ -68,6 +69,9 @@ export function CustomizeFavoriteShortcuts({ navigation }: Props) {
     [navigation, start],
   );
 
+  // The list scrolls the screen when a row is dragged near its top or bottom edge.
+  const scroll = useAnimatedRef<Animated.ScrollView>();
+
   const onPress = useCallback(
     (item: EmployeeShortcut) => setLists((current) => moveShortcut(current, item)),
     [],
@@ -93,13 +97,19 @@ export function CustomizeFavoriteShortcuts({ navigation }: Props) {
   );
 
   return (
-    <ScrollView
+    <Animated.ScrollView
+      ref={scroll}
       style={{ backgroundColor: theme.colors.neutralGray050 }}
       contentContainerStyle={{ padding: theme.spacings.sXS }}
     >
       {heading('customizeFavoriteShortcuts.favoriteShortcuts')}
       {lists.favorites.length > 0 ? (
-        <FavoriteList favorites={lists.favorites} onPress={onPress} onReorder={onReorder} />
+        <FavoriteList
+          favorites={lists.favorites}
+          scrollableRef={scroll}
+          onPress={onPress}
+          onReorder={onReorder}
+        />
       ) : (
         empty('customizeFavoriteShortcuts.noShortcutsSelected')
       )}
@@ -113,6 +123,6 @@ export function CustomizeFavoriteShortcuts({ navigation }: Props) {
           ))
         : empty('customizeFavoriteShortcuts.noShortcutAvailableForSelection')}
       <View style={{ height: theme.spacings.sXS }} />
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
