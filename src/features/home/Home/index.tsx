@@ -6,8 +6,10 @@ import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loading } from '@/components/Loading';
 import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
+import { Spacer } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { FavoriteShortcuts } from '../FavoriteShortcuts';
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
 import { useHome } from './useHome';
@@ -54,6 +56,8 @@ export function Home({ navigation }: Props) {
               <RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />
             }
           >
+            <FavoriteShortcuts />
+            <Spacer size={theme.spacings.sNano} />
             {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
           </ScrollView>
         </ScrollView>

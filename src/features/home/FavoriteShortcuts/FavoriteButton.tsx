@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import type { ShortcutItem } from '@/core/navigation/shortcuts';
+import { useTheme } from '@/core/theme';
+
+import { ShortcutButton } from './ShortcutButton';
+
+export type FavoriteButtonProps<I extends ShortcutItem> = {
+  item: I;
+  onPress: (item: I) => void;
+};
+
+const ICON_SIZE = 30;
+
+/** A shortcut button for one catalogue entry: its caption and its icon. */
+export function FavoriteButton<I extends ShortcutItem>({ item, onPress }: FavoriteButtonProps<I>) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  return (
+    <ShortcutButton
+      title={t(item.label)}
+      icon={item.renderIcon(ICON_SIZE, theme.colors.neutralGray400)}
+      onPress={() => onPress(item)}
+    />
+  );
+}
