@@ -708,6 +708,7 @@ export const en = {
     dns: 'DNS',
     noAssetsFound: 'No assets were found in your name.',
     loading: 'Wait, loading your assets...',
+    errorFetchingData: 'There was an error fetching data.',
     uninformed: 'No description',
   },
   drawer: {

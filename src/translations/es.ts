@@ -712,6 +712,7 @@ export const es: SpanishTable = {
     dns: 'DNS',
     noAssetsFound: 'No se encontraron activos a tu nombre.',
     loading: 'Espera, cargando tus activos...',
+    errorFetchingData: 'Hubo un error al obtener los datos.',
     uninformed: 'Sin descripción',
   },
   drawer: {

@@ -707,6 +707,7 @@ export const pt: PortugueseTable = {
     dns: 'DNS',
     noAssetsFound: 'Nenhum ativo foi encontrado em seu nome.',
     loading: 'Aguarde, carregando seus ativos...',
+    errorFetchingData: 'Ocorreu um erro ao buscar os dados.',
     uninformed: 'Sem descrição',
   },
   drawer: {
