@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { main } from '../bases';
+
 /**
  * The outside pages of the self-service screens: the time-clock platform's payslip page and the
  * travel portal's flight and hotel searches. Plain pages without framing headers, so the app's
  * frame may show them. Each portal page starts with the portal's logo picture and says whether
  * the store key it was given is the demo build's.
  */
-export const SENIOR_PAYSLIP = '/senior/payslip';
-export const TRAVEL_PORTAL = '/travel';
+const SENIOR_PAYSLIP = '/pages/senior-payslip';
+const TRAVEL_PORTAL = '/pages/travel';
 /** The demo build's store key (config/demo.env): Base64 text holding "+" and "/". */
 export const DEMO_TRAVEL_STORE_KEY = 'Q29ydmVs+YURlbW8/U3RvcmVLZXkrVHJhdmVsUG9ydGFsMDE';
 
@@ -38,16 +40,16 @@ function portalPage(title: string, request: Request) {
 }
 
 export const selfServicePageHandlers = [
-  http.get(`*${SENIOR_PAYSLIP}`, () =>
+  http.get(main(SENIOR_PAYSLIP), () =>
     html(
       'Senior payslips',
       '<h1>Senior payslips</h1><p>Sign in with your e-mail address to see your payslips.</p>',
     ),
   ),
-  http.get(`*${TRAVEL_PORTAL}/onlinetravelframemvc/aereo/disponibilidade`, ({ request }) =>
+  http.get(main(`${TRAVEL_PORTAL}/onlinetravelframemvc/aereo/disponibilidade`), ({ request }) =>
     portalPage('Flight availability', request),
   ),
-  http.get(`*${TRAVEL_PORTAL}/onlinetravelframemvc/hotel/disponibilidade`, ({ request }) =>
+  http.get(main(`${TRAVEL_PORTAL}/onlinetravelframemvc/hotel/disponibilidade`), ({ request }) =>
     portalPage('Hotel availability', request),
   ),
 ];
