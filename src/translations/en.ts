@@ -1002,6 +1002,8 @@ export const en = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme not found.',
+      hideMeme: 'Hide meme',
+      showMeme: 'Show meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: 'Have you already completed this survey?',

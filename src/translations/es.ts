@@ -1007,6 +1007,8 @@ export const es: SpanishTable = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme no encontrado.',
+      hideMeme: 'Ocultar meme',
+      showMeme: 'Mostrar meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: '¿Ya respondiste esta encuesta?',

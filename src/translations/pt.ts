@@ -1001,6 +1001,8 @@ export const pt: PortugueseTable = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme não encontrado.',
+      hideMeme: 'Ocultar meme',
+      showMeme: 'Mostrar meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: 'Você já respondeu esta pesquisa?',

@@ -8,7 +8,7 @@ import { openMainRoute, type AppNavigation } from '@/core/navigation/navigate';
 import { Button, Text } from '@/core/primitives';
 import type { SurveySummary } from '@/core/services/SurveyApiService';
 import { useTheme } from '@/core/theme';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
 import { Pill } from '../Pill';
 import { SurveyImageDisplayer } from '../SurveyImageDisplayer';
@@ -94,7 +94,7 @@ export function SurveyListItem({ item }: { item: SurveySummary }) {
             size="small"
             block={false}
             style={{ borderRadius: theme.borders.radius.large }}
-            onPress={() => void handleLink(item.surveyLink)}
+            onPress={() => void openWebLink(item.surveyLink)}
           >
             {t('survey.surveyListItem.takeMeThere')}
           </Button>
