@@ -25,6 +25,10 @@ const SHARED_KEYS = [
   // The web pages the app shows in its frame: the points help and the company store.
   'ZENTIS_HELP_URL',
   'COMPANY_STORE_URL',
+  // The payslip page of the time-clock platform, the travel-booking portal and its store key.
+  'PAYSLIP_URL',
+  'TRAVEL_PORTAL_URL',
+  'TRAVEL_STORE_KEY',
 ];
 
 /** Build settings with a default: where the directory and Graph live. */

@@ -133,8 +133,9 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(failure).toBeHidden();
   await expect(page.getByText('Payslip', { exact: true }).last()).toBeVisible();
-  // The header's title and the screen's own.
-  await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(2);
+  // The header's title, and now the screen's own heading.
+  await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Payslip and Vouchers' })).toBeVisible();
   expect(scripts.filter((path) => path === payslip)).toHaveLength(2);
 
   // The browser reports the refused file; that error, and only it, is expected here.

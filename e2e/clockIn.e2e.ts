@@ -106,3 +106,75 @@ test('a failed link check says so and keeps the register button disabled', async
   await expect(register(page)).toBeDisabled();
   expectedFailedLoads(consoleErrors, 500);
 });
+
+test('a refusal for a missing link says the stamp was not registered and opens the link form', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await standIn(request).setFault({
+    method: 'POST',
+    path: '/main/api/v2/time-sheet/register/1001',
+    status: 400,
+    body: { identifier: 'TIMESHEET_REGISTER', message: 'Senior account not linked' },
+  });
+  await openClockIn(page, 'ana.souza');
+  await expect(register(page)).toBeEnabled({ timeout: 10_000 });
+  await register(page).click();
+  await expect(alertText(page, 'Time sheet not registered')).toBeVisible();
+  await expect(page.getByText('Link Senior account')).toBeVisible();
+  expectedFailedLoads(consoleErrors, 400);
+});
+
+test("today's stored stamps show as pills and their worked time holds still; older ones are dropped", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await page.evaluate(() => {
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      const two = (value: number) => String(value).padStart(2, '0');
+      return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+    };
+    localStorage.setItem(
+      'timeSheetData',
+      JSON.stringify([
+        { date: day(-1), time: '06:00:00.000' },
+        { date: day(0), time: '07:45:10.000' },
+        { date: day(0), time: '11:15:40.000' },
+      ]),
+    );
+  });
+  await openDrawer(page, 'Clock in');
+  await drawerEntry(page, 'Clock in').click();
+  await expect(page.getByText('07:45', { exact: true })).toBeVisible();
+  await expect(page.getByText('11:15', { exact: true })).toBeVisible();
+  await expect(page.getByText('06:00', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('03:30:30', { exact: true })).toBeVisible();
+  // An even number of stamps: the worked time does not count on.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByText('03:30:30', { exact: true })).toBeVisible();
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('a refused position says so in red and keeps the register button disabled', async ({
+    page,
+    context,
+  }) => {
+    // Refused outright, as a user's "Block" does: a prompt left unanswered would only wait.
+    const session = await context.newCDPSession(page);
+    await session.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+    });
+    await openClockIn(page, 'ana.souza');
+    await expect(alertText(page, 'Location not found')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("It isn't possible know your location")).toBeVisible();
+    await expect(page.getByText('Location permission is needed for this option')).toBeVisible();
+    await expect(register(page)).toBeDisabled();
+  });
+});

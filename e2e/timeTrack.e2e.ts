@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectedFailedLoads, expect, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
+import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 async function openTimeTrack(page: Page, userName: string) {
@@ -43,4 +43,37 @@ test('a 5xx on the month opens the error modal', async ({ page, request, console
   await openTimeTrack(page, 'ana.souza');
   await expect(page.getByText('Ops!')).toBeVisible();
   expectedFailedLoads(consoleErrors, 500);
+});
+
+test('a led not required to log hours shows no badge', async ({ page }) => {
+  await openTimeTrack(page, 'ana.souza');
+  const carla = page.getByRole('button', { name: 'Carla Mendes' });
+  await expect(carla).toBeVisible();
+  await expect(page.getByText('My leds')).toBeVisible();
+  await expect(carla.getByText(/^(Exceeded|Missing|Congratulations!)$/)).toHaveCount(0);
+  // Another led's row holds its badge, so the row is where a badge would be.
+  await expect(
+    page
+      .getByRole('button', { name: 'Bruno Lima' })
+      .getByText(/^(Exceeded|Missing|Congratulations!)$/),
+  ).toHaveCount(1);
+});
+
+test('another failure on the month goes back with its message', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
+  await standIn(request).setFault({ method: 'GET', path: '/main/api/time-track/*', status: 404 });
+  await openDrawer(page, 'Time track');
+  await drawerEntry(page, 'Time track').click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error fetching data.' }),
+  ).toBeVisible();
+  await expect(page.getByText('My Time Tracking')).toBeHidden();
+  await expect(homeGreeting(page)).toBeVisible();
+  expectedFailedLoads(consoleErrors, 404);
 });

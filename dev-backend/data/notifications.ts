@@ -1,7 +1,7 @@
 /**
  * Notifications: Ana has 20 (6 unread) whose routes name every kind of target: the social feed,
  * main-stack keys with and without params, "notifications" itself (no button), a key the app does
- * not know, and none at all. Bruno has three (one read, keyed "drd" without params); Carla
+ * not know, and none at all. Bruno has four (one unread; one keyed "drd" without params, one "travels"); Carla
  * none.
  */
 import { seeded } from '../state';
@@ -85,6 +85,12 @@ const BRUNO: Row[] = [
   ],
   ['DRDs updated', 'The DRDs of every role were reviewed.', { route: 'drd' }, 30],
   ['Welcome', 'Welcome to the new notifications.', { route: 'notifications' }, 120],
+  [
+    'Trip approved',
+    'Your trip was approved: book the flight and the hotel.',
+    { route: 'travels' },
+    150,
+  ],
 ];
 
 // The hours count back from the last minute of today (local time), not from now: whenever the

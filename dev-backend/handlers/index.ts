@@ -32,6 +32,7 @@ import { profileHandlers } from './profile';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { storeHandlers } from './store';
+import { selfServicePageHandlers } from './selfServicePages';
 import { surveyHandlers } from './surveys';
 
 /**
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...trainingsHandlers,
   ...devPacksHandlers,
   ...assetsHandlers,
+  ...selfServicePageHandlers,
   ...compensatoryTimeHandlers,
   ...timeTrackHandlers,
   ...vacationHandlers,

@@ -708,6 +708,7 @@ export const en = {
     dns: 'DNS',
     noAssetsFound: 'No assets were found in your name.',
     loading: 'Wait, loading your assets...',
+    errorFetchingData: 'There was an error fetching data.',
     uninformed: 'No description',
   },
   drawer: {
@@ -1001,6 +1002,8 @@ export const en = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme not found.',
+      hideMeme: 'Hide meme',
+      showMeme: 'Show meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: 'Have you already completed this survey?',

@@ -712,6 +712,7 @@ export const es: SpanishTable = {
     dns: 'DNS',
     noAssetsFound: 'No se encontraron activos a tu nombre.',
     loading: 'Espera, cargando tus activos...',
+    errorFetchingData: 'Hubo un error al obtener los datos.',
     uninformed: 'Sin descripción',
   },
   drawer: {
@@ -1006,6 +1007,8 @@ export const es: SpanishTable = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme no encontrado.',
+      hideMeme: 'Ocultar meme',
+      showMeme: 'Mostrar meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: '¿Ya respondiste esta encuesta?',

@@ -707,6 +707,7 @@ export const pt: PortugueseTable = {
     dns: 'DNS',
     noAssetsFound: 'Nenhum ativo foi encontrado em seu nome.',
     loading: 'Aguarde, carregando seus ativos...',
+    errorFetchingData: 'Ocorreu um erro ao buscar os dados.',
     uninformed: 'Sem descrição',
   },
   drawer: {
@@ -1000,6 +1001,8 @@ export const pt: PortugueseTable = {
     },
     surveyRankingItem: {
       memeNotFound: 'Meme não encontrado.',
+      hideMeme: 'Ocultar meme',
+      showMeme: 'Mostrar meme',
     },
     surveyAnswerVerifier: {
       haveAlreadyAnswer: 'Você já respondeu esta pesquisa?',

@@ -20,6 +20,9 @@ const FALLBACK: BuildSettings = {
     AUTH_TENET_ID: '',
     ZENTIS_HELP_URL: '',
     COMPANY_STORE_URL: '',
+    PAYSLIP_URL: '',
+    TRAVEL_PORTAL_URL: '',
+    TRAVEL_STORE_KEY: '',
   },
   platform: {
     AUTH_AUTHORITY: 'https://login.microsoftonline.com',

@@ -16,10 +16,13 @@ export const Config: Readonly<ConfigurationTable> = Object.freeze(
 /** Build settings that are not part of the table: where the directory and Graph live. */
 export const PlatformConfig = Object.freeze({ ...buildSettings.platform });
 
-/** The web pages the app shows in its frame, as the build names them. */
+/** The outside web pages the app shows or opens, as the build names them. */
 export const PagesConfig = Object.freeze({
   ZENTIS_HELP_URL: buildSettings.shared.ZENTIS_HELP_URL ?? '',
   COMPANY_STORE_URL: buildSettings.shared.COMPANY_STORE_URL ?? '',
+  PAYSLIP_URL: buildSettings.shared.PAYSLIP_URL ?? '',
+  TRAVEL_PORTAL_URL: buildSettings.shared.TRAVEL_PORTAL_URL ?? '',
+  TRAVEL_STORE_KEY: buildSettings.shared.TRAVEL_STORE_KEY ?? '',
 });
 
 export type { ConfigurationTable } from './tables';

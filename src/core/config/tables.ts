@@ -37,6 +37,12 @@ export type SharedSettings = {
   ZENTIS_HELP_URL?: string;
   /** The company store. Absent from builds made before it became a setting. */
   COMPANY_STORE_URL?: string;
+  /** The payslip page of the time-clock platform. Absent from builds made before it was a setting. */
+  PAYSLIP_URL?: string;
+  /** The travel-booking portal's base address. Absent from older builds. */
+  TRAVEL_PORTAL_URL?: string;
+  /** The portal's store key, Base64 text. Absent from older builds. */
+  TRAVEL_STORE_KEY?: string;
 };
 
 /** Where the directory and Graph live; settings with defaults, so the demo can point them elsewhere. */

@@ -31,7 +31,8 @@ export type SurveyRankingEntry = {
   position: number;
   name: string;
   adherence: number;
-  surveyAdherenceGoal: number;
+  /** Absent when the server sends none: such a unit has not reached a goal. */
+  surveyAdherenceGoal?: number | null;
   imageId?: Id | null;
 };
 
@@ -76,7 +77,7 @@ function readRankingEntry(entry: WireRecord): SurveyRankingEntry {
     position: numberOr0(entry.position),
     name: textOr(entry.name),
     adherence: numberOr0(entry.adherence),
-    surveyAdherenceGoal: numberOr0(entry.surveyAdherenceGoal),
+    surveyAdherenceGoal: optionalNumber(entry.surveyAdherenceGoal),
     imageId: optionalId(entry.imageId),
   };
 }

@@ -26,7 +26,7 @@ export { delay } from './delay';
 export { errorModalOpener, failureStatus } from './errors';
 export { managerPath, nameMatches, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
-export { handleLink, maybeOpenURL, openInStore } from './links';
+export { handleLink, isWebAddress, maybeOpenURL, openInStore, openWebLink } from './links';
 export { bestLocale } from './locale';
 export { alertMessage, notifyMessage } from './notify';
 export { formatNumber, moneyMask, numberMask } from './numbers';

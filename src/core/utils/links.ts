@@ -79,3 +79,22 @@ export async function maybeOpenURL(link: string, storeLink?: string | null): Pro
     await openInStore(fallback, storeLink);
   }
 }
+
+/** Whether a link is a web page's address (http or https), in any case, blanks around allowed. */
+export function isWebAddress(link: unknown): link is string {
+  return typeof link === 'string' && /^https?:\/\/[^\s/?#]+/i.test(link.trim());
+}
+
+/**
+ * Opens a web page's address that came from a server or a notification (a survey's page, say).
+ * Anything else, a missing link, a telephone or script address included, opens nothing.
+ */
+export async function openWebLink(link: unknown): Promise<void> {
+  if (!isWebAddress(link)) {
+    const scheme =
+      typeof link === 'string' ? /^\s*([a-z][a-z\d+.-]*):/i.exec(link)?.[1] : undefined;
+    console.warn(`A link was not opened: it is not a web address${scheme ? ` (${scheme}:)` : ''}`);
+    return;
+  }
+  await handleLink(link.trim());
+}

@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 960],
-    ['es', 961],
-    ['pt', 958],
+    ['en', 963],
+    ['es', 964],
+    ['pt', 961],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });

@@ -1,6 +1,11 @@
 import { AUTH_SCOPES, buildTable, selectFlavour, type BuildSettings } from '../tables';
 
-const { readBuildSettings, MissingBuildSettingError } = require('../../../../build-settings');
+const {
+  readBuildSettings,
+  MissingBuildSettingError,
+  PER_FLAVOUR_KEYS,
+  SHARED_KEYS,
+} = require('../../../../build-settings');
 
 const settings: BuildSettings = {
   production: {
@@ -129,6 +134,31 @@ describe('reading the build settings', () => {
     expect(() => readBuildSettings(complete, { strict: true })).toThrow(
       /CORVELA_COMPANY_STORE_URL/,
     );
+  });
+
+  it('reads the payslip, travel portal and store key settings, each required in a store build', () => {
+    const settings = {
+      CORVELA_PAYSLIP_URL: 'https://payslip.example.test',
+      CORVELA_TRAVEL_PORTAL_URL: 'https://travel.example.test',
+      CORVELA_TRAVEL_STORE_KEY: 'a+b/c=',
+    };
+    expect(readBuildSettings(settings).shared).toMatchObject({
+      PAYSLIP_URL: 'https://payslip.example.test',
+      TRAVEL_PORTAL_URL: 'https://travel.example.test',
+      TRAVEL_STORE_KEY: 'a+b/c=',
+    });
+    const everyOther = Object.fromEntries(
+      [
+        ...['PROD', 'HML'].flatMap((prefix) =>
+          PER_FLAVOUR_KEYS.map((key: string) => `CORVELA_${prefix}_${key}`),
+        ),
+        ...SHARED_KEYS.map((key: string) => `CORVELA_${key}`),
+      ].map((variable) => [variable, 'x']),
+    );
+    for (const variable of Object.keys(settings)) {
+      const missing = { ...everyOther, [variable]: '' };
+      expect(() => readBuildSettings(missing, { strict: true })).toThrow(variable);
+    }
   });
 
   it('lets a development build go without them', () => {

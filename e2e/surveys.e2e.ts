@@ -1,0 +1,210 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectedFailedLoads, expect, test } from './fixtures';
+import { drawerEntry, homeGreeting, openDrawer } from './shell';
+import { signInAs, standIn } from './standIn';
+
+const SURVEY_SITE = 'https://surveys.tavrin.example';
+
+test.beforeEach(async ({ request, context }) => {
+  await standIn(request).reset();
+  await servesSurveySite(context);
+});
+test.afterEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** The outside survey site, answered in place of the real one. */
+async function servesSurveySite(context: BrowserContext) {
+  await context.route(`${SURVEY_SITE}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Survey</title><h1>The survey itself</h1>',
+    }),
+  );
+}
+
+async function openSurveys(page: Page, account: 'ana.souza' | 'bruno.lima' = 'ana.souza') {
+  await page.goto('/');
+  await signInAs(page, account);
+  await expect(homeGreeting(page, account)).toBeVisible();
+  await openDrawer(page, 'Surveys');
+  await drawerEntry(page, 'Surveys').click();
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const block = (page: Page) => page.getByText('Have you already completed this survey?');
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+
+test('a required survey: its ranking, and a declaration sent without a body hides the block', async ({
+  page,
+  request,
+}) => {
+  const stand = standIn(request);
+  await openSurveys(page);
+  await card(page, 'CLIMATE SURVEY 2026').click();
+  await expect(page.getByText('Climate Survey 2026', { exact: true })).toBeVisible();
+  await expect(page.getByText('1° PEOPLE & CULTURE')).toBeVisible();
+  await expect(page.getByText('20%', { exact: true }).first()).toBeVisible();
+  await expect(block(page)).toBeVisible();
+  await page.getByRole('button', { name: 'I have already answered' }).click();
+  await expect(block(page)).toBeHidden();
+  const declared = (await stand.journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/main/api/survey-user-answer/901',
+  );
+  expect(declared).toHaveLength(1);
+  expect(declared[0].body).toBeUndefined();
+});
+
+test('"I want to respond" opens the survey only once the declaration went through', async ({
+  page,
+  context,
+  request,
+  consoleErrors,
+}) => {
+  const stand = standIn(request);
+  await stand.setFault({
+    method: 'POST',
+    path: '/main/api/survey-user-answer/901',
+    status: 400,
+    times: 1,
+  });
+  await openSurveys(page);
+  await card(page, 'CLIMATE SURVEY 2026').click();
+  let opened = 0;
+  context.on('page', () => (opened += 1));
+  await page.getByRole('button', { name: 'I want to respond' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error saving your answer.' }),
+  ).toBeVisible();
+  expect(opened).toBe(0);
+  await expect(block(page)).toBeVisible();
+
+  const survey = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'I want to respond' }).click();
+  const tab = await survey;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(`${SURVEY_SITE}/s/901`);
+  await expect(block(page)).toBeHidden();
+  await tab.close();
+  expectedFailedLoads(consoleErrors, 400);
+});
+
+test('a declaration failing at 503 opens the error modal, which leads home', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await standIn(request).setFault({
+    method: 'POST',
+    path: '/main/api/survey-user-answer/901',
+    status: 503,
+  });
+  await openSurveys(page);
+  await card(page, 'CLIMATE SURVEY 2026').click();
+  await page.getByRole('button', { name: 'I want to respond' }).click();
+  await expect(page.getByText('Ops!')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect(homeGreeting(page)).toBeVisible();
+  expectedFailedLoads(consoleErrors, 503);
+});
+
+test('an optional survey: the notice and three choices, a folding meme, and hiding it drops it from the list', async ({
+  page,
+}) => {
+  await openSurveys(page);
+  await card(page, 'Hybrid work').click();
+  await expect(page.getByText('Hybrid Work', { exact: true })).toBeVisible();
+  await expect(page.getByText('Important', { exact: true })).toBeVisible();
+  for (const choice of [
+    'I want to score a point for my unit',
+    'Not yet, take me there to score a point',
+    "I don't want to see this message anymore",
+  ]) {
+    await expect(page.getByRole('button', { name: choice })).toBeVisible();
+  }
+  const memes = page.getByTestId('survey-image');
+  const shown = await memes.count();
+  expect(shown).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Hide meme' }).first().click();
+  await expect(memes).toHaveCount(shown - 1);
+  await page.getByRole('button', { name: 'Show meme' }).click();
+  await expect(memes).toHaveCount(shown);
+
+  await page.getByRole('button', { name: "I don't want to see this message anymore" }).click();
+  await expect(page.getByText('Important', { exact: true })).toBeHidden();
+  await goBack(page);
+  await expect(card(page, 'CLIMATE SURVEY 2026')).toBeVisible();
+  await expect(card(page, 'Hybrid work')).toHaveCount(0);
+});
+
+test('a survey Ana may not answer shows neither link nor block; missing memes say so', async ({
+  page,
+}) => {
+  await openSurveys(page);
+  await card(page, 'LEADERSHIP 360').click();
+  await expect(page.getByText('Leadership 360', { exact: true })).toBeVisible();
+  await expect(page.getByText('Unit adherence ranking')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take me there!' })).toHaveCount(0);
+  await expect(block(page)).toHaveCount(0);
+  await goBack(page);
+
+  await card(page, 'onboarding experience').click();
+  await expect(page.getByText('Meme not found.').first()).toBeVisible();
+  await expect(block(page)).toBeVisible();
+});
+
+test('Bruno, who declared the onboarding survey, sees no answer block there', async ({ page }) => {
+  await openSurveys(page, 'bruno.lima');
+  await card(page, 'onboarding experience').click();
+  await expect(page.getByText('Meme not found.').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take me there!' })).toBeVisible();
+  await expect(block(page)).toHaveCount(0);
+});
+
+test('the list and the details say when they fail or have nothing', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const stand = standIn(request);
+  await stand.setFault({ method: 'GET', path: '/main/api/survey', status: 400, times: 1 });
+  await openSurveys(page);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an erro loading surveys.' }),
+  ).toBeVisible();
+
+  await stand.setFault({
+    method: 'GET',
+    path: '/main/api/survey',
+    status: 200,
+    body: [],
+    times: 1,
+  });
+  await goBack(page);
+  await openDrawer(page, 'Surveys');
+  await drawerEntry(page, 'Surveys').click();
+  await expect(page.getByText('No surveys found.')).toBeVisible();
+  await goBack(page);
+
+  await stand.setFault({ method: 'GET', path: '/main/api/survey/901/ranking', status: 404 });
+  await openDrawer(page, 'Surveys');
+  await drawerEntry(page, 'Surveys').click();
+  await card(page, 'CLIMATE SURVEY 2026').click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error loading the survey details.' }),
+  ).toBeVisible();
+  await expect(page.getByText('No details found for this survey.')).toBeVisible();
+  await goBack(page);
+
+  await stand.setFault({ method: 'GET', path: '/main/api/survey', status: 500 });
+  await goBack(page);
+  await openDrawer(page, 'Surveys');
+  await drawerEntry(page, 'Surveys').click();
+  await expect(page.getByText('Ops!')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect(homeGreeting(page)).toBeVisible();
+  expectedFailedLoads(consoleErrors, 400);
+  expectedFailedLoads(consoleErrors, 404);
+  expectedFailedLoads(consoleErrors, 500);
+});

