@@ -8,6 +8,8 @@ import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
+import { CultureCodeIA } from '../CultureCodeIA';
+
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
 import { useHome } from './useHome';
@@ -46,7 +48,7 @@ export function Home({ navigation }: Props) {
             balance={home.balance}
           />
           <ModalBirthday />
-          {/* The culture assistant's input line comes here, under the points card. */}
+          <CultureCodeIA />
           <ScrollView
             testID="home-widgets"
             contentContainerStyle={{ padding: theme.spacings.sNano }}
