@@ -1,4 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
 
 import waitingDots from '@/assets/animations/waitingDots.json';
 // The app's one Lottie player set-up (on the web its wasm is served by the app itself).
@@ -9,5 +10,14 @@ const SIZE = { width: Spacings.sXL, height: Spacings.sXL };
 
 /** Three dots bouncing one after the other while an answer is awaited. */
 export function WaitingDots() {
-  return <Player loop source={waitingDots as AnimationObject} size={SIZE} testID="waiting-dots" />;
+  return (
+    <View testID="waiting-dots" style={SIZE}>
+      <Player
+        loop
+        source={waitingDots as AnimationObject}
+        size={SIZE}
+        testID="waiting-dots-player"
+      />
+    </View>
+  );
 }
