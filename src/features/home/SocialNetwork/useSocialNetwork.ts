@@ -1,13 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { AuthInfo } from '@/core/auth/authContext';
-import { useAuth } from '@/core/auth/authContext';
+import { type AuthInfo, useAuth } from '@/core/auth/authContext';
+import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '@/core/auth/storageKeys';
+import { readTokens } from '@/core/auth/tokenStore';
+
+/** The tokens as they are stored now: what the social web app may be handed. */
+async function storedAuthInfo(): Promise<AuthInfo> {
+  const stored = await readTokens();
+  return {
+    acessToken: stored[USER_TOKEN_KEY],
+    refreshToken: stored[REFRESH_TOKEN_KEY],
+    expireTime: stored[EXPIRE_TIME_KEY],
+  };
+}
 
 /**
- * The token information the social web app gets, asked for again at every focus. While that
- * runs the page is not shown, so it is built and loaded afresh with the answer. A failed refresh
- * keeps the information from before; no stored refresh token means none.
+ * The token information the social web app gets, asked for again at every focus from what is
+ * stored then: the stored tokens, refreshed first when the access token is due, none when no
+ * refresh token is stored. While that runs the page is not shown, so it is built and loaded
+ * afresh with the answer. A failed refresh keeps the information from before.
  */
 export function useSocialNetwork(onBlur: () => void) {
   const { refresh } = useAuth();
@@ -21,7 +33,8 @@ export function useSocialNetwork(onBlur: () => void) {
     useCallback(() => {
       const run = ++latest.current;
       setRefreshing(true);
-      refresh()
+      storedAuthInfo()
+        .then((stored) => refresh(stored))
         .then((info) => {
           if (run === latest.current) setAuthInfo(info);
         })

@@ -8,6 +8,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AuthContext, type AuthContextValue, type AuthInfo } from '@/core/auth/authContext';
+import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '@/core/auth/storageKeys';
+import { writeTokens } from '@/core/auth/tokenStore';
 import { Config } from '@/core/config';
 import { renderWithApp } from '@/test/render';
 
@@ -61,9 +63,17 @@ const page = () => screen.findByTestId('web-page');
 afterEach(() => jest.restoreAllMocks());
 
 it('refreshes at focus behind the loading state, then shows the post signed in with the spinner until it loads', async () => {
+  const stored = info('stored token');
+  await writeTokens({
+    [USER_TOKEN_KEY]: stored.acessToken!,
+    [REFRESH_TOKEN_KEY]: stored.refreshToken!,
+    [EXPIRE_TIME_KEY]: stored.expireTime!,
+  });
   const auth = manualRefresh();
   await renderFeed(auth.refresh, { postId: 42 });
+  // Asked with what is stored now.
   expect(auth.refresh).toHaveBeenCalledTimes(1);
+  expect(auth.refresh).toHaveBeenCalledWith(stored);
   expect(screen.getByLabelText('loading')).toBeTruthy();
   expect(screen.queryByTestId('web-page')).toBeNull();
 
