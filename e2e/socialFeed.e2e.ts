@@ -100,3 +100,13 @@ test('once the stored refresh token is gone the tab shows the access error', asy
   await expect(page.getByText(ACCESS_ERROR, { exact: true })).toBeVisible();
   await expect(page.locator(`iframe[src^="${SOCIAL_PAGE}"]`)).toHaveCount(0);
 });
+
+test("the stand-in's social page takes the token only from the app's origin", async ({ page }) => {
+  await page.goto(SOCIAL_PAGE);
+  await expect(page.getByRole('heading', { name: 'Feed' })).toBeVisible();
+  // A message from the page's own origin, which is not the app's.
+  await page.evaluate(() => window.postMessage({ token: 'forged' }, '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByText('No token stored')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+});
