@@ -23,12 +23,17 @@ export type CultureCodeIAMessageItemProps = { data: CultureCodeIAMessage };
 
 /** One bubble: the employee's at the right, the assistant's at the left, both as Markdown. */
 export function CultureCodeIAMessageItem({ data }: CultureCodeIAMessageItemProps) {
-  const { colors, borders, spacings } = useTheme();
+  const { colors, borders, spacings, typography } = useTheme();
   const own = data.who === WhoMessageEnum.USER;
   const markdownStyles = useMemo(
     () =>
       StyleSheet.create({
-        body: { color: colors.neutralWhite },
+        body: {
+          ...typography.textWeights.regular,
+          fontSize: typography.sizes.XS,
+          color: colors.neutralWhite,
+        },
+        strong: typography.textWeights.bold,
         ordered_list: { color: colors.neutralWhite },
         link: { color: colors.neutralWhite, textDecorationLine: 'underline' },
         blockquote: {
@@ -40,7 +45,7 @@ export function CultureCodeIAMessageItem({ data }: CultureCodeIAMessageItemProps
         code_inline: { backgroundColor: 'transparent', color: colors.neutralWhite },
         paragraph: { marginTop: 0, marginBottom: 0 },
       }),
-    [colors, spacings],
+    [colors, spacings, typography],
   );
   return (
     <View
