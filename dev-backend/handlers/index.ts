@@ -22,6 +22,7 @@ import { trainingsHandlers } from './trainings';
 import { vacationHandlers } from './vacation';
 import { vacationRequestHandlers } from './vacationRequest';
 import { agentHandlers } from './agent';
+import { socialAppHandlers } from './socialApp';
 import { bannerHandlers } from './banners';
 import { colleagueHandlers } from './colleagues';
 import { kudoHandlers } from './kudos';
@@ -73,5 +74,6 @@ export const handlers: RequestHandler[] = [
   ...surveyHandlers,
   ...kudoHandlers,
   ...agentHandlers,
+  ...socialAppHandlers,
   ...storeHandlers,
 ];

@@ -7,7 +7,7 @@ import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 // The web view is loaded when a page is first shown, not at start-up.
-const WebPage = lazy(() => import('./WebPage'));
+const WebPage = lazy(() => import('../WebPage'));
 
 export type ModalWebViewProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { Config } from '@/core/config';
 
 import { Service } from './service';
-import { flag, recordOr, textOr } from './wireValues';
+import { flag, isRecord, recordOr, textOr } from './wireValues';
 
 export type CultureCodeIARequest = { contextId: string; prompt: string };
 
@@ -34,19 +34,49 @@ function withoutSecret(error: unknown): unknown {
   return error;
 }
 
+/** An agent answer that is no record, or a success without a text to show. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The culture assistant sent an answer that cannot be read');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
 /** The culture-code assistant: one question, one Markdown answer. */
 class CultureCodeIAApi extends Service {
+  /** The answer read leniently: anything that is not a readable success is an unsuccessful one. */
   async getIAResponse(prompt: string, userInfoName: string): Promise<CultureCodeIAResponse> {
+    const answer = recordOr(await this.ask(prompt, userInfoName));
+    return { ...answer, success: flag(answer.success), message: textOr(answer.message) };
+  }
+
+  /**
+   * The answer as the conversation shows it: an answer that cannot be read rejects with
+   * `UnreadableAnswerError`, like a failed request, instead of passing for "no answer found".
+   */
+  async getReadableIAResponse(
+    prompt: string,
+    userInfoName: string,
+  ): Promise<CultureCodeIAResponse> {
+    const data = await this.ask(prompt, userInfoName);
+    if (!isRecord(data)) throw new UnreadableAnswerError();
+    const success = flag(data.success);
+    const text = typeof data.message === 'string' ? data.message : '';
+    // A success with nothing to show would be an empty bubble.
+    if (success && text.trim() === '') throw new UnreadableAnswerError();
+    return { success, message: text };
+  }
+
+  private async ask(prompt: string, userInfoName: string): Promise<unknown> {
     const body: CultureCodeIARequest = { contextId: contextIdOf(userInfoName), prompt };
     try {
-      const { data } = await agentClient.post(Config.API_AI_CULTURE_CODE, body, {
+      const { data } = await agentClient.post<unknown>(Config.API_AI_CULTURE_CODE, body, {
         headers: {
           'Content-Type': 'application/json',
           Authorization: Config.AUTHCONFIG_AI_CULTURE_CODE,
         },
       });
-      const answer = recordOr(data);
-      return { ...answer, success: flag(answer.success), message: textOr(answer.message) };
+      return data;
     } catch (error) {
       throw withoutSecret(error);
     }

@@ -9,7 +9,9 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Spacer } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { CultureCodeIA } from '../CultureCodeIA';
 import { FavoriteShortcuts } from '../FavoriteShortcuts';
+
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
 import { useHome } from './useHome';
@@ -48,7 +50,7 @@ export function Home({ navigation }: Props) {
             balance={home.balance}
           />
           <ModalBirthday />
-          {/* The culture assistant's input line comes here, under the points card. */}
+          <CultureCodeIA />
           <ScrollView
             testID="home-widgets"
             contentContainerStyle={{ padding: theme.spacings.sNano }}

@@ -1,19 +1,30 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { useTheme } from '@/core/theme';
 
-export type WebPageProps = {
-  uri: string;
-  title?: string;
-  script?: string;
-  onLoadStart: () => void;
-  onLoaded: () => void;
-};
+import { staysOnOrigin } from './origin';
+import type { WebPageProps } from './types';
+
+export type { WebPageProps };
 
 /** The page itself; the owner's script runs in it once its document has loaded. */
-export default function WebPage({ uri, script, onLoadStart, onLoaded }: WebPageProps) {
+export default function WebPage({
+  uri,
+  script,
+  origin,
+  onLeave,
+  onLoadStart,
+  onLoaded,
+}: WebPageProps) {
   const { colors } = useTheme();
+  const shouldStart = origin
+    ? ({ url }: WebViewNavigation) => {
+        if (staysOnOrigin(url, origin)) return true;
+        onLeave?.(url);
+        return false;
+      }
+    : undefined;
   return (
     <WebView
       source={{ uri }}
@@ -21,6 +32,7 @@ export default function WebPage({ uri, script, onLoadStart, onLoaded }: WebPageP
       containerStyle={{ backgroundColor: colors.neutralGray050 }}
       // iOS wants the injected script to end in a value it can pass back.
       injectedJavaScript={script ? `${script}\ntrue;` : undefined}
+      onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={onLoadStart}
       // Only a page that finished loading clears the spinner; a failed one keeps it.
       onLoad={onLoaded}

@@ -2,13 +2,24 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { useTheme } from '@/core/theme';
 
-import type { WebPageProps } from './WebPage';
+import { originOf } from './origin';
+import type { WebPageProps } from './types';
 
 /**
  * The page in an iframe. A browser lets no script into another site's page, so the owner's script
- * runs only where the page shares the app's origin; elsewhere it is quietly left out.
+ * runs only where the page shares the app's origin; elsewhere it is quietly left out. Data for a
+ * page of another origin goes by `postMessage`, addressed to that origin alone: should the frame
+ * have gone elsewhere, the browser drops it.
  */
-export default function WebPage({ uri, title, script, onLoadStart, onLoaded }: WebPageProps) {
+export default function WebPage({
+  uri,
+  title,
+  script,
+  origin,
+  message,
+  onLoadStart,
+  onLoaded,
+}: WebPageProps) {
   const { colors } = useTheme();
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -18,6 +29,8 @@ export default function WebPage({ uri, title, script, onLoadStart, onLoaded }: W
 
   const loaded = () => {
     onLoaded();
+    const target = origin ? originOf(origin) : undefined;
+    if (target && message !== undefined) frame.current?.contentWindow?.postMessage(message, target);
     if (!script) return;
     try {
       const page = frame.current?.contentWindow as

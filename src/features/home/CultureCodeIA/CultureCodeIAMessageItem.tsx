@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+
+import { useTheme } from '@/core/theme';
+import { handleLink } from '@/core/utils';
+
+import { isWebLink } from './answerLinks';
+import { type CultureCodeIAMessage, WhoMessageEnum } from './message';
+
+// Raw HTML in an answer is shown as the text it is, never rendered; quotes and dashes stay as
+// written (the app's own texts pass through here too).
+const parser = MarkdownIt({ typographer: false, html: false });
+
+/** Opens web links in the system browser; every other scheme does nothing. */
+function openLink(url: string): boolean {
+  if (isWebLink(url)) void handleLink(url.trim());
+  // The renderer's own opening is never wanted: it would ignore the rule above.
+  return false;
+}
+
+export type CultureCodeIAMessageItemProps = { data: CultureCodeIAMessage };
+
+/** One bubble: the employee's at the right, the assistant's at the left, both as Markdown. */
+export function CultureCodeIAMessageItem({ data }: CultureCodeIAMessageItemProps) {
+  const { colors, borders, spacings, typography } = useTheme();
+  const own = data.who === WhoMessageEnum.USER;
+  const markdownStyles = useMemo(
+    () =>
+      StyleSheet.create({
+        body: {
+          ...typography.textWeights.regular,
+          fontSize: typography.sizes.XS,
+          color: colors.neutralWhite,
+        },
+        strong: typography.textWeights.bold,
+        ordered_list: { color: colors.neutralWhite },
+        link: { color: colors.neutralWhite, textDecorationLine: 'underline' },
+        blockquote: {
+          backgroundColor: 'transparent',
+          borderLeftColor: colors.neutralWhite,
+          borderLeftWidth: 2,
+          paddingHorizontal: spacings.sNano,
+        },
+        code_inline: { backgroundColor: 'transparent', color: colors.neutralWhite },
+        paragraph: { marginTop: 0, marginBottom: 0 },
+      }),
+    [colors, spacings, typography],
+  );
+  return (
+    <View
+      testID={own ? 'question-bubble' : 'answer-bubble'}
+      style={[
+        styles.row,
+        { justifyContent: own ? 'flex-end' : 'flex-start', marginBottom: spacings.sNano },
+      ]}
+    >
+      <View
+        style={[
+          styles.bubble,
+          {
+            backgroundColor: own ? colors.primaryDarkBlue : colors.secondaryLightBlue,
+            borderRadius: borders.radius.large,
+            padding: spacings.sXXS,
+          },
+        ]}
+      >
+        <Markdown markdownit={parser} style={markdownStyles} onLinkPress={openLink}>
+          {data.content}
+        </Markdown>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  bubble: { maxWidth: '85%' },
+});
