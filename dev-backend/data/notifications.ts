@@ -85,6 +85,7 @@ const BRUNO: Row[] = [
   ],
   ['DRDs updated', 'The DRDs of every role were reviewed.', { route: 'drd' }, 30],
   ['Welcome', 'Welcome to the new notifications.', { route: 'notifications' }, 120],
+  ['Self-assessment', 'Your self-assessment of this cycle is open.', { route: 'assessment' }, 150],
 ];
 
 // The hours count back from the last minute of today (local time), not from now: whenever the

@@ -87,9 +87,12 @@ const SKILL_TYPES: SkillType[] = [
   },
 ];
 
+/** Roles whose levels are not on file yet: their form offers no level to choose. */
+const ROLES_WITHOUT_LEVELS = new Set(['Financial Analyst']);
+
 const seed = () => ({
-  /** Carla has answered this cycle already: nothing left to answer. */
-  pending: { 1001: true, 1002: true, 1003: false } as Record<number, boolean>,
+  /** Who has a self-assessment to answer this cycle; once sent, nothing is left to answer. */
+  pending: { 1001: true, 1002: true, 1003: true } as Record<number, boolean>,
   results: {
     1001: [
       {
@@ -184,7 +187,7 @@ export const assessmentHandlers = [
       if (Number(params.employeeId) !== employee.employeeId) return notFound();
       return HttpResponse.json({
         assignmentDescription: employee.role,
-        levels: LEVELS,
+        levels: ROLES_WITHOUT_LEVELS.has(employee.role) ? [] : LEVELS,
         skillsType: state.current.pending[employee.employeeId] ? SKILL_TYPES : [],
       });
     }),
