@@ -90,6 +90,19 @@ const SKILL_TYPES: SkillType[] = [
 /** Roles whose levels are not on file yet: their form offers no level to choose. */
 const ROLES_WITHOUT_LEVELS = new Set(['Financial Analyst']);
 
+/**
+ * The names the assessment system holds where they differ from the directory's: full names in
+ * capitals, as it imported them from the HR system.
+ */
+const HR_NAMES: Record<number, string> = {
+  2101: 'MARCOS VINÍCIUS LIMA PEREIRA',
+  2104: 'LUÍZA ANDRADE',
+  2105: 'RENATO QUEIROZ',
+  2106: 'TALITA BORGES DE OLIVEIRA',
+};
+const hrName = (person: { employeeId: number; name: string }) =>
+  HR_NAMES[person.employeeId] ?? person.name;
+
 const seed = () => ({
   /** Who has a self-assessment to answer this cycle; once sent, nothing is left to answer. */
   pending: { 1001: true, 1002: true, 1003: true } as Record<number, boolean>,
@@ -131,6 +144,18 @@ const seed = () => ({
         behaviorValue: 90,
       },
     ],
+    // Luíza's only assessment was sent empty; Renato's total has more decimals than are shown.
+    2104: [{ assessmentId: 9401, responseDate: '2025-05-20T10:00:00Z', total: 0, skillValue: 0 }],
+    2105: [
+      {
+        assessmentId: 9501,
+        responseDate: '2025-06-15T16:30:00Z',
+        total: 66.666,
+        skillValue: 33.333,
+        knowledgeValue: 100,
+        behaviorValue: 66.667,
+      },
+    ],
     2001: [
       {
         assessmentId: 9301,
@@ -158,8 +183,13 @@ const seed = () => ({
     ],
     9201: [{ what: 'Closes the monthly ledger on time', isAdherence: true }],
     9301: [],
+    9401: [],
+    9501: [
+      { what: 'Writes automated tests for new code', isAdherence: false },
+      { what: 'Keeps commitments made to customers', isAdherence: true },
+    ],
   } as Record<number, AdherenceItem[]>,
-  nextId: 9400,
+  nextId: 9600,
 });
 
 const state = seeded(seed);
@@ -277,10 +307,10 @@ export const assessmentHandlers = [
           const last = state.current.results[person.employeeId]?.at(-1);
           return {
             subordinate: {
-              name: person.name,
+              name: hrName(person),
               employeeId: person.employeeId,
               userName: person.userName,
-              path: managers.map((manager) => ({ managerName: manager.name })),
+              path: managers.map((manager) => ({ managerName: hrName(manager) })),
             },
             ...(last ? { lastAssessmentTotal: last.total ?? 0 } : {}),
           };
