@@ -1,28 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
 import { Loading } from '@/components/Loading';
-import { Separator } from '@/components/Separator';
-import { Switch } from '@/components/Switch';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
-import { AssessmentApiService, type LedAssessment } from '@/core/services/AssessmentApiService';
+import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import {
-  addAlpha,
-  capitalizeText,
-  errorModalOpener,
-  failureStatus,
-  managerPath,
-} from '@/core/utils';
+import { errorModalOpener, failureStatus } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
 
+import { LedListHeader, LedRow } from '../leds/LedListParts';
 import { filterLeds, lastTotalText } from './leds';
 
 type Props = NativeStackScreenProps<StackParamList, 'assessmentSubordinates'>;
@@ -56,62 +48,30 @@ export function AssessmentSubordinates({ navigation }: Props) {
   if (leds.loading && leds.data === undefined && !leds.failed) return <Loading />;
 
   const header = (
-    <>
-      <Separator />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('assessmentSubordinates.myAssessments')}
-        onPress={() => {
-          if (ownId !== undefined) navigation.navigate('assessmentResults', { employeeId: ownId });
-        }}
-        style={{ padding: theme.spacings.sXS }}
-      >
-        <Text variant="subtitle" weight="bold" numberOfLines={1}>
-          {t('assessmentSubordinates.myAssessments')}
-        </Text>
-      </Pressable>
-      <Separator />
-      <View style={[styles.row, styles.between, { padding: theme.spacings.sXS }]}>
-        <Text weight="bold">{t('general.myLeds')}</Text>
-        <View style={[styles.row, { gap: theme.spacings.sNano }]}>
-          <Text variant="componentSmall">{t('general.indirects')}</Text>
-          <Switch
-            value={indirect}
-            onValueChange={setIndirect}
-            disabled={leds.loading}
-            accessibilityLabel={t('general.indirects')}
-          />
-        </View>
-      </View>
-      <Separator />
-      {leds.loading ? (
-        <ActivityIndicator
-          accessibilityLabel="loading"
-          size="small"
-          color={theme.colors.primaryBlue}
-          style={{ marginTop: theme.spacings.sNano }}
-        />
-      ) : null}
-      <TextInput
-        accessibilityLabel={t('general.filterByName')}
-        placeholder={t('general.filterByName')}
-        placeholderTextColor={addAlpha(theme.colors.primaryBlue, 0.4)}
-        value={filter}
-        onChangeText={setFilter}
-        autoCorrect={false}
-        style={[
-          styles.filter,
-          {
-            margin: theme.spacings.sXS,
-            color: theme.colors.primaryBlue,
-            borderBottomColor: theme.colors.primaryBlue,
-            borderBottomWidth: theme.borders.width.thin,
-            fontFamily: theme.typography.textWeights.regular.fontFamily,
-            fontSize: theme.typography.sizes.small,
-          },
-        ]}
-      />
-    </>
+    <LedListHeader
+      ownRow={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('assessmentSubordinates.myAssessments')}
+          onPress={() => {
+            if (ownId !== undefined)
+              navigation.navigate('assessmentResults', { employeeId: ownId });
+          }}
+          style={{ padding: theme.spacings.sXS }}
+        >
+          <Text variant="subtitle" weight="bold" numberOfLines={1}>
+            {t('assessmentSubordinates.myAssessments')}
+          </Text>
+        </Pressable>
+      }
+      indirect={indirect}
+      onIndirectChange={setIndirect}
+      busy={leds.loading}
+      // A switch pressed again mid-load would show an answer for the state it left.
+      switchDisabled={leds.loading}
+      filter={filter}
+      onFilterChange={setFilter}
+    />
   );
 
   return (
@@ -123,7 +83,8 @@ export function AssessmentSubordinates({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <LedRow
-            led={item}
+            led={item.subordinate}
+            trailing={<LedTotal total={item.lastAssessmentTotal} />}
             onPress={() =>
               navigation.navigate('assessmentResults', {
                 employeeId: item.subordinate.employeeId,
@@ -138,39 +99,14 @@ export function AssessmentSubordinates({ navigation }: Props) {
   );
 }
 
-function LedRow({ led, onPress }: { led: LedAssessment; onPress: () => void }) {
+function LedTotal({ total }: { total?: number }) {
   const theme = useTheme();
-  const name = capitalizeText(led.subordinate.name);
-  const path = managerPath(led.subordinate.path);
-  const total = lastTotalText(led.lastAssessmentTotal);
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onPress}
-        style={[styles.row, { padding: theme.spacings.sXS, gap: theme.spacings.sNano }]}
-      >
-        <View style={styles.fill}>
-          <Text numberOfLines={1}>{name}</Text>
-          {path ? (
-            <Text color="neutralGray300" style={styles.path}>
-              {path}
-            </Text>
-          ) : null}
-        </View>
-        {total ? <Text weight="bold">{total}</Text> : null}
-        <MaterialCommunityIcons name="layers-search" size={24} color={theme.colors.primaryBlack} />
-      </Pressable>
-      <Separator />
-    </>
-  );
+  const text = lastTotalText(total);
+  return text ? (
+    <Text weight="bold" style={{ marginHorizontal: theme.spacings.sNano }}>
+      {text}
+    </Text>
+  ) : null;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
-  filter: { paddingVertical: 4 },
-  path: { fontSize: 12 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -41,6 +41,15 @@ function answerPage(label: string, button = 'Next') {
   fireEvent.press(screen.getByRole('button', { name: button }));
 }
 
+/** From the scale page: its questions and the yes/no page answered, up to the last page. */
+async function answerToLastPage(scale: string, yesNo: string) {
+  await screen.findAllByRole('radio', { name: scale });
+  answerPage(scale);
+  await waitFor(() => expect(screen.getAllByRole('radio', { name: 'Yes' })).toHaveLength(2));
+  answerPage(yesNo);
+  await waitFor(() => screen.getByRole('button', { name: 'Conclude' }));
+}
+
 async function posted() {
   return (await requests.all()).filter((entry) => entry.method === 'POST');
 }
@@ -98,11 +107,7 @@ describe('the self-assessment form', () => {
     await open();
     await chooseLevel('Mid-level');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findAllByRole('radio', { name: 'Often' });
-    answerPage('Often');
-    await waitFor(() => expect(screen.getAllByRole('radio', { name: 'Yes' })).toHaveLength(2));
-    answerPage('Yes');
-    await waitFor(() => screen.getByRole('button', { name: 'Conclude' }));
+    await answerToLastPage('Often', 'Yes');
     // Back to the scale page through the bar: one answer changed there, no Next pressed.
     fireEvent.press(screen.getByRole('tab', { name: 'Skills' }));
     fireEvent.press((await screen.findAllByRole('radio', { name: 'Always' }))[0]);
@@ -183,11 +188,7 @@ describe('when the form cannot be answered', () => {
   test('a role without levels sends nothing and says the answer failed', async () => {
     await open('carla.mendes');
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
-    await screen.findAllByRole('radio', { name: 'Often' });
-    answerPage('Often');
-    await waitFor(() => expect(screen.getAllByRole('radio', { name: 'Yes' })).toHaveLength(2));
-    answerPage('No');
-    await waitFor(() => screen.getByRole('button', { name: 'Conclude' }));
+    await answerToLastPage('Often', 'No');
     answerPage('Always', 'Conclude');
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
@@ -203,11 +204,7 @@ describe('when the form cannot be answered', () => {
     const view = await open();
     await chooseLevel('Senior');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findAllByRole('radio', { name: 'Often' });
-    answerPage('Often');
-    await waitFor(() => expect(screen.getAllByRole('radio', { name: 'Yes' })).toHaveLength(2));
-    answerPage('Yes');
-    await waitFor(() => screen.getByRole('button', { name: 'Conclude' }));
+    await answerToLastPage('Often', 'Yes');
     answerPage('Often', 'Conclude');
     if (modal) {
       fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));

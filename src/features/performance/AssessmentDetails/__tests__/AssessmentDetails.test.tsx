@@ -55,6 +55,24 @@ const ITEMS = '*/main/api/assessment/employee/:id/assessment/:a/result-details';
 const itemsTab = () => fireEvent.press(screen.getByRole('tab', { name: 'DRD Items' }));
 const filterTo = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
+/** The editor's second step: Next, a type and a priority that needs no date, then Save. */
+async function secondStep(type: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  for (const [field, option] of [
+    ['Type', type],
+    ['Priority', 'Medium Priority'],
+  ]) {
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: field }).props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    fireEvent.press(await screen.findByRole('button', { name: option }));
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+}
+
 describe('the details of an assessment', () => {
   test('a led’s results: the name above the tabs, the date and four percentages', async () => {
     await forBruno();
@@ -106,20 +124,7 @@ describe('the details of an assessment', () => {
     fireEvent.changeText(screen.getByLabelText('Why?'), 'To plan better');
     fireEvent.changeText(screen.getByLabelText('How?'), 'Weekly estimates');
     fireEvent.changeText(screen.getByLabelText('Measurement method'), 'Deviation under 10%');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    for (const [field, option] of [
-      ['Type', 'Skill'],
-      ['Priority', 'Medium Priority'],
-    ]) {
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: field }).props.accessibilityState.disabled).toBe(
-          false,
-        ),
-      );
-      fireEvent.press(screen.getByRole('button', { name: field }));
-      fireEvent.press(await screen.findByRole('button', { name: option }));
-    }
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await secondStep('Skill');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
     expect(await screen.findByText('Plan created successfully!')).toBeTruthy();
     const [sent] = (await requests.all()).filter((entry) => entry.method === 'POST');
@@ -163,20 +168,7 @@ describe('the details of an assessment', () => {
     fireEvent.changeText(await screen.findByLabelText('Why?'), 'To ship alone');
     fireEvent.changeText(screen.getByLabelText('How?'), 'Pairing');
     fireEvent.changeText(screen.getByLabelText('Measurement method'), 'A release');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    for (const [field, option] of [
-      ['Type', 'Knowledge'],
-      ['Priority', 'Medium Priority'],
-    ]) {
-      await waitFor(() =>
-        expect(screen.getByRole('button', { name: field }).props.accessibilityState.disabled).toBe(
-          false,
-        ),
-      );
-      fireEvent.press(screen.getByRole('button', { name: field }));
-      fireEvent.press(await screen.findByRole('button', { name: option }));
-    }
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await secondStep('Knowledge');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
     expect(screen.getByRole('header', { name: 'New PDI' })).toBeTruthy();
