@@ -233,6 +233,33 @@ test('a leader reads her leds’ results and turns an item not met into a plan f
   await expect(page.getByText('Marcos Pereira > Renato Queiroz')).toBeVisible();
   // Elisa has no assessment: her row shows no percentage.
   await expect(page.getByRole('button', { name: 'Elisa Prado' })).not.toContainText('%');
+
+  // The server writing names in capitals: the next load (the switch turned off) answers so.
+  await backEnd.setFault({
+    path: '/main/api/assessment/subordinate',
+    status: 200,
+    body: [
+      {
+        subordinate: {
+          name: 'LUÍZA ANDRADE',
+          employeeId: 2104,
+          userName: 'luiza.andrade',
+          path: [
+            { managerName: 'MARCOS VINÍCIUS LIMA PEREIRA' },
+            { managerName: 'RENATO QUEIROZ' },
+          ],
+        },
+      },
+      {
+        subordinate: { name: 'BRUNO LIMA', employeeId: 1002, userName: 'bruno.lima', path: [] },
+        lastAssessmentTotal: 72,
+      },
+    ],
+    times: 1,
+  });
+  await page.getByRole('switch', { name: 'Indirects' }).click();
+  await expect(page.getByRole('button', { name: 'Talita Borges de Oliveira' })).toHaveCount(0);
+  await expect(page.getByText('Marcos Pereira > Renato Queiroz')).toBeVisible();
   await page.getByLabel('Filter by name...').fill('luiza');
   await expect(page.getByRole('button', { name: 'Luíza Andrade' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toHaveCount(0);

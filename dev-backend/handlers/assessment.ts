@@ -90,19 +90,6 @@ const SKILL_TYPES: SkillType[] = [
 /** Roles whose levels are not on file yet: their form offers no level to choose. */
 const ROLES_WITHOUT_LEVELS = new Set(['Financial Analyst']);
 
-/**
- * The names the assessment system holds where they differ from the directory's: full names in
- * capitals, as it imported them from the HR system.
- */
-const HR_NAMES: Record<number, string> = {
-  2101: 'MARCOS VINÍCIUS LIMA PEREIRA',
-  2104: 'LUÍZA ANDRADE',
-  2105: 'RENATO QUEIROZ',
-  2106: 'TALITA BORGES DE OLIVEIRA',
-};
-const hrName = (person: { employeeId: number; name: string }) =>
-  HR_NAMES[person.employeeId] ?? person.name;
-
 const seed = () => ({
   /** Who has a self-assessment to answer this cycle; once sent, nothing is left to answer. */
   pending: { 1001: true, 1002: true, 1003: true } as Record<number, boolean>,
@@ -307,10 +294,10 @@ export const assessmentHandlers = [
           const last = state.current.results[person.employeeId]?.at(-1);
           return {
             subordinate: {
-              name: hrName(person),
+              name: person.name,
               employeeId: person.employeeId,
               userName: person.userName,
-              path: managers.map((manager) => ({ managerName: hrName(manager) })),
+              path: managers.map((manager) => ({ managerName: manager.name })),
             },
             ...(last ? { lastAssessmentTotal: last.total ?? 0 } : {}),
           };
