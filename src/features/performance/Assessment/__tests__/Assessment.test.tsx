@@ -135,6 +135,21 @@ describe('the self-assessment form', () => {
     expect(wentBack()).toBe(true);
   });
 
+  test('a screen closed during the confirmation does not go back later', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const view = await open();
+    await chooseLevel('Senior');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await answerToLastPage('Often', 'No');
+    answerPage('Often', 'Conclude');
+    expect(await screen.findByText('Assessment answered successfully!')).toBeTruthy();
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(wentBack()).toBe(false);
+  });
+
   test('a page completed again opens the page after it, not the furthest reached', async () => {
     await open();
     await chooseLevel('Senior');
