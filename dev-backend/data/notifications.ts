@@ -91,6 +91,7 @@ const BRUNO: Row[] = [
     { route: 'travels' },
     150,
   ],
+  ['Self-assessment', 'Your self-assessment of this cycle is open.', { route: 'assessment' }, 160],
 ];
 
 // The hours count back from the last minute of today (local time), not from now: whenever the

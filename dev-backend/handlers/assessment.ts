@@ -87,9 +87,12 @@ const SKILL_TYPES: SkillType[] = [
   },
 ];
 
+/** Roles whose levels are not on file yet: their form offers no level to choose. */
+const ROLES_WITHOUT_LEVELS = new Set(['Financial Analyst']);
+
 const seed = () => ({
-  /** Carla has answered this cycle already: nothing left to answer. */
-  pending: { 1001: true, 1002: true, 1003: false } as Record<number, boolean>,
+  /** Who has a self-assessment to answer this cycle; once sent, nothing is left to answer. */
+  pending: { 1001: true, 1002: true, 1003: true } as Record<number, boolean>,
   results: {
     1001: [
       {
@@ -128,6 +131,18 @@ const seed = () => ({
         behaviorValue: 90,
       },
     ],
+    // Luíza's only assessment was sent empty; Renato's total has more decimals than are shown.
+    2104: [{ assessmentId: 9401, responseDate: '2025-05-20T10:00:00Z', total: 0, skillValue: 0 }],
+    2105: [
+      {
+        assessmentId: 9501,
+        responseDate: '2025-06-15T16:30:00Z',
+        total: 66.666,
+        skillValue: 33.333,
+        knowledgeValue: 100,
+        behaviorValue: 66.667,
+      },
+    ],
     2001: [
       {
         assessmentId: 9301,
@@ -155,8 +170,13 @@ const seed = () => ({
     ],
     9201: [{ what: 'Closes the monthly ledger on time', isAdherence: true }],
     9301: [],
+    9401: [],
+    9501: [
+      { what: 'Writes automated tests for new code', isAdherence: false },
+      { what: 'Keeps commitments made to customers', isAdherence: true },
+    ],
   } as Record<number, AdherenceItem[]>,
-  nextId: 9400,
+  nextId: 9600,
 });
 
 const state = seeded(seed);
@@ -184,7 +204,7 @@ export const assessmentHandlers = [
       if (Number(params.employeeId) !== employee.employeeId) return notFound();
       return HttpResponse.json({
         assignmentDescription: employee.role,
-        levels: LEVELS,
+        levels: ROLES_WITHOUT_LEVELS.has(employee.role) ? [] : LEVELS,
         skillsType: state.current.pending[employee.employeeId] ? SKILL_TYPES : [],
       });
     }),

@@ -11,7 +11,7 @@ export const requiredParams: Readonly<Partial<Record<StackRouteName, readonly st
   answerFeedback: ['entityId'],
   missionsList: ['title', 'searchType'],
   feedbacksList: ['searchType'],
-  assessmentDetail: ['assessmentId', 'chartData', 'employeeName', 'employeeId'],
+  assessmentDetail: ['assessmentId', 'chartData', 'employeeId'],
   assessmentResults: ['employeeId'],
   kudoPreview: ['body'],
   surveyDetails: ['surveyId', 'surveyLink'],

@@ -62,7 +62,8 @@ export type StackParamList = {
   assessmentDetail: {
     assessmentId: number | string;
     chartData: AssessmentScore;
-    employeeName: string;
+    /** Absent for the signed-in employee's own results. */
+    employeeName?: string;
     employeeId: number | string;
   };
   assessmentResults: { employeeId: number | string; employeeName?: string };

@@ -4,7 +4,7 @@ import { path } from '@/core/http/path';
 import { Service } from './service';
 import { readManagerPath, type LedEmployee } from './SubordinateApiService';
 import type { Id } from './wire';
-import { isRecord, numberOr0, recordsOf, textOr } from './wireValues';
+import { flag, isRecord, numberOr0, recordsOf, textOr } from './wireValues';
 
 export type AssessmentLevel = { id: Id; name: string };
 
@@ -69,8 +69,20 @@ export type LedAssessment = {
   lastAssessmentTotal: number;
 };
 
+/**
+ * An answer that holds no form, or a form without its list of question groups: unlike an empty
+ * list (nothing to answer for this role), there is no form to show.
+ */
+export class MissingFormTemplateError extends Error {
+  constructor() {
+    super('The answer holds no assessment form');
+    this.name = 'MissingFormTemplateError';
+  }
+}
+
 function readTemplate(body: unknown): AssessmentFormTemplate {
-  const template = isRecord(body) ? body : {};
+  if (!isRecord(body) || !Array.isArray(body.skillsType)) throw new MissingFormTemplateError();
+  const template = body;
   return {
     ...template,
     assignmentDescription:
@@ -130,11 +142,16 @@ class AssessmentApi extends Service {
     return { results: recordsOf(isRecord(data) ? data.results : undefined).map(readScore) };
   }
 
-  async getDrdItems(employeeId: Id, assessmentId: Id): Promise<DrdAdherenceItem[]> {
+  /** The items of one assessment; undefined when the answer holds no list at all. */
+  async getDrdItems(employeeId: Id, assessmentId: Id): Promise<DrdAdherenceItem[] | undefined> {
     const { data } = await api.get(
       this.prefix + path`/employee/${employeeId}/assessment/${assessmentId}/result-details`,
     );
-    return recordsOf(data) as DrdAdherenceItem[];
+    if (!Array.isArray(data)) return undefined;
+    return recordsOf(data).map((item) => ({
+      what: textOr(item.what),
+      isAdherence: flag(item.isAdherence),
+    }));
   }
 
   /** The people the user leads with their last assessment total (not the plain leds list). */

@@ -5,7 +5,7 @@ import api from '@/core/http/api';
 import { recordRequests } from '@/test/journal';
 import { server, tokenFor, withStandIn } from '@/test/server';
 
-import { AssessmentApiService } from '../AssessmentApiService';
+import { AssessmentApiService, MissingFormTemplateError } from '../AssessmentApiService';
 
 withStandIn();
 const sent = recordRequests();
@@ -100,6 +100,49 @@ describe('what the assessment service gives back', () => {
   it('reads an answer without a results list as no results', async () => {
     server.use(http.get('*/main/api/assessment/employee/:id/result', () => HttpResponse.json({})));
     await expect(AssessmentApiService.getAssessmentResults(1001)).resolves.toEqual({ results: [] });
+  });
+
+  it.each([
+    ['no list of groups', { assignmentDescription: 'Dev', levels: [] }],
+    ['no form', null],
+    ['a list instead of a form', []],
+  ])('rejects a form answer with %s, unlike an empty list of groups', async (_name, body) => {
+    server.use(http.get('*/main/api/assessment/form-template/:id', () => HttpResponse.json(body)));
+    await expect(AssessmentApiService.getAssessment(1001)).rejects.toBeInstanceOf(
+      MissingFormTemplateError,
+    );
+  });
+
+  it('keeps an empty list of groups as nothing to answer', async () => {
+    server.use(
+      http.get('*/main/api/assessment/form-template/:id', () =>
+        HttpResponse.json({ assignmentDescription: 'Dev', skillsType: [] }),
+      ),
+    );
+    await expect(AssessmentApiService.getAssessment(1001)).resolves.toEqual({
+      assignmentDescription: 'Dev',
+      levels: [],
+      skillsType: [],
+    });
+  });
+
+  it.each([
+    [
+      'a list',
+      [{ what: 'Tests', isAdherence: 'yes' }, null, {}],
+      [
+        { what: 'Tests', isAdherence: false },
+        { what: '', isAdherence: false },
+      ],
+    ],
+    ['no list', { items: [] }, undefined],
+  ])('reads DRD items answered with %s', async (_name, body, expected) => {
+    server.use(
+      http.get('*/main/api/assessment/employee/:id/assessment/:a/result-details', () =>
+        HttpResponse.json(body),
+      ),
+    );
+    await expect(AssessmentApiService.getDrdItems(1002, 9102)).resolves.toEqual(expected);
   });
 
   it('gives the leds with user name, manager path and last total', async () => {

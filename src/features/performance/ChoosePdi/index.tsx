@@ -1,20 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
 import { Loading } from '@/components/Loading';
-import { Separator } from '@/components/Separator';
-import { Switch } from '@/components/Switch';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
-import { SubordinateApiService, type LedEmployee } from '@/core/services/SubordinateApiService';
+import { SubordinateApiService } from '@/core/services/SubordinateApiService';
 import { useTheme } from '@/core/theme';
-import { addAlpha, capitalizeText, managerPath, searchText } from '@/core/utils';
+import { searchText } from '@/core/utils';
+
+import { LedListHeader, LedRow } from '../leds/LedListParts';
 
 type Props = NativeStackScreenProps<StackParamList, 'pdi'>;
 
@@ -40,60 +39,25 @@ export function ChoosePdi({ navigation }: Props) {
   if (firstLoading) return <Loading />;
 
   const header = (
-    <>
-      <Separator />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('pdi.choosePdi.myPDI')}
-        onPress={() => navigation.navigate('pdiView')}
-        style={[styles.row, { padding: theme.spacings.sXS }]}
-      >
-        <Text weight="bold" numberOfLines={1}>
-          {t('pdi.choosePdi.myPDI')}
-        </Text>
-      </Pressable>
-      <Separator />
-      <View style={[styles.row, styles.between, { padding: theme.spacings.sXS }]}>
-        <Text weight="bold">{t('general.myLeds')}</Text>
-        <View style={styles.row}>
-          <Text variant="componentSmall">{t('general.indirects')}</Text>
-          <View style={{ width: theme.spacings.sNano }} />
-          <Switch
-            value={indirect}
-            onValueChange={setIndirect}
-            accessibilityLabel={t('general.indirects')}
-          />
-        </View>
-      </View>
-      <Separator />
-      {leds.loading ? (
-        <ActivityIndicator
-          accessibilityLabel="loading"
-          size="small"
-          color={theme.colors.primaryBlue}
-          style={{ marginTop: theme.spacings.sNano }}
-        />
-      ) : null}
-      <TextInput
-        accessibilityLabel={t('general.filterByName')}
-        placeholder={t('general.filterByName')}
-        placeholderTextColor={addAlpha(theme.colors.primaryBlue, 0.4)}
-        value={filter}
-        onChangeText={setFilter}
-        autoCorrect={false}
-        style={[
-          styles.filter,
-          {
-            margin: theme.spacings.sXS,
-            color: theme.colors.primaryBlue,
-            borderBottomColor: theme.colors.primaryBlue,
-            borderBottomWidth: theme.borders.width.thin,
-            fontFamily: theme.typography.textWeights.regular.fontFamily,
-            fontSize: theme.typography.sizes.small,
-          },
-        ]}
-      />
-    </>
+    <LedListHeader
+      ownRow={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('pdi.choosePdi.myPDI')}
+          onPress={() => navigation.navigate('pdiView')}
+          style={[styles.row, { padding: theme.spacings.sXS }]}
+        >
+          <Text weight="bold" numberOfLines={1}>
+            {t('pdi.choosePdi.myPDI')}
+          </Text>
+        </Pressable>
+      }
+      indirect={indirect}
+      onIndirectChange={setIndirect}
+      busy={leds.loading}
+      filter={filter}
+      onFilterChange={setFilter}
+    />
   );
 
   return (
@@ -112,37 +76,7 @@ export function ChoosePdi({ navigation }: Props) {
   );
 }
 
-function LedRow({ led, onPress }: { led: LedEmployee; onPress: () => void }) {
-  const theme = useTheme();
-  const name = capitalizeText(led.name);
-  const path = managerPath(led.path);
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onPress}
-        style={[styles.row, styles.between, { padding: theme.spacings.sXS }]}
-      >
-        <View style={styles.fill}>
-          <Text numberOfLines={1}>{name}</Text>
-          {path ? (
-            <Text color="neutralGray300" style={styles.path}>
-              {path}
-            </Text>
-          ) : null}
-        </View>
-        <MaterialCommunityIcons name="layers-search" size={24} color={theme.colors.primaryBlack} />
-      </Pressable>
-      <Separator />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  between: { justifyContent: 'space-between' },
-  filter: { paddingVertical: 4 },
-  path: { fontSize: 12 },
 });

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { StackParamList } from '@/core/navigation/types';
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { failing, server } from '@/test/server';
+
+import { AssessmentResults } from '..';
+
+jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+
+const requests = withScreenTests();
+configure({ asyncUtilTimeout: 5000 });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigate = jest.fn();
+function Screen({ route }: NativeStackScreenProps<StackParamList, 'assessmentResults'>) {
+  return <AssessmentResults route={route} navigation={{ navigate } as never} />;
+}
+beforeEach(() => navigate.mockClear());
+
+const open = (params: StackParamList['assessmentResults']) =>
+  renderScreen(Screen, { route: 'assessmentResults', params });
+
+const RESULT = '*/main/api/assessment/employee/:id/result';
+
+describe('the results of one employee', () => {
+  test('numbers the results in the server order with their dates, under the name', async () => {
+    await open({ employeeId: 1002, employeeName: 'BRUNO LIMA' });
+    expect(await screen.findByText('Assessment 1')).toBeTruthy();
+    expect(screen.getByText('View Assessments results')).toBeTruthy();
+    expect(screen.getByText('Bruno Lima')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Assessment 1',
+      'Assessment 2',
+    ]);
+    expect(screen.getByText('Date of completion: 12/10/2024')).toBeTruthy();
+    expect(screen.getByText('Date of completion: 06/28/2025')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Assessment 2' }));
+    expect(navigate).toHaveBeenCalledWith('assessmentDetail', {
+      assessmentId: 9102,
+      chartData: expect.objectContaining({ assessmentId: 9102, total: 72 }),
+      employeeName: 'BRUNO LIMA',
+      employeeId: 1002,
+    });
+    expect(await requests.routes()).toEqual([
+      { base: 'main', method: 'GET', path: '/api/assessment/employee/1002/result', query: [] },
+    ]);
+  });
+
+  test('one’s own results show no name and pass none on; a result without a date shows none', async () => {
+    server.use(
+      http.get(RESULT, () =>
+        HttpResponse.json({ results: [{ assessmentId: 1, total: 50 }, { assessmentId: 2 }, {}] }),
+      ),
+    );
+    await open({ employeeId: 1001 });
+    expect(await screen.findByText('Assessment 3')).toBeTruthy();
+    expect(screen.getAllByText('Date of completion: ')).toHaveLength(3);
+    expect(screen.queryByText('Ana Souza')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Assessment 1' }));
+    expect(navigate.mock.calls[0][1]).toEqual({
+      assessmentId: 1,
+      chartData: expect.objectContaining({ total: 50 }),
+      employeeName: undefined,
+      employeeId: 1001,
+    });
+  });
+
+  test.each([
+    ['an empty list', { results: [] }],
+    ['no list', {}],
+  ])('%s shows that no assessment was found', async (_name, body) => {
+    server.use(http.get(RESULT, () => HttpResponse.json(body)));
+    await open({ employeeId: 1001 });
+    expect(await screen.findByText('No assessment found.')).toBeTruthy();
+    expect(screen.queryByText('View Assessments results')).toBeNull();
+  });
+
+  test('a 5xx opens the error modal over the not-found text; its button goes home', async () => {
+    failing('get', '/api/assessment/employee/:id/result', 500);
+    const view = await open({ employeeId: 1002 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+    expect(screen.getByText('No assessment found.', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(view.wentHome()).toBe(true));
+  });
+
+  test('another failure logs a warning and shows that no assessment was found', async () => {
+    // Ana may not see the results of someone she does not lead: the stand-in answers 404.
+    await open({ employeeId: 2003 });
+    expect(await screen.findByText('No assessment found.')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+});
