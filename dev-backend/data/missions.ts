@@ -26,7 +26,8 @@ const day = (offset: number) => {
 type Row = [string, string, Mission['status'], number, number, boolean];
 
 const ANA: Row[] = [
-  ['Answer the feedback from Bruno', 'FEEDBACK', 'PENDING', 2, 7001, false],
+  // Bruno's request to Ana in the feedback data, still unanswered.
+  ['Answer the feedback from Bruno', 'FEEDBACK', 'PENDING', 2, 46, false],
   ['Approve the vacation of Carla', 'VACATION_REQUEST', 'PENDING', 5, 8101, false],
   ['Update your personal data', 'UPDATE_PERSONAL_DATA', 'PENDING', 12, 1001, true],
   ['Review your development plan', 'PDI', 'PENDING', -1, 6001, true],
@@ -40,6 +41,15 @@ const ANA: Row[] = [
   ['Review the plan of the quarter', 'PDI', 'FAILED', -45, 6003, false],
   ['Approve the vacation of Carla (May)', 'VACATION_REQUEST', 'FAILED', -60, 8103, true],
   ['Register your training hours', 'TRAINING_HOURS', 'CONCLUDED', -5, 0, true],
+  // Older finished missions, all viewed, so her list of finished ones runs to a second page.
+  ['Answer the feedback from Elisa', 'FEEDBACK', 'CONCLUDED', -70, 7005, true],
+  ['Approve the vacation of Daniel', 'VACATION_REQUEST', 'CONCLUDED', -80, 8104, true],
+  ['Review the plan of the semester', 'PDI', 'FAILED', -90, 6004, true],
+  ['Update your emergency contact', 'UPDATE_PERSONAL_DATA', 'CONCLUDED', -100, 1001, true],
+  ['Answer the feedback from Felipe', 'FEEDBACK', 'FAILED', -110, 7006, true],
+  ['Approve the vacation of Elisa', 'VACATION_REQUEST', 'CONCLUDED', -120, 8105, true],
+  ['Close the yearly plan', 'PDI', 'CONCLUDED', -130, 6005, true],
+  ['Answer the feedback from Gabriela', 'FEEDBACK', 'FAILED', -140, 7007, true],
 ];
 
 const BRUNO: Row[] = [

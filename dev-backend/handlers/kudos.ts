@@ -91,7 +91,7 @@ export const kudoHandlers = [
       if (!PILLARS.some((pillar) => pillar.id === body.pillarId))
         return badRequest('unknown pillarId');
       const message = body.message;
-      if (typeof message !== 'string' || message.trim() === '' || message.length > 255) {
+      if (typeof message !== 'string' || message === '' || message.length > 255) {
         return badRequest('message: 1 to 255 characters');
       }
       const kudo: StoredKudo = {

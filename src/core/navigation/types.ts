@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { MissionsStatusEnum, PeriodicityFilterEnum } from '@/core/enums/recognition';
 import type { AssessmentScore } from '@/core/services/AssessmentApiService';
 import type { PerformanceDescription } from '@/core/services/DrdService';
+import type { Id } from '@/core/services/wire';
 import type { LedEmployee } from '@/core/services/SubordinateApiService';
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
 import type { RankingEntry } from '@/core/services/ZentisApiService';
@@ -12,10 +13,10 @@ import type { TranslationKey } from '@/translations/types';
 
 /** The state of the kudo wizard, handed whole to its preview. */
 export type KudoDraft = {
-  employee?: { id?: number; name?: string } & Record<string, unknown>;
+  employee?: { id?: Id; name?: string } & Record<string, unknown>;
   message?: string;
-  pillar?: Record<string, unknown>;
-  stickerId?: number;
+  pillar?: { id?: Id; title?: string } & Record<string, unknown>;
+  stickerId?: Id;
 };
 
 /** Route params of the main stack (the home tab), by route name. */

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectedFailedLoads, test } from './fixtures';
+import { homeGreeting } from './shell';
+import { signInAs, standIn } from './standIn';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const stickers = (page: Page) => page.getByRole('button', { name: /^Sticker \d+$/ });
+const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+// The untitled kudo card around the field is an unpressable frame that the web marks
+// aria-disabled, and Playwright counts everything inside it as disabled: type without that check.
+const typeMessage = (page: Page, text: string) => messageBox(page).fill(text, { force: true });
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
+
+/**
+ * Opens the wizard as a notification opened from the background would, through the checks
+ * build's push double: the kudo list's own "New Kudo" button is not there yet to press.
+ */
+async function openWizard(page: Page) {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __corvelaPush: { openFromBackground: (m: unknown) => void } }
+    ).__corvelaPush.openFromBackground({ data: { routeName: 'kudoCreationSteps' } }),
+  );
+  await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+test.afterEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a kudo goes from the four steps through the preview to the list', async ({
+  page,
+  request,
+}) => {
+  const stand = standIn(request);
+  await openWizard(page);
+  for (const name of ['Who?', 'Message', 'Pillar', 'Sticker']) {
+    await expect(tab(page, name.replace('?', '\\?'))).toBeVisible();
+  }
+  await tab(page, 'Pillar').click();
+  await expect(tab(page, 'Who\\?')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: 'Ana Souza' }).click();
+  await expect(toast(page, "Can't send Kudo to yourself")).toBeVisible();
+  await page.getByRole('button', { name: 'Bruno Lima' }).click();
+  await expect(page.getByText('Leave your message:')).toBeVisible();
+  const choose = page.getByRole('button', { name: 'Choose the pillar' });
+  await expect(choose).toBeDisabled();
+  await typeMessage(page, 'The new wizard is lovely, thank you!');
+  await expect(choose).toBeEnabled();
+  await choose.click();
+  const pillars = page.getByTestId('pillar-image');
+  await expect(pillars).toHaveCount(7);
+  await page.getByRole('button', { name: 'Team Spirit' }).click();
+
+  // Twenty stickers a page, until the empty third page.
+  await expect(stickers(page)).toHaveCount(20);
+  await page.getByTestId('sticker-grid').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -4000);
+    await stickers(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(stickers(page)).toHaveCount(25, { timeout: 500 });
+    const pages = (await stand.journal())
+      .filter((entry) => entry.path === '/main/api/kudo/sticker')
+      .map((entry) => entry.query.page);
+    expect(pages).toEqual(['1', '2', '3']);
+  }).toPass({ timeout: 10_000 });
+
+  // Back from the preview: another colleague, the text kept.
+  await stickers(page).first().click();
+  await expect(page.getByText('Your Kudo is ready to be sent!')).toBeVisible();
+  await goBack(page).click();
+  await tab(page, 'Who\\?').click();
+  await page.getByRole('button', { name: 'Carla Mendes' }).click();
+  await expect(tab(page, 'Message')).toHaveAttribute('aria-selected', 'true');
+  await expect(messageBox(page)).toHaveValue('The new wizard is lovely, thank you!');
+  await choose.click();
+  await page.getByRole('button', { name: 'Team Spirit' }).click();
+  await page.getByRole('button', { name: 'Sticker 3' }).click();
+
+  await expect(page.getByText('Your Kudo is ready to be sent!')).toBeVisible();
+  await expect(page.getByText('Carla Mendes', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Team Spirit', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Send Kudo' }).click();
+  await expect(page.getByText('Kudo was sent succesfully!')).toBeVisible();
+  // Then the kudo list.
+  await expect(page.getByText('Kudo was sent succesfully!')).toBeHidden({ timeout: 8_000 });
+  await expect(page.getByText('Kudo', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Your Kudo is ready to be sent!')).toBeHidden();
+  const posts = (await stand.journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/main/api/kudo',
+  );
+  expect(posts.map((entry) => entry.body)).toEqual([
+    {
+      receiverId: 1003,
+      receiverName: 'Carla Mendes',
+      stickerId: 13,
+      pillarId: 6,
+      message: 'The new wizard is lovely, thank you!',
+    },
+  ]);
+});
+
+test('failed pillars, stickers and sends say so; a slow send posts once', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const stand = standIn(request);
+  await openWizard(page);
+  await stand.setFault({ path: '/main/api/pillar', status: 500, times: 1 });
+  await stand.setFault({ path: '/main/api/kudo/sticker', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Bruno Lima' }).click();
+  await typeMessage(page, '   ');
+  await page.getByRole('button', { name: 'Choose the pillar' }).click();
+  await expect(page.getByText('An error occurred while obtaining the Pillars.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('pillar-image')).toHaveCount(7);
+  await page.getByRole('button', { name: 'Energy' }).click();
+  await expect(page.getByText('An error occurred while obtaining the Stickers.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).last().click();
+  await stickers(page).first().click();
+
+  await stand.setFault({ method: 'POST', path: '/main/api/kudo', status: 500, times: 1 });
+  const send = page.getByRole('button', { name: 'Send Kudo' });
+  await send.click();
+  await expect(toast(page, 'There was an error sending your Kudo.')).toBeVisible();
+  await expect(page.getByText('Your Kudo is ready to be sent!')).toBeVisible();
+
+  await stand.setFault({ method: 'POST', path: '/main/api/kudo', delay: 1500 });
+  await send.click();
+  await send.click({ force: true });
+  await expect(page.getByText('Kudo was sent succesfully!')).toBeVisible();
+  const posts = (await stand.journal()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/main/api/kudo',
+  );
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toMatchObject({ message: '   ', receiverId: 1002, pillarId: 1 });
+  expectedFailedLoads(consoleErrors, 500);
+});
