@@ -10,6 +10,7 @@ import { useTheme } from '@/core/theme';
 
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
+import { NewestKudo } from './NewestKudo';
 import { useHome } from './useHome';
 import { ZentiButton } from './ZentiButton';
 
@@ -55,6 +56,7 @@ export function Home({ navigation }: Props) {
             }
           >
             {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
+            <NewestKudo />
           </ScrollView>
         </ScrollView>
       </Container>
