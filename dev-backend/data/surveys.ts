@@ -3,6 +3,7 @@
  * required and optional, with and without a goal and reward picture; each with the ranking of the
  * units. Per employee the stand-in remembers declared answers and hidden surveys.
  */
+import { MAIN } from '../bases';
 import { seeded } from '../state';
 
 export type StoredSurvey = {
@@ -153,7 +154,11 @@ export const REWARD_PICTURES: Record<string, string> = {
   '9904': '#5E35B1',
 };
 
-export const surveyLinkOf = (id: number) => `https://surveys.tavrin.example/s/${id}`;
+/**
+ * The address of a survey's outside page. The stand-in serves it itself, at the origin the request
+ * came to, so that opening it stays on the machine.
+ */
+export const surveyLinkOf = (id: number, origin: string) => `${origin}${MAIN}/pages/survey/${id}`;
 
 export const surveyAnswers = seeded(() => ({
   /** Survey ids each employee declared answered. */

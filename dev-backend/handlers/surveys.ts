@@ -21,14 +21,16 @@ const listed = (employee: DemoEmployee) =>
 
 const find = (id: string) => SURVEYS.find((survey) => String(survey.id) === id);
 
-const summary = (survey: StoredSurvey) => ({
+const originOf = (request: Request) => new URL(request.url).origin;
+
+const summary = (survey: StoredSurvey, origin: string) => ({
   id: survey.id,
   name: survey.name,
   daysLeft: survey.daysLeft,
   totalAdherence: survey.totalAdherence,
   ...(survey.adherenceGoal === null ? {} : { adherenceGoal: survey.adherenceGoal }),
   ...(survey.imageId === null ? {} : { imageId: survey.imageId }),
-  surveyLink: surveyLinkOf(survey.id),
+  surveyLink: surveyLinkOf(survey.id, origin),
 });
 
 const remember = (list: Record<number, number[]>, employee: DemoEmployee, id: number) => {
@@ -41,12 +43,24 @@ const withoutBody = async (request: Request) => (await request.text()) === '';
 
 /** Surveys, their unit rankings, answer declarations, hiding, and the full-adherence units. */
 export const surveyHandlers = [
+  // The outside survey pages the surveys link to.
+  http.get<{ id: string }>(main('/pages/survey/:id'), ({ params }) => {
+    const survey = find(params.id);
+    if (!survey) return notFound('Unknown survey');
+    return HttpResponse.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${survey.name}</title>` +
+        `</head><body style="font-family: sans-serif"><h1>${survey.name}</h1>` +
+        `<p>${survey.description ?? 'Answer the survey here.'}</p></body></html>`,
+    );
+  }),
   http.get(
     main('/api/survey'),
     authed(({ employee, request }) => {
       const paging = pagingOf(new URL(request.url));
       if (paging instanceof Response) return paging;
-      return HttpResponse.json(slice(listed(employee), paging).map(summary));
+      return HttpResponse.json(
+        slice(listed(employee), paging).map((survey) => summary(survey, originOf(request))),
+      );
     }),
   ),
   http.get<{ id: string }>(
@@ -73,7 +87,7 @@ export const surveyHandlers = [
       return HttpResponse.json(
         slice(ACHIEVEMENTS, paging).map((achievement) => ({
           ...achievement,
-          surveyLink: surveyLinkOf(achievement.id),
+          surveyLink: surveyLinkOf(achievement.id, originOf(request)),
         })),
       );
     }),

@@ -31,7 +31,6 @@ export function KudoCard({
   onPress,
 }: KudoCardProps) {
   const theme = useTheme();
-  const radius = theme.borders.radius.quark;
   const header = headerBackgroundColor
     ? themeColor(theme, headerBackgroundColor, 'primaryBlue')
     : theme.colorsGradients.gradientPrimary[1];
@@ -45,7 +44,7 @@ export function KudoCard({
       style={({ pressed }) => [
         styles.card,
         theme.shadows.level3,
-        { borderRadius: radius, backgroundColor: theme.colors.neutralWhite },
+        { borderRadius: theme.borders.radius.small, backgroundColor: theme.colors.neutralWhite },
         pressed && onPress ? { opacity: theme.opacities.intense } : null,
       ]}
     >
@@ -55,8 +54,8 @@ export function KudoCard({
           styles.header,
           {
             backgroundColor: header,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
+            borderTopLeftRadius: theme.borders.radius.quark,
+            borderTopRightRadius: theme.borders.radius.quark,
             paddingVertical: theme.spacings.sQuark,
             paddingHorizontal: theme.spacings.sXXS,
           },
@@ -94,7 +93,7 @@ const SUPER_POINTS = gradientPoints(SUPER_KUDO_ANGLE);
 /** The card of a super kudo: a golden header over a golden gradient body. */
 export function SuperKudoCard({ title, children, onPress }: VariantProps) {
   const theme = useTheme();
-  const radius = theme.borders.radius.quark;
+  const radius = theme.borders.radius.small;
   return (
     <KudoCard
       title={title}

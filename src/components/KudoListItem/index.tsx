@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,8 +12,13 @@ import { capitalizeText, notifyMessage } from '@/core/utils';
 
 import { ConfirmationModal } from '../ConfirmationModal';
 import { NormalKudoCard, SuperKudoCard } from '../KudoCard';
-import { KudoReportModal } from '../KudoReportModal';
 import { KudoStickerImage } from '../KudoStickerImage';
+
+// The report form (and the form library under its text box) loads when a report is first opened,
+// not with the screens that show kudos.
+const KudoReportModal = lazy(() =>
+  import('../KudoReportModal').then((module) => ({ default: module.KudoReportModal })),
+);
 
 /** How long the confirmation of a sent report stays on screen. */
 export const REPORT_CONFIRMATION_MS = 4000;
@@ -124,13 +129,17 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
           </Pressable>
         </View>
       </Card>
-      <KudoReportModal
-        item={item}
-        visible={reportVisible}
-        onClose={closeReport}
-        onConfirm={confirmReport}
-        alreadyReported={reported}
-      />
+      {reportVisible ? (
+        <Suspense fallback={null}>
+          <KudoReportModal
+            item={item}
+            visible
+            onClose={closeReport}
+            onConfirm={confirmReport}
+            alreadyReported={reported}
+          />
+        </Suspense>
+      ) : null}
       <ConfirmationModal visible={confirmationVisible} text={t('kudo.reportConfirmationMessage')} />
     </>
   );

@@ -14,6 +14,7 @@ import { FavoriteShortcuts } from '../FavoriteShortcuts';
 
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
+import { NewestKudo } from './NewestKudo';
 import { useHome } from './useHome';
 import { ZentiButton } from './ZentiButton';
 
@@ -61,6 +62,7 @@ export function Home({ navigation }: Props) {
             <FavoriteShortcuts />
             <Spacer size={theme.spacings.sNano} />
             {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
+            <NewestKudo />
           </ScrollView>
         </ScrollView>
       </Container>

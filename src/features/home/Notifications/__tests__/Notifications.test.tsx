@@ -17,15 +17,18 @@ import { failing, withStandIn } from '@/test/server';
 withStandIn();
 const sent = recordRequests();
 
+// Whether the flag has been raised: the home's newest kudo, mounted underneath, lowers it again
+// as soon as its reload succeeds.
 let newestKudoFlag = false;
 function Gate() {
   const { userInfo, shouldUpdateNewestKudo } = useUserInfo();
-  newestKudoFlag = shouldUpdateNewestKudo;
+  if (shouldUpdateNewestKudo) newestKudoFlag = true;
   return userInfo ? <SignedInRoutes /> : null;
 }
 
 let restorePush: () => void;
 beforeEach(async () => {
+  newestKudoFlag = false;
   await AsyncStorage.clear();
   restorePush = setPushClient(pushClientDouble().client);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
