@@ -1,31 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting } from './shell';
+import { homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const stickers = (page: Page) => page.getByRole('button', { name: /^Sticker \d+$/ });
 const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-// The untitled kudo card around the field is an unpressable frame that the web marks
-// aria-disabled, and Playwright counts everything inside it as disabled: type without that check.
-const typeMessage = (page: Page, text: string) => messageBox(page).fill(text, { force: true });
+const typeMessage = (page: Page, text: string) => messageBox(page).fill(text);
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
-/**
- * Opens the wizard as a notification opened from the background would, through the checks
- * build's push double: the kudo list's own "New Kudo" button is not there yet to press.
- */
+/** Opens the wizard as the employee does: the drawer's Kudo list, then its New Kudo button. */
 async function openWizard(page: Page) {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
   await expect(homeGreeting(page)).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __corvelaPush: { openFromBackground: (m: unknown) => void } }
-    ).__corvelaPush.openFromBackground({ data: { routeName: 'kudoCreationSteps' } }),
-  );
+  await openDrawer(page, 'Kudo');
+  await page.getByRole('button', { name: 'New Kudo' }).click();
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();
 }
 
@@ -94,7 +86,7 @@ test('a kudo goes from the four steps through the preview to the list', async ({
   await expect(page.getByText('Kudo was sent succesfully!')).toBeVisible();
   // Then the kudo list.
   await expect(page.getByText('Kudo was sent succesfully!')).toBeHidden({ timeout: 8_000 });
-  await expect(page.getByText('Kudo', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New Kudo' })).toBeVisible();
   await expect(page.getByText('Your Kudo is ready to be sent!')).toBeHidden();
   const posts = (await stand.journal()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/main/api/kudo',

@@ -34,20 +34,13 @@ export function KudoCard({
   const header = headerBackgroundColor
     ? themeColor(theme, headerBackgroundColor, 'primaryBlue')
     : theme.colorsGradients.gradientPrimary[1];
-  return (
-    <Pressable
-      testID="kudo-card"
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
-      style={({ pressed }) => [
-        styles.card,
-        theme.shadows.level3,
-        { borderRadius: theme.borders.radius.small, backgroundColor: theme.colors.neutralWhite },
-        pressed && onPress ? { opacity: theme.opacities.intense } : null,
-      ]}
-    >
+  const frame = [
+    styles.card,
+    theme.shadows.level3,
+    { borderRadius: theme.borders.radius.small, backgroundColor: theme.colors.neutralWhite },
+  ];
+  const body = (
+    <>
       <View
         testID="kudo-card-header"
         style={[
@@ -71,6 +64,26 @@ export function KudoCard({
         </Text>
       </View>
       <View style={[{ padding: theme.spacings.sXXS }, contentStyle]}>{children}</View>
+    </>
+  );
+  // Without a press the frame is a plain view: a disabled pressable would mark everything inside
+  // it, the wizard's message field included, as disabled to assistive technology on the web.
+  if (!onPress) {
+    return (
+      <View testID="kudo-card" style={frame}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="kudo-card"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [frame, pressed ? { opacity: theme.opacities.intense } : null]}
+    >
+      {body}
     </Pressable>
   );
 }

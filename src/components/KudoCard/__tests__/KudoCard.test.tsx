@@ -50,7 +50,9 @@ describe('kudo cards', () => {
       </KudoCard>,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('kudo-card').props.accessibilityState?.disabled).toBe(true);
+    // A plain frame: nothing inside it is announced as disabled.
+    expect(screen.getByTestId('kudo-card').props.accessibilityState).toBeUndefined();
+    expect(screen.getByText('body')).not.toBeDisabled();
   });
 
   it('draws an ordinary kudo under the primary colour and a super kudo on the golden gradient', () => {
