@@ -203,7 +203,10 @@ test('who leads nobody lands on their own results; their details hint at a plan 
   await expect(page.getByText('My Assessments')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Assessment 1', exact: true }).click();
-  await expect(page.getByText('Bruno Lima', { exact: true })).toHaveCount(0);
+  // The home beneath keeps his own name on its newest kudo: only the details must not show it.
+  await expect(page.getByText('Bruno Lima', { exact: true }).filter({ visible: true })).toHaveCount(
+    0,
+  );
   await page.getByRole('tab', { name: 'DRD Items' }).click();
   await expect(page.getByText('Tap an item to generate a new PDI plan:')).toBeVisible();
   await goBack(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting, openDrawer } from './shell';
+import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
@@ -17,6 +17,7 @@ async function openWizard(page: Page) {
   await signInAs(page, 'ana.souza');
   await expect(homeGreeting(page)).toBeVisible();
   await openDrawer(page, 'Kudo');
+  await drawerEntry(page, 'Kudo').click();
   await page.getByRole('button', { name: 'New Kudo' }).click();
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();
 }
