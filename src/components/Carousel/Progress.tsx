@@ -54,6 +54,10 @@ export function Progress({
       accessibilityValue={
         position !== undefined ? { min: 1, max: count, now: position + 1 } : undefined
       }
+      // The same in the aria form, which the browser build turns into the element's attributes.
+      aria-valuemin={position !== undefined ? 1 : undefined}
+      aria-valuemax={position !== undefined ? count : undefined}
+      aria-valuenow={position !== undefined ? position + 1 : undefined}
     >
       {Array.from({ length: count }, (_, index) => {
         let look: {
