@@ -3,6 +3,7 @@
  * required and optional, with and without a goal and reward picture; each with the ranking of the
  * units. Per employee the stand-in remembers declared answers and hidden surveys.
  */
+import { MAIN } from '../bases';
 import { seeded } from '../state';
 
 export type StoredSurvey = {
@@ -153,7 +154,8 @@ export const REWARD_PICTURES: Record<string, string> = {
   '9904': '#5E35B1',
 };
 
-export const surveyLinkOf = (id: number) => `https://surveys.tavrin.example/s/${id}`;
+/** The outside survey's page, which the stand-in serves itself (`origin` is its own). */
+export const surveyLinkOf = (origin: string, id: number) => `${origin}${MAIN}/pages/surveys/${id}`;
 
 export const surveyAnswers = seeded(() => ({
   /** Survey ids each employee declared answered. */

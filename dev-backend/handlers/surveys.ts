@@ -11,6 +11,7 @@ import {
   type StoredSurvey,
 } from '../data/surveys';
 import type { DemoEmployee } from '../employees';
+import { originOf, sitePage } from '../pages';
 import { badRequest, notFound, pagingOf, slice } from '../paging';
 import { pictureResponse, png } from '../pictures';
 
@@ -21,14 +22,14 @@ const listed = (employee: DemoEmployee) =>
 
 const find = (id: string) => SURVEYS.find((survey) => String(survey.id) === id);
 
-const summary = (survey: StoredSurvey) => ({
+const summary = (origin: string) => (survey: StoredSurvey) => ({
   id: survey.id,
   name: survey.name,
   daysLeft: survey.daysLeft,
   totalAdherence: survey.totalAdherence,
   ...(survey.adherenceGoal === null ? {} : { adherenceGoal: survey.adherenceGoal }),
   ...(survey.imageId === null ? {} : { imageId: survey.imageId }),
-  surveyLink: surveyLinkOf(survey.id),
+  surveyLink: surveyLinkOf(origin, survey.id),
 });
 
 const remember = (list: Record<number, number[]>, employee: DemoEmployee, id: number) => {
@@ -46,7 +47,7 @@ export const surveyHandlers = [
     authed(({ employee, request }) => {
       const paging = pagingOf(new URL(request.url));
       if (paging instanceof Response) return paging;
-      return HttpResponse.json(slice(listed(employee), paging).map(summary));
+      return HttpResponse.json(slice(listed(employee), paging).map(summary(originOf(request))));
     }),
   ),
   http.get<{ id: string }>(
@@ -73,7 +74,7 @@ export const surveyHandlers = [
       return HttpResponse.json(
         slice(ACHIEVEMENTS, paging).map((achievement) => ({
           ...achievement,
-          surveyLink: surveyLinkOf(achievement.id),
+          surveyLink: surveyLinkOf(originOf(request), achievement.id),
         })),
       );
     }),
@@ -99,6 +100,13 @@ export const surveyHandlers = [
       return HttpResponse.json({ surveyId: survey.id, hidden: true }, { status: 201 });
     }),
   ),
+  // The outside surveys themselves.
+  http.get<{ id: string }>(main('/pages/surveys/:id'), ({ params }) => {
+    const survey = find(params.id);
+    return survey
+      ? sitePage(survey.name, survey.description ?? 'Answer a few questions.')
+      : notFound('Unknown survey');
+  }),
   // Reward pictures; other attachments are answered by the attachments area.
   http.get<{ id: string }>(main('/api/attachment/:id'), (info) => {
     const colour = REWARD_PICTURES[info.params.id];

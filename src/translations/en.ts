@@ -75,6 +75,7 @@ export const en = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Last updated on {{date}}',
     edit: 'Edit',
+    banner: 'Banner {{number}}',
     erroMessage: 'There was an error loading the home page.',
     homeCard: {
       clock: 'Clock in',

@@ -73,6 +73,7 @@ export const es: SpanishTable = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Actualizado {{date}}',
     edit: 'Editar',
+    banner: 'Anuncio {{number}}',
     erroMessage: 'Hubo un error al cargar la página de inicio.',
     homeCard: {
       clock: 'Marcar asistencia',

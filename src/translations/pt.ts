@@ -73,6 +73,7 @@ export const pt: PortugueseTable = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Atualizado {{date}}',
     edit: 'Editar',
+    banner: 'Anúncio {{number}}',
     erroMessage: 'Ocorreu um erro ao carregar a página inicial.',
     homeCard: {
       clock: 'Bater ponto',

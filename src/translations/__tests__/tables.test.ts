@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 960],
-    ['es', 961],
-    ['pt', 958],
+    ['en', 961],
+    ['es', 962],
+    ['pt', 959],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });

@@ -8,6 +8,7 @@ import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
+import { BannersCarousel, BusinessUnitGoalCarousel } from '../Carousels';
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
 import { useHome } from './useHome';
@@ -55,6 +56,8 @@ export function Home({ navigation }: Props) {
             }
           >
             {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
+            <BannersCarousel autoPlay loopTime={5000} />
+            <BusinessUnitGoalCarousel autoPlay loopTime={5000} />
           </ScrollView>
         </ScrollView>
       </Container>

@@ -1,0 +1,2 @@
+export { BannersCarousel } from './BannersCarousel';
+export { BusinessUnitGoalCarousel } from './BusinessUnitGoalCarousel';
