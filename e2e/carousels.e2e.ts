@@ -11,12 +11,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 const banners = (page: Page) => page.getByTestId('banners-carousel');
+const surveys = (page: Page) => page.getByTestId('surveys-carousel');
 const units = (page: Page) => page.getByTestId('units-carousel');
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
-/** The page a pager shows, as its dots say (1 = the first). */
+/** The page a pager shows, as its dots say (1 = the first); they come after the pages. */
 const shown = async (pager: Locator) =>
-  Number(await pager.getByRole('progressbar').getAttribute('aria-valuenow'));
+  Number(await pager.getByRole('progressbar').last().getAttribute('aria-valuenow'));
 
 /** Waits for the timer to turn the pager, so the next tick is a whole period away. */
 async function afterTick(pager: Locator) {
@@ -133,23 +134,69 @@ test("the units at full adherence read their captions and open the survey's deta
   await expect(homeGreeting(page)).toBeVisible();
 });
 
-test('failing or empty banners leave no banner block, and the units move up', async ({
+test('the surveys page their cards; a card opens its details, "Take me there!" the survey only', async ({
+  page,
+}) => {
+  await signedInHome(page);
+  const pager = surveys(page);
+  await pager.scrollIntoViewIfNeeded();
+  await expect(pager.getByTestId('progress-dot')).toHaveCount(5);
+  const card = (name: string) => pager.getByRole('button', { name, exact: true });
+  const climate = card('CLIMATE SURVEY 2026');
+  await expect(climate).toBeInViewport();
+  for (const text of ['5 days left', '12%', 'keep trying', 'meme unlock at 80% adherence'])
+    await expect(climate).toContainText(text);
+  const benefits = card('benefits review');
+  for (const text of ['1 day left', 'could be better']) await expect(benefits).toContainText(text);
+  await expect(benefits.getByTestId('survey-default-image')).toBeAttached();
+  await expect(benefits).not.toContainText('meme');
+  await expect(card('Hybrid work')).toContainText('meme unlocked');
+
+  await afterTick(pager);
+  await swipeTo(page, pager, 1);
+  const popup = page.waitForEvent('popup');
+  await climate.getByRole('button', { name: 'Take me there!' }).click();
+  const survey = await popup;
+  await expect(survey.getByRole('heading', { name: 'CLIMATE SURVEY 2026' })).toBeVisible();
+  expect(new URL(survey.url()).pathname).toBe('/main/pages/surveys/901');
+  await survey.close();
+  await expect(goBack(page)).toBeHidden();
+
+  await afterTick(pager);
+  await swipeTo(page, pager, 4);
+  await card('Hybrid work').getByText('Hybrid work').click();
+  await expect(page.getByText('Survey details', { exact: true }).last()).toBeVisible();
+  await goBack(page).click();
+  await expect(homeGreeting(page)).toBeVisible();
+});
+
+test('failing or empty banners leave no banner block, and the surveys move up', async ({
   page,
   request,
   consoleErrors,
 }) => {
+  const surveysTop = async () => {
+    await expect(surveys(page).getByTestId('progress-dot')).toHaveCount(5);
+    const widgets = (await page.getByTestId('home-widgets').boundingBox())!;
+    return (await surveys(page).boundingBox())!.y - widgets.y;
+  };
+  await signedInHome(page);
+  await expect(banners(page).getByTestId('progress-dot')).toHaveCount(4);
+  const withBanners = await surveysTop();
+
   const stand = standIn(request);
   await stand.setFault({ path: '/main/api/banner/active', status: 500 });
-  await signedInHome(page);
-  await expect(units(page).getByTestId('progress-dot')).toHaveCount(5);
+  await page.reload();
+  await expect(homeGreeting(page)).toBeVisible();
+  expect(await surveysTop()).toBeLessThan(withBanners - 50);
   await expect(banners(page)).toHaveCount(0);
-  await expect(page.getByTestId('shimmer')).toHaveCount(0);
+  await expect(units(page).getByTestId('progress-dot')).toHaveCount(5);
   expectedFailedLoads(consoleErrors, 500);
 
   await stand.clearFaults();
   await stand.setFault({ path: '/main/api/banner/active', status: 200, body: [] });
   await page.reload();
   await expect(homeGreeting(page)).toBeVisible();
-  await expect(units(page).getByTestId('progress-dot')).toHaveCount(5);
+  expect(await surveysTop()).toBeLessThan(withBanners - 50);
   await expect(banners(page)).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import { SurveyApiService } from '@/core/services/SurveyApiService';
 import { useTheme } from '@/core/theme';
 
 import { BusinessUnitGoalCarouselItem } from './BusinessUnitGoalCarouselItem';
-import { HomeCarousel, warnOf, type HomeCarouselProps } from './HomeCarousel';
+import { cardPlaceholder, HomeCarousel, warnOf, type HomeCarouselProps } from './HomeCarousel';
 
 const loadAchievements = () => SurveyApiService.getBusinessUnitAchievements({ page: 1, size: 5 });
 const warn = warnOf('units at full adherence');
@@ -16,7 +16,6 @@ export function BusinessUnitGoalCarousel(props: HomeCarouselProps) {
   const { width } = useWindowDimensions();
   const list = useLoad(loadAchievements, [], { onFailure: warn });
   const picture = Math.max(0, width - theme.spacings.lGiant);
-  const gap = theme.spacings.sMedium;
   return (
     <HomeCarousel
       {...props}
@@ -26,17 +25,7 @@ export function BusinessUnitGoalCarousel(props: HomeCarouselProps) {
       renderItem={(item) => <BusinessUnitGoalCarouselItem item={item} size={picture} />}
       minHeight={330}
       blockStyle={{ marginHorizontal: theme.spacings.sMedium }}
-      placeholder={{
-        alignItems: 'center',
-        content: [
-          {
-            width: Math.max(0, width - theme.spacings.sSmall),
-            height: picture,
-            marginTop: gap,
-          },
-          { width: 40, height: 10, marginTop: gap },
-        ],
-      }}
+      placeholder={cardPlaceholder(width, theme.spacings.sMedium, theme.spacings)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Carousel, CarouselItem } from '@/components/Carousel';
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
 import type { LoadState } from '@/core/hooks/useLoad';
+import type { Theme } from '@/core/theme';
 
 import { useAutoAdvance } from './useAutoAdvance';
 
@@ -66,6 +67,28 @@ export function HomeCarousel<T>({
       </Carousel>
     </View>
   );
+}
+
+/**
+ * The placeholder of a pager of cards: a box nearly as wide as the window (20 less) and 200 less
+ * than that high, then the dots' strip, each after `gap`.
+ */
+export function cardPlaceholder(
+  windowWidth: number,
+  gap: number,
+  spacings: Pick<Theme['spacings'], 'sSmall' | 'lGiant'>,
+): ShimmerLayoutDescription {
+  return {
+    alignItems: 'center',
+    content: [
+      {
+        width: Math.max(0, windowWidth - spacings.sSmall),
+        height: Math.max(0, windowWidth - spacings.lGiant),
+        marginTop: gap,
+      },
+      { width: 40, height: 10, marginTop: gap },
+    ],
+  };
 }
 
 /** A home pager's list: loaded once; a failure is only a warning in the console. */

@@ -8,7 +8,7 @@ import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 
-import { BannersCarousel, BusinessUnitGoalCarousel } from '../Carousels';
+import { BannersCarousel, BusinessUnitGoalCarousel, SurveysCarousel } from '../Carousels';
 import { HomeHeader } from './HomeHeader';
 import { ModalBirthday } from './ModalBirthday';
 import { useHome } from './useHome';
@@ -57,6 +57,7 @@ export function Home({ navigation }: Props) {
           >
             {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
             <BannersCarousel autoPlay loopTime={5000} />
+            <SurveysCarousel autoPlay loopTime={5000} />
             <BusinessUnitGoalCarousel autoPlay loopTime={5000} />
           </ScrollView>
         </ScrollView>

@@ -5,7 +5,7 @@ import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { setFault } from '@/test/server';
 
-import { BannersCarousel, BusinessUnitGoalCarousel } from '..';
+import { BannersCarousel, BusinessUnitGoalCarousel, SurveysCarousel } from '..';
 
 const requests = withScreenTests();
 
@@ -13,6 +13,7 @@ function Widgets() {
   return (
     <ScrollView>
       <BannersCarousel />
+      <SurveysCarousel />
       <BusinessUnitGoalCarousel />
     </ScrollView>
   );
@@ -106,6 +107,36 @@ describe('the banners', () => {
   });
 });
 
+describe('the surveys', () => {
+  test('the first five current surveys, one card a page in the order received', async () => {
+    await show();
+    expect(await screen.findByRole('button', { name: 'CLIMATE SURVEY 2026' })).toBeTruthy();
+    const block = screen.getByTestId('surveys-carousel');
+    const cards = ['CLIMATE SURVEY 2026', 'benefits review', 'LEADERSHIP 360', 'Hybrid work'];
+    for (const name of cards) expect(within(block).getByRole('button', { name })).toBeTruthy();
+    expect(within(block).getAllByTestId('progress-dot')).toHaveLength(5);
+    expect(within(block).getByText('5 days left')).toBeTruthy();
+    const asked = (await requests.all()).filter((r) => r.path === '/api/survey');
+    expect(asked.map((r) => r.query)).toEqual([
+      [
+        ['page', '1'],
+        ['size', '5'],
+      ],
+    ]);
+  });
+
+  test("a card opens the survey's details", async () => {
+    const view = await show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Hybrid work' }));
+    await waitFor(() =>
+      expect(opened(view)).toMatchObject({
+        screen: 'surveyDetails',
+        params: { surveyId: 904 },
+      }),
+    );
+  });
+});
+
 describe('the units at full adherence', () => {
   test('read the leadership or the unit caption, "Meme not found." without a picture, asked for five', async () => {
     await show();
@@ -163,6 +194,7 @@ describe('the units at full adherence', () => {
 describe('loading and failing', () => {
   test('each shows a placeholder of its shape while its list loads', async () => {
     setFault({ path: '/main/api/banner/active', delay: 400 });
+    setFault({ path: '/main/api/survey', delay: 400 });
     setFault({ path: '/main/api/survey-user-answer/last-full-adherence', delay: 400 });
     await show();
     const { width } = Dimensions.get('window');
@@ -174,24 +206,33 @@ describe('loading and failing', () => {
     expect(boxes()).toEqual([
       [300, 60, 0],
       [40, 10, 4],
+      [width - 20, width - 200, 4],
+      [40, 10, 4],
       [width - 20, width - 200, 24],
       [40, 10, 24],
     ]);
     await screen.findByRole('button', { name: 'Banner 1' });
     await screen.findByText('DIGITAL PRODUCTS is 100% onboarding experience');
+    await screen.findByRole('button', { name: 'CLIMATE SURVEY 2026' });
     expect(boxes()).not.toContainEqual([300, 60, 0]);
+    expect(boxes()).not.toContainEqual([40, 10, 4]);
     expect(boxes()).not.toContainEqual([40, 10, 24]);
   });
 
   test('a failed load is a warning in the console and the pager takes no room', async () => {
     setFault({ path: '/main/api/banner/active', status: 500 });
+    setFault({ path: '/main/api/survey', status: 503 });
     setFault({ path: '/main/api/survey-user-answer/last-full-adherence', status: 200, body: [] });
     await show();
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('The banners could not be loaded', expect.anything()),
     );
     await waitFor(() => expect(screen.queryAllByTestId('shimmer')).toHaveLength(0));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The surveys could not be loaded', expect.anything()),
+    );
     expect(screen.queryByTestId('banners-carousel')).toBeNull();
+    expect(screen.queryByTestId('surveys-carousel')).toBeNull();
     expect(screen.queryByTestId('units-carousel')).toBeNull();
     expect(screen.queryByText('Meme not found.')).toBeNull();
   });
