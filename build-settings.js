@@ -25,6 +25,8 @@ const SHARED_KEYS = [
   // The web pages the app shows in its frame: the points help and the company store.
   'ZENTIS_HELP_URL',
   'COMPANY_STORE_URL',
+  // The culture site: its pillar pages open in the frame, and the pillar pictures live there.
+  'CULTURE_CODE_URL',
 ];
 
 /** Build settings with a default: where the directory and Graph live. */

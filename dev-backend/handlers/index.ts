@@ -24,6 +24,7 @@ import { vacationRequestHandlers } from './vacationRequest';
 import { agentHandlers } from './agent';
 import { bannerHandlers } from './banners';
 import { colleagueHandlers } from './colleagues';
+import { cultureSiteHandlers } from './cultureSite';
 import { kudoHandlers } from './kudos';
 import { missionHandlers } from './missions';
 import { notificationHandlers } from './notifications';
@@ -72,4 +73,5 @@ export const handlers: RequestHandler[] = [
   ...kudoHandlers,
   ...agentHandlers,
   ...storeHandlers,
+  ...cultureSiteHandlers,
 ];

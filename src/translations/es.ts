@@ -321,6 +321,8 @@ export const es: SpanishTable = {
     pillarsAndValues: 'Pilares y valores',
     tavrinCulture: 'Conoce los pilares que forman la cultura de Tavrin y vívelos todos los días.',
     webViewButton: 'Ver más',
+    previousPillar: 'Pilar anterior',
+    nextPillar: 'Siguiente pilar',
     carousel: {
       energy:
         'Ponemos energía en todo lo que hacemos. Enfrentamos los desafíos con entusiasmo, mantenemos una actitud positiva e inspiramos a quienes nos rodean a ir más lejos.',

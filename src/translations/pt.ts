@@ -317,6 +317,8 @@ export const pt: PortugueseTable = {
     pillarsAndValues: 'Pilares e valores',
     tavrinCulture: 'Conheça os pilares que formam a cultura da Tavrin e viva-os todos os dias.',
     webViewButton: 'Ver mais',
+    previousPillar: 'Pilar anterior',
+    nextPillar: 'Próximo pilar',
     carousel: {
       energy:
         'Colocamos energia em tudo o que fazemos. Encaramos os desafios com entusiasmo, mantemos uma atitude positiva e inspiramos as pessoas ao nosso redor a ir mais longe.',

@@ -20,6 +20,7 @@ const FALLBACK: BuildSettings = {
     AUTH_TENET_ID: '',
     ZENTIS_HELP_URL: '',
     COMPANY_STORE_URL: '',
+    CULTURE_CODE_URL: '',
   },
   platform: {
     AUTH_AUTHORITY: 'https://login.microsoftonline.com',

@@ -16,10 +16,11 @@ export const Config: Readonly<ConfigurationTable> = Object.freeze(
 /** Build settings that are not part of the table: where the directory and Graph live. */
 export const PlatformConfig = Object.freeze({ ...buildSettings.platform });
 
-/** The web pages the app shows in its frame, as the build names them. */
+/** The web pages the app shows in its frame (and the culture site's pictures), as the build names them. */
 export const PagesConfig = Object.freeze({
   ZENTIS_HELP_URL: buildSettings.shared.ZENTIS_HELP_URL ?? '',
   COMPANY_STORE_URL: buildSettings.shared.COMPANY_STORE_URL ?? '',
+  CULTURE_CODE_URL: buildSettings.shared.CULTURE_CODE_URL ?? '',
 });
 
 export type { ConfigurationTable } from './tables';

@@ -37,6 +37,8 @@ export type SharedSettings = {
   ZENTIS_HELP_URL?: string;
   /** The company store. Absent from builds made before it became a setting. */
   COMPANY_STORE_URL?: string;
+  /** The culture site. Absent from builds made before it became a setting. */
+  CULTURE_CODE_URL?: string;
 };
 
 /** Where the directory and Graph live; settings with defaults, so the demo can point them elsewhere. */

@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 961],
-    ['es', 962],
-    ['pt', 959],
+    ['en', 963],
+    ['es', 964],
+    ['pt', 961],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });
