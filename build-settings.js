@@ -29,6 +29,8 @@ const SHARED_KEYS = [
   'PAYSLIP_URL',
   'TRAVEL_PORTAL_URL',
   'TRAVEL_STORE_KEY',
+  // The culture site: its pillar pages open in the frame, and the pillar pictures live there.
+  'CULTURE_CODE_URL',
 ];
 
 /** Build settings with a default: where the directory and Graph live. */

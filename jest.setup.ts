@@ -24,6 +24,7 @@ jest.mock('./src/core/config/buildSettings', () => {
         AUTHCONFIG_AI_CULTURE_CODE: 'Bearer test.assistant.token',
         AUTH_CONFIGURATION_REDIRECTURL: 'http://localhost:18081/auth',
         AUTH_TENET_ID: '7a1e9c3d-4b2f-4e8a-b6d1-3c5f7e9a2b40',
+        CULTURE_CODE_URL: `${origin}/main/pages/culture`,
       },
       platform: { AUTH_AUTHORITY: origin, GRAPH_BASE_URL: `${origin}/v1.0` },
       stores: {

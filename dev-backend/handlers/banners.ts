@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from '../authed';
 import { MAIN, main } from '../bases';
+import { originOf, sitePage } from '../pages';
 import { notFound } from '../paging';
 import { pictureResponse, png } from '../pictures';
 
@@ -18,7 +19,8 @@ export const bannerHandlers = [
   http.get(
     main('/api/banner/active'),
     authed(({ request }) => {
-      const media = (id: number) => `${new URL(request.url).origin}${MAIN}/media/banners/${id}.png`;
+      const origin = originOf(request);
+      const media = (id: number) => `${origin}${MAIN}/media/banners/${id}.png`;
       return HttpResponse.json([
         {
           id: 1,
@@ -31,7 +33,8 @@ export const bannerHandlers = [
           id: 2,
           type: 'URL',
           actionScreen: null,
-          actionUrl: 'https://www.tavrin.example/careers',
+          // A campaign page the stand-in serves, so a tap stays on the machine.
+          actionUrl: `${origin}${MAIN}/pages/careers`,
           mediaUrl: media(2),
         },
         { id: 3, type: 'SCREEN', actionScreen: { route: 'survey' }, mediaUrl: media(3) },
@@ -39,6 +42,9 @@ export const bannerHandlers = [
         { id: 4, type: 'URL', actionScreen: null, actionUrl: null, mediaUrl: media(4) },
       ]);
     }),
+  ),
+  http.get(main('/pages/careers'), () =>
+    sitePage('Careers at Tavrin', 'Open positions across every business unit.'),
   ),
   http.get<{ id: string }>(main('/media/banners/:id.png'), ({ params }) => {
     const colour = BANNER_COLOURS[params.id];

@@ -25,6 +25,7 @@ import { agentHandlers } from './agent';
 import { socialAppHandlers } from './socialApp';
 import { bannerHandlers } from './banners';
 import { colleagueHandlers } from './colleagues';
+import { cultureSiteHandlers } from './cultureSite';
 import { kudoHandlers } from './kudos';
 import { missionHandlers } from './missions';
 import { notificationHandlers } from './notifications';
@@ -76,4 +77,5 @@ export const handlers: RequestHandler[] = [
   ...agentHandlers,
   ...socialAppHandlers,
   ...storeHandlers,
+  ...cultureSiteHandlers,
 ];

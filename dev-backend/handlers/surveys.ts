@@ -11,6 +11,7 @@ import {
   type StoredSurvey,
 } from '../data/surveys';
 import type { DemoEmployee } from '../employees';
+import { originOf, sitePage } from '../pages';
 import { badRequest, notFound, pagingOf, slice } from '../paging';
 import { pictureResponse, png } from '../pictures';
 
@@ -20,8 +21,6 @@ const listed = (employee: DemoEmployee) =>
   );
 
 const find = (id: string) => SURVEYS.find((survey) => String(survey.id) === id);
-
-const originOf = (request: Request) => new URL(request.url).origin;
 
 const summary = (survey: StoredSurvey, origin: string) => ({
   id: survey.id,
@@ -43,16 +42,6 @@ const withoutBody = async (request: Request) => (await request.text()) === '';
 
 /** Surveys, their unit rankings, answer declarations, hiding, and the full-adherence units. */
 export const surveyHandlers = [
-  // The outside survey pages the surveys link to.
-  http.get<{ id: string }>(main('/pages/survey/:id'), ({ params }) => {
-    const survey = find(params.id);
-    if (!survey) return notFound('Unknown survey');
-    return HttpResponse.html(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${survey.name}</title>` +
-        `</head><body style="font-family: sans-serif"><h1>${survey.name}</h1>` +
-        `<p>${survey.description ?? 'Answer the survey here.'}</p></body></html>`,
-    );
-  }),
   http.get(
     main('/api/survey'),
     authed(({ employee, request }) => {
@@ -113,6 +102,13 @@ export const surveyHandlers = [
       return HttpResponse.json({ surveyId: survey.id, hidden: true }, { status: 201 });
     }),
   ),
+  // The outside surveys themselves.
+  http.get<{ id: string }>(main('/pages/surveys/:id'), ({ params }) => {
+    const survey = find(params.id);
+    return survey
+      ? sitePage(survey.name, survey.description ?? 'Answer a few questions.')
+      : notFound('Unknown survey');
+  }),
   // Reward pictures; other attachments are answered by the attachments area.
   http.get<{ id: string }>(main('/api/attachment/:id'), (info) => {
     const colour = REWARD_PICTURES[info.params.id];

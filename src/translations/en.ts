@@ -75,6 +75,7 @@ export const en = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Last updated on {{date}}',
     edit: 'Edit',
+    banner: 'Banner {{number}}',
     erroMessage: 'There was an error loading the home page.',
     homeCard: {
       clock: 'Clock in',
@@ -318,6 +319,8 @@ export const en = {
     pillarsAndValues: 'Pillar and Values',
     tavrinCulture: "Get to know the pillars that shape Tavrin's culture and live them every day.",
     webViewButton: 'See more',
+    previousPillar: 'Previous pillar',
+    nextPillar: 'Next pillar',
     carousel: {
       energy:
         'We bring energy to everything we do. We face challenges with enthusiasm, keep a positive attitude and inspire the people around us to go further.',

@@ -73,6 +73,7 @@ export const es: SpanishTable = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Actualizado {{date}}',
     edit: 'Editar',
+    banner: 'Anuncio {{number}}',
     erroMessage: 'Hubo un error al cargar la página de inicio.',
     homeCard: {
       clock: 'Marcar asistencia',
@@ -320,6 +321,8 @@ export const es: SpanishTable = {
     pillarsAndValues: 'Pilares y valores',
     tavrinCulture: 'Conoce los pilares que forman la cultura de Tavrin y vívelos todos los días.',
     webViewButton: 'Ver más',
+    previousPillar: 'Pilar anterior',
+    nextPillar: 'Siguiente pilar',
     carousel: {
       energy:
         'Ponemos energía en todo lo que hacemos. Enfrentamos los desafíos con entusiasmo, mantenemos una actitud positiva e inspiramos a quienes nos rodean a ir más lejos.',

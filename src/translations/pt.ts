@@ -73,6 +73,7 @@ export const pt: PortugueseTable = {
     zentis: 'Zentis',
     zentiLastUpdated: 'Atualizado {{date}}',
     edit: 'Editar',
+    banner: 'Anúncio {{number}}',
     erroMessage: 'Ocorreu um erro ao carregar a página inicial.',
     homeCard: {
       clock: 'Bater ponto',
@@ -316,6 +317,8 @@ export const pt: PortugueseTable = {
     pillarsAndValues: 'Pilares e valores',
     tavrinCulture: 'Conheça os pilares que formam a cultura da Tavrin e viva-os todos os dias.',
     webViewButton: 'Ver mais',
+    previousPillar: 'Pilar anterior',
+    nextPillar: 'Próximo pilar',
     carousel: {
       energy:
         'Colocamos energia em tudo o que fazemos. Encaramos os desafios com entusiasmo, mantemos uma atitude positiva e inspiramos as pessoas ao nosso redor a ir mais longe.',

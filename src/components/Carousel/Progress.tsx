@@ -6,7 +6,7 @@ import { addAlpha } from '@/core/utils';
 import { themeColor, type ColorValue } from '../themeColor';
 import { DOT_OPACITIES, DOT_WIDTHS, dotInputRange, dotLook } from './progressRules';
 
-// Measured once: a pager's page is as wide as the window.
+// Measured once: a pager's page is as wide as the window unless the pager says otherwise.
 const WINDOW_WIDTH = Dimensions.get('window').width || 1;
 
 export type ProgressProps = {
@@ -15,6 +15,8 @@ export type ProgressProps = {
   scrollX?: Animated.Value;
   /** Index of the current page; used instead of `scrollX` when given. */
   position?: number;
+  /** The width of one page, which `scrollX` is divided by; the window's by default. */
+  pageWidth?: number;
   dotSize?: number;
   dotColor?: ColorValue;
   dotMargin?: number;
@@ -27,6 +29,7 @@ export function Progress({
   length,
   scrollX,
   position,
+  pageWidth,
   dotSize = 10,
   dotColor = 'primaryDarkBlue',
   dotMargin = 4,
@@ -38,7 +41,9 @@ export function Progress({
     ? themeColor(theme, containerColor, 'neutralGray100')
     : addAlpha(theme.colors.neutralGray100, 0.2);
   const color = themeColor(theme, dotColor, 'primaryDarkBlue' as ColorName);
-  const page = scrollX ? Animated.divide(scrollX, WINDOW_WIDTH) : null;
+  const page = scrollX
+    ? Animated.divide(scrollX, pageWidth && pageWidth > 0 ? pageWidth : WINDOW_WIDTH)
+    : null;
   const count = Math.max(0, Math.floor(length || 0));
 
   return (
@@ -49,6 +54,10 @@ export function Progress({
       accessibilityValue={
         position !== undefined ? { min: 1, max: count, now: position + 1 } : undefined
       }
+      // The same in the aria form, which the browser build turns into the element's attributes.
+      aria-valuemin={position !== undefined ? 1 : undefined}
+      aria-valuemax={position !== undefined ? count : undefined}
+      aria-valuenow={position !== undefined ? position + 1 : undefined}
     >
       {Array.from({ length: count }, (_, index) => {
         let look: {

@@ -23,6 +23,7 @@ const FALLBACK: BuildSettings = {
     PAYSLIP_URL: '',
     TRAVEL_PORTAL_URL: '',
     TRAVEL_STORE_KEY: '',
+    CULTURE_CODE_URL: '',
   },
   platform: {
     AUTH_AUTHORITY: 'https://login.microsoftonline.com',

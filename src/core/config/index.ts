@@ -16,13 +16,14 @@ export const Config: Readonly<ConfigurationTable> = Object.freeze(
 /** Build settings that are not part of the table: where the directory and Graph live. */
 export const PlatformConfig = Object.freeze({ ...buildSettings.platform });
 
-/** The outside web pages the app shows or opens, as the build names them. */
+/** The outside web pages the app shows or opens (and the culture site's pictures), as the build names them. */
 export const PagesConfig = Object.freeze({
   ZENTIS_HELP_URL: buildSettings.shared.ZENTIS_HELP_URL ?? '',
   COMPANY_STORE_URL: buildSettings.shared.COMPANY_STORE_URL ?? '',
   PAYSLIP_URL: buildSettings.shared.PAYSLIP_URL ?? '',
   TRAVEL_PORTAL_URL: buildSettings.shared.TRAVEL_PORTAL_URL ?? '',
   TRAVEL_STORE_KEY: buildSettings.shared.TRAVEL_STORE_KEY ?? '',
+  CULTURE_CODE_URL: buildSettings.shared.CULTURE_CODE_URL ?? '',
 });
 
 export type { ConfigurationTable } from './tables';

@@ -43,6 +43,8 @@ export type SharedSettings = {
   TRAVEL_PORTAL_URL?: string;
   /** The portal's store key, Base64 text. Absent from older builds. */
   TRAVEL_STORE_KEY?: string;
+  /** The culture site. Absent from builds made before it became a setting. */
+  CULTURE_CODE_URL?: string;
 };
 
 /** Where the directory and Graph live; settings with defaults, so the demo can point them elsewhere. */

@@ -161,6 +161,24 @@ describe('reading the build settings', () => {
     }
   });
 
+  it('reads the culture site, and a store build with every other setting stops without it', () => {
+    const others = [
+      ...['PROD', 'HML'].flatMap((prefix) =>
+        PER_FLAVOUR_KEYS.map((key: string) => `CORVELA_${prefix}_${key}`),
+      ),
+      ...SHARED_KEYS.filter((key: string) => key !== 'CULTURE_CODE_URL').map(
+        (key: string) => `CORVELA_${key}`,
+      ),
+    ];
+    const complete = Object.fromEntries(others.map((variable) => [variable, 'x']));
+    expect(() => readBuildSettings(complete, { strict: true })).toThrow(/CORVELA_CULTURE_CODE_URL/);
+    const read = readBuildSettings(
+      { ...complete, CORVELA_CULTURE_CODE_URL: 'https://culture.example.test' },
+      { strict: true },
+    );
+    expect(read.shared.CULTURE_CODE_URL).toBe('https://culture.example.test');
+  });
+
   it('lets a development build go without them', () => {
     expect(readBuildSettings({}).shared.AUTHCONFIG_AI_CULTURE_CODE).toBe('');
   });

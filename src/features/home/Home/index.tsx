@@ -9,6 +9,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Spacer } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
+import { BannersCarousel, BusinessUnitGoalCarousel, SurveysCarousel } from '../Carousels';
 import { CultureCodeIA } from '../CultureCodeIA';
 import { FavoriteShortcuts } from '../FavoriteShortcuts';
 
@@ -61,7 +62,9 @@ export function Home({ navigation }: Props) {
           >
             <FavoriteShortcuts />
             <Spacer size={theme.spacings.sNano} />
-            {/* Favourite shortcuts, the carousels and the newest kudo live in this area. */}
+            <BannersCarousel autoPlay loopTime={5000} />
+            <SurveysCarousel autoPlay loopTime={5000} />
+            <BusinessUnitGoalCarousel autoPlay loopTime={5000} />
             <NewestKudo />
           </ScrollView>
         </ScrollView>

@@ -1,0 +1,3 @@
+export { BannersCarousel } from './BannersCarousel';
+export { BusinessUnitGoalCarousel } from './BusinessUnitGoalCarousel';
+export { SurveysCarousel } from './SurveysCarousel';
