@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 963],
-    ['es', 964],
-    ['pt', 961],
+    ['en', 966],
+    ['es', 967],
+    ['pt', 964],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });
