@@ -1,28 +1,15 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectedFailedLoads, expect, test } from './fixtures';
 import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { signInAs, standIn } from './standIn';
 
-const SURVEY_SITE = 'https://surveys.tavrin.example';
-
-test.beforeEach(async ({ request, context }) => {
+test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  await servesSurveySite(context);
 });
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-/** The outside survey site, answered in place of the real one. */
-async function servesSurveySite(context: BrowserContext) {
-  await context.route(`${SURVEY_SITE}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Survey</title><h1>The survey itself</h1>',
-    }),
-  );
-}
 
 async function openSurveys(page: Page, account: 'ana.souza' | 'bruno.lima' = 'ana.souza') {
   await page.goto('/');
@@ -84,7 +71,9 @@ test('"I want to respond" opens the survey only once the declaration went throug
   await page.getByRole('button', { name: 'I want to respond' }).click();
   const tab = await survey;
   await tab.waitForLoadState();
-  expect(tab.url()).toBe(`${SURVEY_SITE}/s/901`);
+  // The stand-in serves the survey's own page, so the demo stays on the machine.
+  expect(new URL(tab.url()).pathname).toBe('/main/pages/surveys/901');
+  await expect(tab.getByRole('heading', { name: 'CLIMATE SURVEY 2026' })).toBeVisible();
   await expect(block(page)).toBeHidden();
   await tab.close();
   expectedFailedLoads(consoleErrors, 400);

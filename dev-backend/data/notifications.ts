@@ -5,6 +5,7 @@
  * none.
  */
 import { seeded } from '../state';
+import { surveyPath } from './surveys';
 
 export type StoredNotification = {
   id: number;
@@ -52,7 +53,7 @@ const ANA: Row[] = [
     'The climate survey closes in 5 days.',
     {
       route: 'surveyDetails',
-      params: { surveyId: 901, surveyLink: 'https://surveys.tavrin.example/s/901' },
+      params: { surveyId: 901, surveyLink: surveyPath(901) },
     },
     48,
   ],

@@ -158,7 +158,8 @@ export const REWARD_PICTURES: Record<string, string> = {
  * The address of a survey's outside page. The stand-in serves it itself, at the origin the request
  * came to, so that opening it stays on the machine.
  */
-export const surveyLinkOf = (id: number, origin: string) => `${origin}${MAIN}/pages/surveys/${id}`;
+export const surveyPath = (id: number) => `${MAIN}/pages/surveys/${id}`;
+export const surveyLinkOf = (id: number, origin: string) => `${origin}${surveyPath(id)}`;
 
 export const surveyAnswers = seeded(() => ({
   /** Survey ids each employee declared answered. */

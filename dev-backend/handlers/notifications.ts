@@ -4,9 +4,18 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { notifications, type StoredNotification } from '../data/notifications';
 import type { DemoEmployee } from '../employees';
+import { originOf } from '../pages';
 import { badRequest, notFound, pagingOf, slice } from '../paging';
 
-const wire = ({ employeeId: _owner, ...notification }: StoredNotification) => notification;
+/** The stored record as the app receives it; a survey link kept as a path gets the stand-in's origin. */
+const wire =
+  (request: Request) =>
+  ({ employeeId: _owner, ...notification }: StoredNotification) => {
+    const link = notification.route?.params?.surveyLink;
+    if (typeof link !== 'string' || !link.startsWith('/')) return notification;
+    const params = { ...notification.route!.params, surveyLink: `${originOf(request)}${link}` };
+    return { ...notification, route: { ...notification.route!, params } };
+  };
 const own = (employee: DemoEmployee) =>
   notifications.current
     .filter((notification) => notification.employeeId === employee.employeeId)
@@ -19,7 +28,7 @@ export const notificationHandlers = [
     authed(({ employee, request }) => {
       const paging = pagingOf(new URL(request.url));
       if (paging instanceof Response) return paging;
-      return HttpResponse.json(slice(own(employee), paging).map(wire));
+      return HttpResponse.json(slice(own(employee), paging).map(wire(request)));
     }),
   ),
   http.get(
@@ -44,10 +53,10 @@ export const notificationHandlers = [
   ),
   http.get<{ id: string }>(
     main('/api/notify/:id'),
-    authed(({ employee, params }) => {
+    authed(({ employee, params, request }) => {
       const notification = own(employee).find((entry) => String(entry.id) === params.id);
       return notification
-        ? HttpResponse.json(wire(notification))
+        ? HttpResponse.json(wire(request)(notification))
         : notFound('Unknown notification');
     }),
   ),
