@@ -123,3 +123,28 @@ export enum TabTrainingRankingOrder {
   BIGGER = 0,
   SMALLER = 1,
 }
+
+/** The text of each development-package status. */
+export const devPackStatusText = {
+  AVAILABLE: 'devPack.statusItems.available',
+  DOING: 'devPack.statusItems.inProgress',
+  AWAITING_APPROVAL: 'devPack.statusItems.awaitingApproval',
+  CONCLUDED: 'devPack.statusItems.concluded',
+  CANCELLED: 'devPack.statusItems.canceled',
+} as const satisfies Record<DevPackStatus, TranslationKey>;
+
+/** Which packages the list shows: all of them, or the user's own and those they took on. */
+export enum DevPackPackagesFiltersEnum {
+  ALL = 0,
+  MINE = 1,
+}
+
+/** What the user can do with a package. */
+export const ActionsType = {
+  ASSUME: 'ASSUME',
+  CANCEL: 'CANCEL',
+  CONCLUDE: 'CONCLUDE',
+  APPROVE: 'APPROVE',
+  REMOVE_LINK: 'REMOVE_LINK',
+} as const;
+export type DevPackAction = (typeof ActionsType)[keyof typeof ActionsType];
