@@ -1,17 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LeftBar } from '@/components/LeftBar';
 import { courseTaughtStatusEnum } from '@/core/enums/learning';
 import {
   CourseTaughtApiService,
   type CourseTaughtSummary,
 } from '@/core/services/CourseTaughtApiService';
-import { useTheme } from '@/core/theme';
 
 import { CancellableItem } from '../shared/CancellableItem';
+import { StatusCard } from '../shared/StatusCard';
 import { canCancelCourse, courseStatusColor } from './courseStates';
 import { ItemMainContent } from './ItemMainContent';
 
@@ -29,9 +26,7 @@ export const CourseTaughtItem = memo(function CourseTaughtItem({
   onRefresh,
 }: CourseTaughtItemProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const cancel = useCallback(() => CourseTaughtApiService.deleteCourse(item.id), [item.id]);
-  const refused = item.status === courseTaughtStatusEnum.REFUSED;
   return (
     <CancellableItem
       enabled={canCancelCourse(item.status)}
@@ -41,32 +36,15 @@ export const CourseTaughtItem = memo(function CourseTaughtItem({
       cancel={cancel}
       onCancelled={onRefresh}
     >
-      <Pressable
-        accessibilityRole="button"
+      <StatusCard
         onPress={() => onPress(item)}
-        style={[
-          styles.card,
-          {
-            backgroundColor: refused ? theme.colors.feedbackRefused : theme.colors.neutralGray050,
-            borderColor: theme.colors.neutralGray100,
-            borderWidth: theme.borders.width.thin,
-            borderRadius: theme.borders.radius.small,
-            paddingRight: theme.spacings.sNano,
-          },
-        ]}
+        barColor={courseStatusColor(item.status)}
+        refused={item.status === courseTaughtStatusEnum.REFUSED}
+        chevronSize={30}
+        chevronColor="primaryDarkBlue"
       >
-        <LeftBar color={courseStatusColor(item.status)} />
         <ItemMainContent item={item} />
-        <MaterialCommunityIcons
-          name="chevron-right"
-          size={30}
-          color={theme.colors.primaryDarkBlue}
-        />
-      </Pressable>
+      </StatusCard>
     </CancellableItem>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
 });

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FAB } from '@/components/FAB';
-import { DefaultList } from '@/components/PagedList';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { CourseTaughtSummary } from '@/core/services/CourseTaughtApiService';
 import { useTheme } from '@/core/theme';
 
+import { RecordList } from '../shared/RecordList';
 import { SearchFilter } from '../shared/SearchFilter';
 import { CourseTaughtItem } from './CourseTaughtItem';
 import { useCourseTaught } from './useCourseTaught';
@@ -38,7 +38,6 @@ export function CourseTaught({ navigation }: Props) {
     ),
     [open, refresh],
   );
-  const Gap = useCallback(() => <Spacer size={theme.spacings.sXXS} />, [theme]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
@@ -77,28 +76,14 @@ export function CourseTaught({ navigation }: Props) {
         />
         <Spacer size={theme.spacings.sXXS} />
       </View>
-      <DefaultList
+      <RecordList
         testID="courses-list"
-        data={list.dataSource}
-        keyExtractor={(item) => String(item.id)}
+        list={list}
+        keyOf={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        keyboardShouldPersistTaps="handled"
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
         onRefresh={refresh}
-        onEndReached={() => void list.doLoadMore()}
-        contentContainerStyle={{
-          paddingHorizontal: theme.spacings.sXS,
-          paddingBottom: theme.spacings.lLarge,
-        }}
-        ListEmptyComponent={
-          list.loadEnded ? (
-            <View style={styles.empty}>
-              <Text textAlign="center">{t('courseTaught.notFoundCourses')}</Text>
-            </View>
-          ) : null
-        }
+        emptyText={t('courseTaught.notFoundCourses')}
+        gap={theme.spacings.sXXS}
       />
       <FAB
         accessibilityLabel={t('courseTaught.createUpdateCourseTaught.titleCreate')}
@@ -117,5 +102,4 @@ const styles = StyleSheet.create({
     maxWidth: RANKING_BUTTON_MAX_WIDTH,
     borderRadius: RANKING_BUTTON_RADIUS,
   },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

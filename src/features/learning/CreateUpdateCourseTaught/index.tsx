@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -25,12 +25,12 @@ import {
   type CourseForm,
   type RuledField,
 } from './courseForm';
+import { useConfirmationThenBack } from '../shared/useConfirmationThenBack';
 import { useCreateUpdateCourseTaught } from './useCreateUpdateCourseTaught';
 
 type Props = NativeStackScreenProps<StackParamList, 'createUpdateCourseTaught'>;
 
-/** How long the confirmation shows before the screen goes back. */
-export const CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS } from '../shared/useConfirmationThenBack';
 
 const rule =
   (field: RuledField): Validator =>
@@ -68,7 +68,7 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
 
   const form = useForm<CourseForm>({ defaultValues: { attachment: null } });
   const { reset, control, trigger, formState } = form;
-  const [confirming, setConfirming] = useState(false);
+  const { confirming, confirm } = useConfirmationThenBack(goBack);
 
   useEffect(() => {
     if (record) reset(formOfCourse(record, t));
@@ -86,9 +86,6 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
   const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
   const options = useMemo(() => modalityOptions(t), [t]);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const { save } = screen;
   const submit = form.handleSubmit(async (values) => {
     try {
@@ -97,11 +94,7 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
       notifyMessage(t('courseTaught.createUpdateCourseTaught.saveCourseError'));
       return;
     }
-    setConfirming(true);
-    timer.current = setTimeout(() => {
-      setConfirming(false);
-      navigation.goBack();
-    }, CONFIRMATION_MS);
+    confirm();
   });
 
   const editable = !record || record.status === courseTaughtStatusEnum.DOING;

@@ -1,21 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DefaultList } from '@/components/PagedList';
-import { Pill } from '@/components/Pill';
 import {
   DevPackPackagesFiltersEnum,
   DevPackStatusEnum,
   devPackStatusText,
 } from '@/core/enums/learning';
 import type { StackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button } from '@/core/primitives';
 import type { DevPackRecord } from '@/core/services/DevPackApiService';
 import { useTheme } from '@/core/theme';
 
+import { ClearablePill, GlyphButton } from '../shared/GlyphButton';
+import { RecordList } from '../shared/RecordList';
 import { BusinessUnitSelectModal } from './BusinessUnitSelectModal';
 import { DevPackItem } from './DevPackItem';
 import { TabSelector, type TabOption } from './TabSelector';
@@ -50,7 +49,6 @@ export function DevPack({ navigation }: Props) {
     ({ item }: { item: DevPackRecord }) => <DevPackItem item={item} onPress={open} />,
     [open],
   );
-  const Gap = useCallback(() => <Spacer size={theme.spacings.sNano} />, [theme]);
   const closePicker = useCallback(() => setChoosing(false), []);
 
   return (
@@ -66,59 +64,28 @@ export function DevPack({ navigation }: Props) {
         </Button>
         <View style={[styles.row, styles.right, { gap: theme.spacings.sNano }]}>
           {list.unit ? (
-            <View style={[styles.row, { gap: theme.spacings.sQuark }]}>
-              <Pill containerStyle={{ maxWidth: UNIT_PILL_MAX_WIDTH }} textStyle={styles.cut}>
-                {list.unit.name}
-              </Pill>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('general.clear')}
-                onPress={() => list.setUnit(undefined)}
-                hitSlop={theme.spacings.sNano}
-              >
-                <MaterialCommunityIcons
-                  name="close-circle-outline"
-                  size={20}
-                  color={theme.colors.primaryLightBlue}
-                />
-              </Pressable>
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('devPack.businessUnitModal.title')}
-            onPress={() => setChoosing(true)}
-            hitSlop={theme.spacings.sNano}
-          >
-            <MaterialCommunityIcons
-              name="filter-menu-outline"
-              size={24}
-              color={theme.colors.primaryDarkBlue}
+            <ClearablePill
+              text={list.unit.name}
+              clearLabel={t('general.clear')}
+              onClear={() => list.setUnit(undefined)}
+              maxWidth={UNIT_PILL_MAX_WIDTH}
             />
-          </Pressable>
+          ) : null}
+          <GlyphButton
+            name="filter-menu-outline"
+            label={t('devPack.businessUnitModal.title')}
+            onPress={() => setChoosing(true)}
+          />
         </View>
       </View>
-      <DefaultList
+      <RecordList
         testID="packages-list"
-        data={list.dataSource}
-        keyExtractor={(item) => String(item.id)}
+        list={list}
+        keyOf={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
         onRefresh={list.reload}
-        onEndReached={() => void list.doLoadMore()}
-        contentContainerStyle={{
-          paddingHorizontal: theme.spacings.sXS,
-          paddingBottom: theme.spacings.sXL,
-        }}
-        ListEmptyComponent={
-          list.loadEnded ? (
-            <View style={styles.empty}>
-              <Text textAlign="center">{t('devPack.list.notFoundPackages')}</Text>
-            </View>
-          ) : null
-        }
+        emptyText={t('devPack.list.notFoundPackages')}
+        bottomRoom={theme.spacings.sXL}
       />
       <BusinessUnitSelectModal
         visible={choosing}
@@ -134,6 +101,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   right: { flex: 1, justifyContent: 'flex-end' },
-  cut: { flexShrink: 1 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,10 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pageHasMore, type PaginationRequest } from '@/components/PagedList';
-import { Pill } from '@/components/Pill';
 import { TabFilter } from '@/components/TabFilter';
 import { useLoad } from '@/core/hooks/useLoad';
 import type {
@@ -16,6 +14,7 @@ import { useTheme } from '@/core/theme';
 import { capitalizeText, notifyMessage } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
+import { ClearablePill, GlyphButton } from '../GlyphButton';
 import { DateFilterModal } from './DateFilterModal';
 import { InfoHeader } from './InfoHeader';
 import { orderParam, type RankingPeriodOption } from './rankingRules';
@@ -139,34 +138,17 @@ export function HoursRanking({ source }: { source: HoursRankingSource }) {
           <TabFilter filters={filters} value={order} onChange={setOrder} />
         </View>
         {period ? (
-          <View style={[styles.pill, { gap: theme.spacings.sQuark }]}>
-            <Pill>{capitalizeText(period.label)}</Pill>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('general.clear')}
-              onPress={() => setPeriod(undefined)}
-              hitSlop={theme.spacings.sNano}
-            >
-              <MaterialCommunityIcons
-                name="close-circle-outline"
-                size={20}
-                color={theme.colors.primaryLightBlue}
-              />
-            </Pressable>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('dateFilterModal.selectAPeriod')}
-          onPress={() => setChoosing(true)}
-          hitSlop={theme.spacings.sNano}
-        >
-          <MaterialCommunityIcons
-            name="filter-menu-outline"
-            size={24}
-            color={theme.colors.primaryDarkBlue}
+          <ClearablePill
+            text={capitalizeText(period.label)}
+            clearLabel={t('general.clear')}
+            onClear={() => setPeriod(undefined)}
           />
-        </Pressable>
+        ) : null}
+        <GlyphButton
+          name="filter-menu-outline"
+          label={t('dateFilterModal.selectAPeriod')}
+          onPress={() => setChoosing(true)}
+        />
       </View>
       <RankingList
         requestDataSource={requestDataSource}
@@ -189,5 +171,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   filters: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
-  pill: { flexDirection: 'row', alignItems: 'center' },
 });
