@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/Modal';
 import { DefaultList } from '@/components/PagedList';
+import { useLoad } from '@/core/hooks/useLoad';
 import { Text } from '@/core/primitives';
 import { DevPackApiService, type BusinessUnit } from '@/core/services/DevPackApiService';
 import { useTheme } from '@/core/theme';
@@ -12,6 +12,8 @@ import { notifyMessage } from '@/core/utils';
 
 import { SearchFilter } from '../shared/SearchFilter';
 import { filterUnits } from './unitFilter';
+
+const NO_UNITS: BusinessUnit[] = [];
 
 export type BusinessUnitItemProps = {
   item: BusinessUnit;
@@ -52,8 +54,8 @@ export type BusinessUnitSelectModalProps = {
 
 /**
  * The business-unit picker. The units load each time the screen gains focus (one page of at
- * most 999); the typed text filters them, and stays for the next opening unless the picker is
- * closed by its close control.
+ * most 999; the latest answer stands); the typed text filters them, and stays for the next
+ * opening unless the picker is closed by its close control.
  */
 export function BusinessUnitSelectModal({
   visible,
@@ -63,29 +65,17 @@ export function BusinessUnitSelectModal({
 }: BusinessUnitSelectModalProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const [units, setUnits] = useState<BusinessUnit[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  const load = useCallback(() => {
-    let current = true;
-    setLoading(true);
-    DevPackApiService.getBusinessUnit()
-      .then((answer) => {
-        if (current) setUnits(answer);
-      })
-      .catch(() => {
-        if (!current) return;
-        notifyMessage(t('devPack.businessUnitModal.getBusinessUnitsError'));
-        setUnits([]);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [t]);
-  useFocusEffect(load);
+  const unitsFailed = useCallback(
+    () => notifyMessage(t('devPack.businessUnitModal.getBusinessUnitsError')),
+    [t],
+  );
+  const load = useLoad(() => DevPackApiService.getBusinessUnit(), [], {
+    reloadOnFocus: true,
+    onFailure: unitsFailed,
+  });
+  // After a failure the picker filters an empty list.
+  const units = load.failed ? NO_UNITS : (load.data ?? NO_UNITS);
+  const loading = load.loading;
 
   const shown = useMemo(() => filterUnits(units, text), [units, text]);
   const choose = useCallback(
@@ -122,7 +112,7 @@ export function BusinessUnitSelectModal({
           renderItem={renderItem}
           refreshing={loading}
           loadingMore={loading}
-          onRefresh={() => void load()}
+          onRefresh={() => void load.reload()}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
             <Text textAlign="center">{t('devPack.businessUnitModal.notFoundBusinessUnits')}</Text>
