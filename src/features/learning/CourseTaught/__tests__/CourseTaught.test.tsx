@@ -134,6 +134,33 @@ describe('the courses taught list', () => {
     expect(swipeRow('Code Review Workshop')?.props.accessibilityActions).toBeUndefined();
   });
 
+  test('the question stays, taking no second "Yes", until the cancellation has been answered', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.patch(
+        main('/api/course-taught/CANCELLED/:id'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(new HttpResponse(null, { status: 204 }));
+          }),
+      ),
+    );
+    await open();
+    await screen.findByText(FIRST, {}, { timeout: 5000 });
+    swipe(FIRST);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(async () =>
+      expect((await requests.routes()).filter((route) => route.method === 'PATCH')).toHaveLength(1),
+    );
+    expect(screen.getByText('Do you really want to remove this course?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    answer();
+    await waitFor(() =>
+      expect(screen.queryByText('Do you really want to remove this course?')).toBeNull(),
+    );
+    expect((await requests.routes()).filter((route) => route.method === 'PATCH')).toHaveLength(1);
+  });
+
   test('a failed cancellation says so, keeps the card and closes the question', async () => {
     failing('patch', '/api/course-taught/CANCELLED/:id', 500);
     await open();
