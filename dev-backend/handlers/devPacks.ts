@@ -10,12 +10,18 @@ import { seeded } from '../state';
 const STATUSES = ['AVAILABLE', 'DOING', 'AWAITING_APPROVAL', 'CONCLUDED', 'CANCELLED'] as const;
 type Status = (typeof STATUSES)[number];
 
+// Names come in upper case, as the picker's filter expects, but for one unit in mixed case; the
+// last unit has no packages.
 const BUSINESS_UNITS = [
-  { id: 11, name: 'Tecnologia' },
-  { id: 12, name: 'Finanças' },
-  { id: 13, name: 'Pessoas & Cultura' },
-  { id: 14, name: 'Comercial' },
+  { id: 11, name: 'TECNOLOGIA' },
+  { id: 12, name: 'FINANÇAS' },
+  { id: 13, name: 'PESSOAS & CULTURA' },
+  { id: 14, name: 'COMERCIAL' },
+  { id: 15, name: 'Financeiro' },
+  { id: 16, name: 'FINTECH LAB' },
 ];
+/** The units that hold packages. */
+const PACK_UNITS = BUSINESS_UNITS.slice(0, 5);
 
 type Person = { name: string; email: string };
 const person = (employeeId: number): Person => {
@@ -51,14 +57,17 @@ type Pack = {
   concludedAt?: string;
 };
 
+/** Packages made available again, so that the first tab has more than one page. */
+const REOFFERED = new Set([8, 13, 18, 23, 29]);
+
 /**
- * 30 packages across every status. Ana owns some (waiting for her approval among them) and has
- * taken some on; others are offered by colleagues and free to take.
+ * 30 packages across every status, eleven of them available. Ana owns some (waiting for her
+ * approval among them) and has taken some on; others are offered by colleagues and free to take.
  */
 function seed(): { packs: Pack[] } {
   const owners = [ANA, OTHERS[0], BRUNO, OTHERS[1], ANA, OTHERS[2]];
   const packs: Pack[] = Array.from({ length: 30 }, (_, index) => {
-    const status = STATUSES[index % STATUSES.length];
+    const status = REOFFERED.has(index) ? 'AVAILABLE' : STATUSES[index % STATUSES.length];
     const owner = owners[index % owners.length];
     const taker = owner === ANA ? [BRUNO, CARLA][index % 2] : index % 3 === 0 ? ANA : CARLA;
     const assume =
@@ -67,7 +76,7 @@ function seed(): { packs: Pack[] } {
     return {
       id: 1 + index,
       title: `${TOPICS[index % TOPICS.length]} ${Math.floor(index / TOPICS.length) + 1}`,
-      businessUnitId: BUSINESS_UNITS[index % BUSINESS_UNITS.length].id,
+      businessUnitId: PACK_UNITS[(index + Math.floor(index / 5)) % PACK_UNITS.length].id,
       status,
       description: `Entrega esperada: ${TOPICS[index % TOPICS.length].toLowerCase()}.`,
       owner,
@@ -78,6 +87,13 @@ function seed(): { packs: Pack[] } {
   });
   // Package 12: Ana's, in progress with Bruno, so that she can cancel it or free it again.
   Object.assign(packs[11], { owner: ANA, assume: BRUNO, status: 'DOING' });
+  // Package 7: Ana's own, and taken on by herself.
+  Object.assign(packs[6], { owner: ANA, assume: ANA, status: 'DOING' });
+  // Package 23: awaiting approval, its owner's address written in another case than Ana's.
+  Object.assign(packs[22], {
+    owner: { name: ANA.name, email: ANA.email.replace(/^./, (first) => first.toUpperCase()) },
+    status: 'AWAITING_APPROVAL',
+  });
   return { packs };
 }
 

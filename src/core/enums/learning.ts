@@ -96,3 +96,55 @@ export function textKeyOf<K extends string>(
     ? table[value as K]
     : undefined;
 }
+
+/** The text of each course-taught status; an unknown status has none. */
+export const courseTaughtStatusText = {
+  DOING: 'courseTaught.statusItems.inProgress',
+  CONCLUDED: 'courseTaught.statusItems.concluded',
+  REFUSED: 'courseTaught.statusItems.refused',
+  ACCEPTED: 'courseTaught.statusItems.accepted',
+} as const satisfies Record<CourseTaughtStatus, TranslationKey>;
+
+/** The text of each course-taught modality, in the order the form offers them. */
+export const courseTaughtModalityText = {
+  IN_PERSON: 'courseTaught.modalityItems.inPerson',
+  ONLINE: 'courseTaught.modalityItems.online',
+  BRENLOW: 'courseTaught.modalityItems.brenlow',
+} as const satisfies Record<CourseTaughtModality, TranslationKey>;
+
+/** The order of an hours ranking: the most hours first (sent as "DESC") or the fewest. */
+export enum courseTaughtRankingOrder {
+  BIGGER = 0,
+  SMALLER = 1,
+}
+
+/** The order of the trainings' hours ranking, numbered as the courses-taught one. */
+export enum TabTrainingRankingOrder {
+  BIGGER = 0,
+  SMALLER = 1,
+}
+
+/** The text of each development-package status. */
+export const devPackStatusText = {
+  AVAILABLE: 'devPack.statusItems.available',
+  DOING: 'devPack.statusItems.inProgress',
+  AWAITING_APPROVAL: 'devPack.statusItems.awaitingApproval',
+  CONCLUDED: 'devPack.statusItems.concluded',
+  CANCELLED: 'devPack.statusItems.canceled',
+} as const satisfies Record<DevPackStatus, TranslationKey>;
+
+/** Which packages the list shows: all of them, or the user's own and those they took on. */
+export enum DevPackPackagesFiltersEnum {
+  ALL = 0,
+  MINE = 1,
+}
+
+/** What the user can do with a package. */
+export const ActionsType = {
+  ASSUME: 'ASSUME',
+  CANCEL: 'CANCEL',
+  CONCLUDE: 'CONCLUDE',
+  APPROVE: 'APPROVE',
+  REMOVE_LINK: 'REMOVE_LINK',
+} as const;
+export type DevPackAction = (typeof ActionsType)[keyof typeof ActionsType];

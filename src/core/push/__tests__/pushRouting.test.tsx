@@ -108,7 +108,7 @@ describe('a tapped notification opens the screen it names', () => {
     renderHook(() => usePushRouting(ref));
     await act(async () => push.openFromBackground(data('DevPackView', '{"packId":12}')));
     expect(currentRouteName(ref)).toBe('devPackView');
-    expect(app.getByTestId('route-params')).toHaveTextContent(/"packId": 12/);
+    expect(ref.getCurrentRoute()?.params).toEqual({ packId: 12 });
     await act(async () => openMainRoute(ref, 'home'));
     await act(async () => push.openFromBackground(data('socialNetworkFeed', '{"postId":4}')));
     expect(currentRouteName(ref)).toBe('socialNetworkFeed');

@@ -1,10 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { TemporaryScreen } from '@/components/TemporaryScreen';
+import { FAB } from '@/components/FAB';
 import type { StackParamList } from '@/core/navigation/types';
+import { Spacer, Text } from '@/core/primitives';
+import type { CourseTaughtSummary } from '@/core/services/CourseTaughtApiService';
+import { useTheme } from '@/core/theme';
+
+import { RecordList } from '../shared/RecordList';
+import { SearchFilter } from '../shared/SearchFilter';
+import { CourseTaughtItem } from './CourseTaughtItem';
+import { useCourseTaught } from './useCourseTaught';
 
 type Props = NativeStackScreenProps<StackParamList, 'courseTaught'>;
 
-export function CourseTaught({ route }: Props) {
-  return <TemporaryScreen title="routes.courseTaught" params={route.params} />;
+const RANKING_BUTTON_MAX_WIDTH = 215;
+const RANKING_BUTTON_RADIUS = 10;
+
+/** The courses the employee taught: searched by title, opened, cancelled, or added. */
+export function CourseTaught({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const list = useCourseTaught();
+  const { refresh } = list;
+
+  const open = useCallback(
+    (item: CourseTaughtSummary) =>
+      navigation.navigate('createUpdateCourseTaught', { courseId: item.id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CourseTaughtSummary }) => (
+      <CourseTaughtItem item={item} onPress={open} onRefresh={refresh} />
+    ),
+    [open, refresh],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
+      <View style={{ paddingHorizontal: theme.spacings.sXS, paddingTop: theme.spacings.sXXS }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('courseTaughtRanking')}
+          style={[
+            styles.ranking,
+            {
+              gap: theme.spacings.sQuark,
+              backgroundColor: theme.colors.primaryBlue,
+              paddingHorizontal: theme.spacings.sXXS,
+              paddingVertical: theme.spacings.sNano,
+            },
+          ]}
+        >
+          <MaterialCommunityIcons
+            name="medal-outline"
+            size={20}
+            color={theme.colors.neutralWhite}
+          />
+          <Text color="neutralWhite" weight="semiBold" numberOfLines={1}>
+            {t('courseTaught.rankingButton')}
+          </Text>
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={20}
+            color={theme.colors.neutralWhite}
+          />
+        </Pressable>
+        <SearchFilter
+          value={list.search}
+          onChange={list.setSearch}
+          placeholder={t('courseTaught.filterByName')}
+        />
+        <Spacer size={theme.spacings.sXXS} />
+      </View>
+      <RecordList
+        testID="courses-list"
+        list={list}
+        keyOf={(item) => String(item.id)}
+        renderItem={renderItem}
+        onRefresh={refresh}
+        emptyText={t('courseTaught.notFoundCourses')}
+        gap={theme.spacings.sXXS}
+      />
+      <FAB
+        accessibilityLabel={t('courseTaught.createUpdateCourseTaught.titleCreate')}
+        onPress={() => navigation.navigate('createUpdateCourseTaught', {})}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  ranking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    maxWidth: RANKING_BUTTON_MAX_WIDTH,
+    borderRadius: RANKING_BUTTON_RADIUS,
+  },
+});

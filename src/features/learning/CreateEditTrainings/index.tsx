@@ -36,12 +36,12 @@ import {
   typeOptions,
   type TrainingForm,
 } from './trainingForm';
+import { useConfirmationThenBack } from '../shared/useConfirmationThenBack';
 import { useCreateEditTrainings } from './useCreateEditTrainings';
 
 type Props = NativeStackScreenProps<StackParamList, 'createEditTrainings'>;
 
-/** How long the confirmation shows before the screen goes back. */
-export const CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS } from '../shared/useConfirmationThenBack';
 
 const linkValidator = (value: unknown) => validateURL(value);
 
@@ -66,7 +66,8 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const [editable, setEditable] = useState(true);
   const [showAlert, setShowAlert] = useState(false);
   const [workloadLocked, setWorkloadLocked] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { confirming, confirm } = useConfirmationThenBack(goBack);
 
   // The category and DRD item rules run on a change by the user only: a loaded record and the
   // emptied form set what these last values were, so the rules do not run for them.
@@ -116,9 +117,6 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const locale = t('locale');
   const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const { save } = screen;
   const submit = form.handleSubmit(async (values) => {
     try {
@@ -127,16 +125,12 @@ export function CreateEditTrainings({ navigation, route }: Props) {
       notifyMessage(t('createEditTrainings.error'));
       return;
     }
-    setConfirming(true);
+    confirm();
     reset(EMPTY_FORM);
     lastCategory.current = undefined;
     lastItem.current = undefined;
     setWorkloadLocked(false);
     setShowAlert(false);
-    timer.current = setTimeout(() => {
-      setConfirming(false);
-      navigation.goBack();
-    }, CONFIRMATION_MS);
   });
 
   if (screen.recordLoading) return <Loading />;

@@ -1,14 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LeftBar } from '@/components/LeftBar';
 import { trainingsStatus } from '@/core/enums/learning';
 import { TrainingsApiService, type TrainingSummary } from '@/core/services/TrainingsApiService';
-import { useTheme } from '@/core/theme';
 
 import { CancellableItem } from '../shared/CancellableItem';
+import { StatusCard } from '../shared/StatusCard';
 import { TrainingsText } from './TrainingsText';
 import { canCancel, stateColor } from './trainingStates';
 
@@ -25,9 +22,7 @@ export const TrainingsCard = memo(function TrainingsCard({
   onRefresh,
 }: TrainingsCardProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const cancel = useCallback(() => TrainingsApiService.deleteTrainings(item.id), [item.id]);
-  const refused = item.status === trainingsStatus.REFUSED;
   return (
     <CancellableItem
       enabled={canCancel(item.status)}
@@ -37,28 +32,13 @@ export const TrainingsCard = memo(function TrainingsCard({
       cancel={cancel}
       onCancelled={onRefresh}
     >
-      <Pressable
-        accessibilityRole="button"
+      <StatusCard
         onPress={() => onPress(item)}
-        style={[
-          styles.card,
-          {
-            backgroundColor: refused ? theme.colors.feedbackRefused : theme.colors.neutralGray050,
-            borderColor: theme.colors.neutralGray100,
-            borderWidth: theme.borders.width.thin,
-            borderRadius: theme.borders.radius.small,
-            paddingRight: theme.spacings.sNano,
-          },
-        ]}
+        barColor={stateColor(item.status)}
+        refused={item.status === trainingsStatus.REFUSED}
       >
-        <LeftBar color={stateColor(item.status)} />
         <TrainingsText trainings={item} />
-        <MaterialCommunityIcons name="chevron-right" size={24} color={theme.colors.primaryBlue} />
-      </Pressable>
+      </StatusCard>
     </CancellableItem>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
 });

@@ -5,19 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FAB } from '@/components/FAB';
-import { DefaultList } from '@/components/PagedList';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { TrainingSummary } from '@/core/services/TrainingsApiService';
 import { useTheme } from '@/core/theme';
 
+import { RecordList } from '../shared/RecordList';
 import { SearchFilter } from '../shared/SearchFilter';
 import { TrainingsCard } from './TrainingsCard';
 import { useTrainings } from './useTrainings';
 
 type Props = NativeStackScreenProps<StackParamList, 'trainings'>;
-
-const Gap = () => <Spacer size={8} />;
 
 /** The trainings the employee registered: searched by name, opened, cancelled, or added. */
 export function Trainings({ navigation }: Props) {
@@ -59,27 +57,13 @@ export function Trainings({ navigation }: Props) {
         />
         <Spacer size={theme.spacings.sXXS} />
       </View>
-      <DefaultList
+      <RecordList
         testID="trainings-list"
-        data={list.dataSource}
-        keyExtractor={(item) => String(item.id)}
+        list={list}
+        keyOf={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
         onRefresh={refresh}
-        onEndReached={() => void list.doLoadMore()}
-        contentContainerStyle={{
-          paddingHorizontal: theme.spacings.sXS,
-          paddingBottom: theme.spacings.lLarge,
-        }}
-        ListEmptyComponent={
-          list.loadEnded ? (
-            <View style={styles.empty}>
-              <Text textAlign="center">{t('trainings.notFoundTrainings')}</Text>
-            </View>
-          ) : null
-        }
+        emptyText={t('trainings.notFoundTrainings')}
       />
       <FAB
         accessibilityLabel={t('trainings.AddTrainings')}
@@ -92,5 +76,4 @@ export function Trainings({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   ranking: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -29,7 +29,8 @@ const VEIL_OPACITY = 0.7;
 /**
  * A list row swiped to the left (or, without a drag, through its accessibility action "Delete")
  * to cancel its record: a yes/no question first, a veil over the row while the server works. The
- * question closes whatever the outcome, so a second "Yes" cannot send the cancellation again.
+ * question closes once the server has answered, whatever the outcome, so a second "Yes" cannot
+ * send the cancellation again.
  */
 export function CancellableItem({
   children,
@@ -45,14 +46,17 @@ export function CancellableItem({
   const cancelling = useAsync(cancel, [cancel]);
   const { call } = cancelling;
 
+  // The question stays until the server has answered (it takes no second "Yes" meanwhile), and
+  // closes either way.
   const confirm = useCallback(async () => {
-    setAsking(false);
     try {
       await call();
     } catch {
+      setAsking(false);
       notifyMessage(failureMessage);
       return;
     }
+    setAsking(false);
     onCancelled();
   }, [call, failureMessage, onCancelled]);
 

@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { failing } from '@/test/server';
+
+import { DevPackView } from '..';
+
+const requests = withScreenTests();
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (packId?: number) =>
+  renderScreen(DevPackView, {
+    route: 'devPackView',
+    params: (packId === undefined ? {} : { packId }) as { packId: number },
+  });
+const REMOVE =
+  'Do you really want to remove the link? It may imply non-acceptance of the completion of the package.';
+const ACTIONS = ['Assume', 'Cancel', 'Complete', 'Accept conclusion'];
+const shownActions = () =>
+  ACTIONS.filter((name) => screen.queryByRole('button', { name }) !== null);
+const patches = async () => (await requests.all()).filter((request) => request.method === 'PATCH');
+const loads = async (packId: number) =>
+  (await requests.routes()).filter((route) => route.path === `/api/dev-packs/${packId}`);
+
+describe('a development package as ana.souza sees it', () => {
+  test.each([
+    ['her own available one', 1, ['Assume', 'Cancel'], false],
+    ["another's available one", 6, ['Assume'], false],
+    ['one in progress she took on', 22, ['Complete'], true],
+    ['her own in progress with Bruno', 12, [], true],
+    ['her own awaiting approval', 13, ['Accept conclusion'], true],
+    ['one awaiting approval she took on', 28, [], false],
+    ['her own in progress, taken on by herself', 7, ['Complete'], true],
+    ['a concluded one', 4, [], false],
+    ['a cancelled one', 5, [], false],
+    ['one whose owner address differs from hers in case only', 23, [], false],
+  ])('%s (package %p): %p, remove control %p', async (_name, packId, actions, remove) => {
+    await open(packId);
+    expect(await screen.findByText(/^Owner: /)).toBeTruthy();
+    expect(shownActions()).toEqual(actions);
+    expect(screen.queryByRole('button', { name: REMOVE }) !== null).toBe(remove);
+    expect(screen.getByText(/^Created at: /)).toBeTruthy();
+  });
+
+  test('"Yes" assumes with her id and the reload shows the package in progress; "No" sends nothing', async () => {
+    await open(6);
+    fireEvent.press(await screen.findByRole('button', { name: 'Assume' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Do you really want to assume on this package?')).toBeNull(),
+    );
+    expect(await patches()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Assume' }));
+    expect(screen.getByText('Do you really want to assume on this package?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByRole('button', { name: 'Complete' })).toBeTruthy();
+    expect(screen.getByText(/^Taken on by: /)).toBeTruthy();
+    const [assume] = await patches();
+    expect(assume.path).toBe('/api/dev-packs/ASSUME');
+    expect(assume.json).toEqual({ assumeUserId: 1001, devPacks: { id: 6 } });
+    expect(await loads(6)).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('removing the assignee sends the package alone', async () => {
+    await open(12);
+    fireEvent.press(await screen.findByRole('button', { name: REMOVE }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByText(/^Taken on by: /)).toBeNull());
+    const [remove] = await patches();
+    expect(remove.path).toBe('/api/dev-packs/REMOVE_ASSUMED');
+    expect(remove.json).toEqual({ devPacks: { id: 12 } });
+  });
+
+  test('a failed action says so, keeps the same buttons and loads nothing', async () => {
+    failing('patch', '/api/dev-packs/APPROVE', 500);
+    await open(13);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept conclusion' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error completing the operation.'),
+    );
+    expect((await patches())[0].json).toEqual({ assumeUserId: 1001, devPacks: { id: 13 } });
+    expect(shownActions()).toEqual(['Accept conclusion']);
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Accept conclusion' }).props.accessibilityState?.busy,
+      ).toBeFalsy(),
+    );
+    expect(await loads(13)).toHaveLength(1);
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  test('a failed first load says so and shows that no package was found', async () => {
+    failing('get', '/api/dev-packs/:id', 500);
+    await open(1);
+    expect(await screen.findByText('No package data found.')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('There was an error searching for package data.');
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  test('without a package id it shows that none was found and asks nothing', async () => {
+    await open();
+    expect(await screen.findByText('No package data found.')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await requests.routes()).toEqual([]);
+  });
+});
