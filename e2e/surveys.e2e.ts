@@ -139,14 +139,14 @@ test('a survey Ana may not answer shows neither link nor block; missing memes sa
   await goBack(page);
 
   await card(page, 'onboarding experience').click();
-  await expect(page.getByText('Meme not found.').first()).toBeVisible();
+  await expect(page.getByText('Meme not found.').filter({ visible: true }).first()).toBeVisible();
   await expect(block(page)).toBeVisible();
 });
 
 test('Bruno, who declared the onboarding survey, sees no answer block there', async ({ page }) => {
   await openSurveys(page, 'bruno.lima');
   await card(page, 'onboarding experience').click();
-  await expect(page.getByText('Meme not found.').first()).toBeVisible();
+  await expect(page.getByText('Meme not found.').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Take me there!' })).toBeVisible();
   await expect(block(page)).toHaveCount(0);
 });
@@ -157,8 +157,17 @@ test('the list and the details say when they fail or have nothing', async ({
   consoleErrors,
 }) => {
   const stand = standIn(request);
+  // The home's survey carousel asks for the same list: the fault goes on once it has its answer.
+  const homeSurveys = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/main/api/survey'),
+  );
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
+  await homeSurveys;
   await stand.setFault({ method: 'GET', path: '/main/api/survey', status: 400, times: 1 });
-  await openSurveys(page);
+  await openDrawer(page, 'Surveys');
+  await drawerEntry(page, 'Surveys').click();
   await expect(
     page.getByRole('alert').filter({ hasText: 'There was an erro loading surveys.' }),
   ).toBeVisible();

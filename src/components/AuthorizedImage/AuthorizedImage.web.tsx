@@ -7,8 +7,11 @@ export type AuthorizedImageProps = Omit<ImageProps, 'source'> & { source: Author
 
 /**
  * A browser's image element cannot send request headers: the picture is fetched with them and
- * shown from an object URL, which is released when the source changes or the image goes away.
- * The load callbacks fire as the phone's image loader fires them.
+ * shown from an object URL. A URL is released only once nothing can still load it: when the
+ * picture that replaced it has loaded, when a placeholder stands in its place, or when the image
+ * goes away. Releasing it as soon as the source changed (a token refresh changes the headers)
+ * made the browser fail loads still under way ("ERR_FILE_NOT_FOUND"). The load callbacks fire as
+ * the phone's image loader fires them.
  */
 export function AuthorizedImage({
   source,
@@ -20,24 +23,37 @@ export function AuthorizedImage({
   ...props
 }: AuthorizedImageProps) {
   const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  // URLs that were replaced but may still be loading in the page, and the one shown now.
+  const released = useRef<string[]>([]);
+  const shown = useRef<string | null>(null);
+  const release = () => {
+    for (const url of released.current) URL.revokeObjectURL(url);
+    released.current = [];
+  };
+  const replace = (url: string | null) => {
+    if (shown.current) released.current.push(shown.current);
+    shown.current = url;
+    setObjectUrl(url);
+  };
   // The owner's callbacks may change on every render; the source alone decides when to load.
   const callbacks = useRef({ onLoadStart, onLoadEnd, onError });
   useEffect(() => {
     callbacks.current = { onLoadStart, onLoadEnd, onError };
   });
 
+  const uri = useRef(source.uri);
   useEffect(() => {
     let current = true;
-    let created: string | null = null;
-    setObjectUrl(null);
+    // Another picture: its placeholder, not the last one. The same picture with other headers
+    // keeps showing until the new copy is here.
+    if (uri.current !== source.uri) replace(null);
+    uri.current = source.uri;
     callbacks.current.onLoadStart?.();
     fetch(source.uri, { headers: source.headers })
       .then(async (response) => {
         if (!response.ok) throw new Error(`The picture answered ${response.status}`);
         const blob = await response.blob();
-        if (!current) return;
-        created = URL.createObjectURL(blob);
-        setObjectUrl(created);
+        if (current) replace(URL.createObjectURL(blob));
       })
       .catch((error: unknown) => {
         if (!current) return;
@@ -46,9 +62,20 @@ export function AuthorizedImage({
       });
     return () => {
       current = false;
-      if (created) URL.revokeObjectURL(created);
     };
   }, [source]);
+
+  // With a placeholder drawn nothing loads the replaced URLs any more.
+  useEffect(() => {
+    if (!objectUrl) release();
+  }, [objectUrl]);
+  useEffect(
+    () => () => {
+      release();
+      if (shown.current) URL.revokeObjectURL(shown.current);
+    },
+    [],
+  );
 
   if (!objectUrl) return <View style={[{ width: source.width, height: source.height }, style]} />;
   return (
@@ -57,7 +84,10 @@ export function AuthorizedImage({
       style={style}
       source={{ uri: objectUrl, width: source.width, height: source.height }}
       onLoad={onLoad}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={() => {
+        release();
+        onLoadEnd?.();
+      }}
       onError={onError}
     />
   );

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { journal, tokenFor, withStandIn } from '@/test/server';
 
@@ -74,6 +74,32 @@ describe('a picture with the token in the browser', () => {
     rerender(<AuthorizedImage testID="photo" source={source('bruno.lima@tavrin.com')} />);
     expect(revoke).toHaveBeenCalledWith(first);
     await waitFor(() => expect(shownUri()).not.toBe(first));
+    const second = shownUri();
+    unmount();
+    expect(revoke).toHaveBeenCalledWith(second);
+  });
+
+  it('keeps the shown copy alive through a token refresh until the new copy has loaded', async () => {
+    const revoke = jest.mocked(URL.revokeObjectURL);
+    revoke.mockClear();
+    const photo = (token: string | undefined) =>
+      authorizedImageSource(employeePhotoPath('ana.souza@tavrin.com'), token, 40, 40);
+    const { rerender, unmount } = render(
+      <AuthorizedImage testID="photo" source={photo(tokenFor('ana.souza'))} />,
+    );
+    await waitFor(() => expect(shownUri()).toMatch(/^blob:/));
+    const first = shownUri();
+
+    // The same picture under another token (as after a refresh): no placeholder, and the old URL stays usable,
+    // because the page may still be loading it.
+    rerender(<AuthorizedImage testID="photo" source={photo(tokenFor('bruno.lima'))} />);
+    expect(shownUri()).toBe(first);
+    await waitFor(() => expect(shownUri()).not.toBe(first));
+    expect(revoke).not.toHaveBeenCalledWith(first);
+    // Once the new copy has loaded, the old one goes.
+    fireEvent(screen.getByTestId('photo'), 'loadEnd');
+    expect(revoke).toHaveBeenCalledWith(first);
+
     const second = shownUri();
     unmount();
     expect(revoke).toHaveBeenCalledWith(second);
