@@ -81,6 +81,16 @@ describe('the survey card', () => {
     expect(screen.getByTestId('survey-image')).toBeTruthy();
   });
 
+  test.each([
+    ['a labelled zone keeps the pill under its label', 12, 0],
+    ['outside every zone the pill moves up into the empty half circle', -3, -25],
+  ])('%s', async (_, totalAdherence, marginBottom) => {
+    await show(<SurveyListItem item={{ ...CLIMATE, totalAdherence }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('survey-gauge').props.style)).toMatchObject({
+      marginBottom,
+    });
+  });
+
   test('the card opens the details; "Take me there!" opens the survey outside and stays', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
