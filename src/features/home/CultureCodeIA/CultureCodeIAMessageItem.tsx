@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { useTheme } from '@/core/theme';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
-import { isWebLink } from './answerLinks';
 import { type CultureCodeIAMessage, WhoMessageEnum } from './message';
 
 // Raw HTML in an answer is shown as the text it is, never rendered; quotes and dashes stay as
@@ -14,7 +13,7 @@ const parser = MarkdownIt({ typographer: false, html: false });
 
 /** Opens web links in the system browser; every other scheme does nothing. */
 function openLink(url: string): boolean {
-  if (isWebLink(url)) void handleLink(url.trim());
+  void openWebLink(url);
   // The renderer's own opening is never wanted: it would ignore the rule above.
   return false;
 }
