@@ -25,6 +25,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 import { InstitutionDropdown } from './institution/InstitutionDropdown';
 import {
@@ -36,12 +37,11 @@ import {
   typeOptions,
   type TrainingForm,
 } from './trainingForm';
-import { useConfirmationThenBack } from '../shared/useConfirmationThenBack';
 import { useCreateEditTrainings } from './useCreateEditTrainings';
 
 type Props = NativeStackScreenProps<StackParamList, 'createEditTrainings'>;
 
-export { CONFIRMATION_MS } from '../shared/useConfirmationThenBack';
+export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 const linkValidator = (value: unknown) => validateURL(value);
 
@@ -67,7 +67,9 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const [showAlert, setShowAlert] = useState(false);
   const [workloadLocked, setWorkloadLocked] = useState(false);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { confirming, confirm } = useConfirmationThenBack(goBack);
+  const confirmation = useConfirmation();
+  const confirming = confirmation.visible;
+  const confirm = () => confirmation.show(goBack);
 
   // The category and DRD item rules run on a change by the user only: a loaded record and the
   // emptied form set what these last values were, so the rules do not run for them.

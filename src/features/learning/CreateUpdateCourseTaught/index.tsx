@@ -17,6 +17,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 import {
   courseFormErrors,
@@ -25,12 +26,11 @@ import {
   type CourseForm,
   type RuledField,
 } from './courseForm';
-import { useConfirmationThenBack } from '../shared/useConfirmationThenBack';
 import { useCreateUpdateCourseTaught } from './useCreateUpdateCourseTaught';
 
 type Props = NativeStackScreenProps<StackParamList, 'createUpdateCourseTaught'>;
 
-export { CONFIRMATION_MS } from '../shared/useConfirmationThenBack';
+export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 const rule =
   (field: RuledField): Validator =>
@@ -68,7 +68,9 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
 
   const form = useForm<CourseForm>({ defaultValues: { attachment: null } });
   const { reset, control, trigger, formState } = form;
-  const { confirming, confirm } = useConfirmationThenBack(goBack);
+  const confirmation = useConfirmation();
+  const confirming = confirmation.visible;
+  const confirm = () => confirmation.show(goBack);
 
   useEffect(() => {
     if (record) reset(formOfCourse(record, t));

@@ -8,7 +8,7 @@ import { describeFailure } from '@/core/services/wireValues';
 import { notifyMessage } from '@/core/utils';
 import { alertMessage } from '@/core/utils/notify';
 
-import { CONFIRMATION_MS } from '../useConfirmation';
+import { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 /** The hour bank's two loads, each applied on its own, and the adjustment request. */
 export function useCompensatoryTime() {

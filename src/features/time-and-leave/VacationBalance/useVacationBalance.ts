@@ -15,7 +15,7 @@ import { errorModalOpener, failureStatus } from '@/core/utils';
 import { alertMessage } from '@/core/utils/notify';
 
 import { goBackOrHome } from '../navigation';
-import { useConfirmation } from '../useConfirmation';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 export type VacationBalanceAnswer = {
   own: EmployeeVacation;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const CONFIRMATION_MS = 4000;
 
 /**
- * A success confirmation: `show(then)` shows it for 4000 ms, then hides it and runs `then`. The
- * pending step is dropped once the screen has closed.
+ * A success confirmation: `show(then)` shows it for 4000 ms, then hides it and runs `then` (go
+ * back, reload). The pending step is dropped once the screen has closed.
  */
 export function useConfirmation() {
   const [visible, setVisible] = useState(false);
