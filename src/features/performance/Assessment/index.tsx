@@ -19,6 +19,7 @@ import {
 import { useTheme } from '@/core/theme';
 import { addAlpha, errorModalOpener, failureStatus, notifyMessage } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 import { isPageDisabled, mergeAnswers, pagesOf, submissionOf, type AnswerMap } from './answers';
 import { SkillsTabViewScene, type PageContent } from './SkillsTabViewScene';
@@ -28,7 +29,7 @@ export { SkillsTabViewScene } from './SkillsTabViewScene';
 type Props = NativeStackScreenProps<StackParamList, 'assessment'>;
 
 /** How long the confirmation shows before the screen closes. */
-export const CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 /** The signed-in employee's self-assessment: the level first, then one page per question group. */
 export function Assessment({ navigation }: Props) {
@@ -54,18 +55,15 @@ export function Assessment({ navigation }: Props) {
 
   const [active, setActive] = useState(0);
   const [enabled, setEnabled] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [confirmed, setConfirmed] = useState(false);
+  const { visible: confirmed, show: showConfirmation } = useConfirmation();
   const answers = useRef<AnswerMap>({});
   const completed = useRef(new Set<number>());
   const running = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // A late goBack would act on whatever screen is shown by then.
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -86,11 +84,7 @@ export function Assessment({ navigation }: Props) {
     try {
       await send(body);
       if (!mounted.current) return;
-      setConfirmed(true);
-      timer.current = setTimeout(() => {
-        setConfirmed(false);
-        navigation.goBack();
-      }, CONFIRMATION_MS);
+      showConfirmation(() => navigation.goBack());
     } catch (error) {
       if (!mounted.current) return;
       if (errorModalOpener(failureStatus(error))) {
@@ -102,7 +96,7 @@ export function Assessment({ navigation }: Props) {
     } finally {
       running.current = false;
     }
-  }, [employeeId, navigation, openErrorModal, send, t]);
+  }, [employeeId, navigation, openErrorModal, send, t, showConfirmation]);
 
   const pages = useMemo(
     () => (template.data ? pagesOf(template.data, t('assessment.start')) : []),

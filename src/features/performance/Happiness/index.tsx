@@ -16,6 +16,7 @@ import { Button, Spacer, Text } from '@/core/primitives';
 import HappinessApiService from '@/core/services/HappinessApiService';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 import { canSend, checkInOf, LEVELS, LevelTypeText, REASONS, ReasonTypeText } from './checkIn';
 
@@ -26,8 +27,6 @@ type Props = NativeStackScreenProps<StackParamList, 'happiness'>;
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** How long the confirmation shows before the screen closes. */
-const CONFIRMATION_MS = 4000;
-
 type Help = 'anonymous' | 'talkAbout';
 
 function SwitchRow({
@@ -79,19 +78,16 @@ export function Happiness({ navigation }: Props) {
   const [isAnonymous, setIsAnonymous] = useState(false);
   const [talkAbout, setTalkAbout] = useState(false);
   const [sending, setSending] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  const { visible: confirmed, show: showConfirmation } = useConfirmation();
   const [help, setHelp] = useState<Help>();
 
   // A second tap can come before the render that disables Send.
   const running = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // A late goBack would act on whatever screen is shown by then.
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -115,18 +111,14 @@ export function Happiness({ navigation }: Props) {
     try {
       await HappinessApiService.sentHappiness(body);
       if (!mounted.current) return;
-      setConfirmed(true);
-      timer.current = setTimeout(() => {
-        setConfirmed(false);
-        navigation.goBack();
-      }, CONFIRMATION_MS);
+      showConfirmation(() => navigation.goBack());
     } catch (error) {
       if (mounted.current) failure.onFailure(error);
     } finally {
       running.current = false;
       if (mounted.current) setSending(false);
     }
-  }, [body, failure, navigation]);
+  }, [body, failure, navigation, showConfirmation]);
 
   const chooseReason = useCallback((result: DropdownItem | DropdownItem[]) => {
     setReason(Array.isArray(result) ? result[0] : result);

@@ -12,12 +12,13 @@ import { Button, Spacer, Text } from '@/core/primitives';
 import KudoApiService from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
 import { capitalizeText, notifyMessage } from '@/core/utils';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 import { kudoRequestOf } from './previewRules';
 
 type Props = NativeStackScreenProps<StackParamList, 'kudoPreview'>;
 
-export const CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 /** The kudo as it will look, and the button that sends it. */
 export function KudoPreview({ navigation, route }: Props) {
@@ -26,18 +27,15 @@ export function KudoPreview({ navigation, route }: Props) {
   const body = route.params?.body;
   const request = kudoRequestOf(body);
   const [sending, setSending] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  const { visible: confirmed, show: showConfirmation } = useConfirmation();
 
   // A second tap can come before the render that disables the button; a sent kudo stays sent.
   const busy = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Leaving for the list from a preview that is gone would act on another screen.
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -56,18 +54,14 @@ export function KudoPreview({ navigation, route }: Props) {
     try {
       await KudoApiService.sendKudo(request);
       if (!mounted.current) return;
-      setConfirmed(true);
-      timer.current = setTimeout(() => {
-        setConfirmed(false);
-        openMainRoute(navigation, 'kudo');
-      }, CONFIRMATION_MS);
+      showConfirmation(() => openMainRoute(navigation, 'kudo'));
     } catch {
       busy.current = false;
       notifyMessage(t('kudo.sendKudoError'));
     } finally {
       if (mounted.current) setSending(false);
     }
-  }, [request, navigation, t]);
+  }, [request, navigation, t, showConfirmation]);
 
   if (!request) return <View style={styles.screen} />;
   return (
