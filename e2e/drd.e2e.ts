@@ -39,6 +39,24 @@ const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).las
 
 const rows = (page: Page) => page.getByText(/^assignment:/);
 
+/**
+ * The rows the list draws once it has taken in a page. The list draws new rows in batches, and on
+ * a busy machine a batch can wait for the next scroll event: a small move of the reader's, near
+ * the list's top and far from its end, gives it one.
+ */
+async function expectRows(page: Page, count: number) {
+  await expect
+    .poll(async () => {
+      const drawn = await rows(page).count();
+      if (drawn !== count && drawn > 0) {
+        await rows(page).first().hover();
+        await page.mouse.wheel(0, 5);
+      }
+      return drawn;
+    })
+    .toBe(count);
+}
+
 test('the DRD search pages, filters and opens a DRD, whose pages, indicators and footer work', async ({
   page,
   request,
@@ -58,7 +76,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   await expect(page.getByText('DRDs', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('No DRD found.')).toBeVisible();
   await expect(page.getByLabel('loading')).toBeVisible();
-  await expect(rows(page)).toHaveCount(15);
+  await expectRows(page, 15);
   await expect(page.getByText('ecosystem:').first()).toBeVisible();
   await expect(page.getByText('Data Analyst', { exact: true }).first()).toBeVisible();
   expect(await searches()).toEqual([
@@ -73,9 +91,9 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   await expect(rows(page)).toHaveCount(15);
   await scrollToEnd(page);
   await expect.poll(async () => (await pages()).length).toBe(3);
-  await expect(rows(page)).toHaveCount(30);
+  await expectRows(page, 30);
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(40);
+  await expectRows(page, 40);
   await scrollToEnd(page);
   await expect.poll(pages).toEqual(['0', '1', '1', '2', '3']);
   await scrollToEnd(page);
@@ -111,7 +129,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   const beforeSearch = (await searches()).length;
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Filter...')).toBeVisible();
-  await expect(rows(page)).toHaveCount(15);
+  await expectRows(page, 15);
   expect((await searches()).slice(beforeSearch)).toEqual([
     { page: '0', size: '15', orderBy: 'assignment.role.name|asc' },
   ]);

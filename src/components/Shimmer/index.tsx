@@ -40,6 +40,9 @@ export function Shimmer({ layout }: { layout: ShimmerLayoutDescription }) {
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless sweep must not count as an interaction (the default without the native
+        // driver): lists would stop drawing their next rows while a placeholder is shown.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { renderWithApp } from '@/test/render';
@@ -28,5 +29,15 @@ describe('Shimmer', () => {
       borderRadius: 8,
       backgroundColor: Colors.neutralGray060,
     });
+  });
+
+  it('sweeps without counting as an interaction, which would hold back lists drawing rows', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      renderWithApp(<Shimmer layout={{ content: [{ width: 60, height: 16 }] }} />);
+      expect(timing.mock.calls.map(([, config]) => config.isInteraction)).toEqual([false]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

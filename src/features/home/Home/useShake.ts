@@ -23,6 +23,9 @@ export function useShake(shouldAnimate: boolean, restartKey?: unknown) {
         delay,
         easing: Easing.linear,
         useNativeDriver: SHAKE_NATIVE_DRIVER,
+        // It never ends: counted as an interaction, it would hold back lists drawing their next
+        // rows and any work waiting for interactions to finish, for as long as the icon shakes.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(50, SHAKE_REST_MS), step(100), step(0)]));
     loop.start();

@@ -45,16 +45,23 @@ describe('the shake of a header icon', () => {
     expect(loops).toHaveLength(cycles);
   });
 
-  it('rests 1500 ms, then turns in three linear steps of 350 ms', () => {
+  // An endless loop counted as an interaction would hold back whatever waits for interactions
+  // to end, such as a list drawing its next rows, for as long as the icon shakes.
+  it('rests 1500 ms, then turns in three linear steps of 350 ms that are no interaction', () => {
     const timing = jest.spyOn(Animated, 'timing');
     spyOnLoop();
     renderHook(() => useShake(true));
     expect(
-      timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.delay ?? 0]),
+      timing.mock.calls.map(([, config]) => [
+        config.toValue,
+        config.duration,
+        config.delay ?? 0,
+        config.isInteraction,
+      ]),
     ).toEqual([
-      [50, 350, 1500],
-      [100, 350, 0],
-      [0, 350, 0],
+      [50, 350, 1500, false],
+      [100, 350, 0, false],
+      [0, 350, 0, false],
     ]);
   });
 });
