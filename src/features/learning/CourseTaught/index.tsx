@@ -1,17 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FAB } from '@/components/FAB';
 import type { StackParamList } from '@/core/navigation/types';
-import { Spacer, Text } from '@/core/primitives';
+import { Text } from '@/core/primitives';
 import type { CourseTaughtSummary } from '@/core/services/CourseTaughtApiService';
 import { useTheme } from '@/core/theme';
 
-import { RecordList } from '../shared/RecordList';
-import { SearchFilter } from '../shared/SearchFilter';
+import { SearchedRecordsScreen } from '../shared/SearchedRecordsScreen';
 import { CourseTaughtItem } from './CourseTaughtItem';
 import { useCourseTaught } from './useCourseTaught';
 
@@ -40,8 +38,8 @@ export function CourseTaught({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
-      <View style={{ paddingHorizontal: theme.spacings.sXS, paddingTop: theme.spacings.sXXS }}>
+    <SearchedRecordsScreen
+      rankingLink={
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('courseTaughtRanking')}
@@ -69,32 +67,28 @@ export function CourseTaught({ navigation }: Props) {
             color={theme.colors.neutralWhite}
           />
         </Pressable>
-        <SearchFilter
-          value={list.search}
-          onChange={list.setSearch}
-          placeholder={t('courseTaught.filterByName')}
-        />
-        <Spacer size={theme.spacings.sXXS} />
-      </View>
-      <RecordList
-        testID="courses-list"
-        list={list}
-        keyOf={(item) => String(item.id)}
-        renderItem={renderItem}
-        onRefresh={refresh}
-        emptyText={t('courseTaught.notFoundCourses')}
-        gap={theme.spacings.sXXS}
-      />
-      <FAB
-        accessibilityLabel={t('courseTaught.createUpdateCourseTaught.titleCreate')}
-        onPress={() => navigation.navigate('createUpdateCourseTaught', {})}
-      />
-    </View>
+      }
+      search={{
+        value: list.search,
+        onChange: list.setSearch,
+        placeholder: t('courseTaught.filterByName'),
+      }}
+      testID="courses-list"
+      list={list}
+      keyOf={(item) => String(item.id)}
+      renderItem={renderItem}
+      onRefresh={refresh}
+      emptyText={t('courseTaught.notFoundCourses')}
+      gap={theme.spacings.sXXS}
+      add={{
+        label: t('courseTaught.createUpdateCourseTaught.titleCreate'),
+        onPress: () => navigation.navigate('createUpdateCourseTaught', {}),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   ranking: {
     flexDirection: 'row',
     alignItems: 'center',

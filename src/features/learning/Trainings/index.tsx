@@ -1,17 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FAB } from '@/components/FAB';
 import type { StackParamList } from '@/core/navigation/types';
-import { Spacer, Text } from '@/core/primitives';
+import { Text } from '@/core/primitives';
 import type { TrainingSummary } from '@/core/services/TrainingsApiService';
 import { useTheme } from '@/core/theme';
 
-import { RecordList } from '../shared/RecordList';
-import { SearchFilter } from '../shared/SearchFilter';
+import { SearchedRecordsScreen } from '../shared/SearchedRecordsScreen';
 import { TrainingsCard } from './TrainingsCard';
 import { useTrainings } from './useTrainings';
 
@@ -37,8 +35,8 @@ export function Trainings({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
-      <View style={{ paddingHorizontal: theme.spacings.sXS, paddingTop: theme.spacings.sXXS }}>
+    <SearchedRecordsScreen
+      rankingLink={
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('trainingRanking')}
@@ -50,30 +48,26 @@ export function Trainings({ navigation }: Props) {
           </Text>
           <MaterialCommunityIcons name="chevron-right" size={20} color={theme.colors.primaryBlue} />
         </Pressable>
-        <SearchFilter
-          value={list.search}
-          onChange={list.setSearch}
-          placeholder={t('trainings.filterByName')}
-        />
-        <Spacer size={theme.spacings.sXXS} />
-      </View>
-      <RecordList
-        testID="trainings-list"
-        list={list}
-        keyOf={(item) => String(item.id)}
-        renderItem={renderItem}
-        onRefresh={refresh}
-        emptyText={t('trainings.notFoundTrainings')}
-      />
-      <FAB
-        accessibilityLabel={t('trainings.AddTrainings')}
-        onPress={() => navigation.navigate('createEditTrainings', { isCreate: true })}
-      />
-    </View>
+      }
+      search={{
+        value: list.search,
+        onChange: list.setSearch,
+        placeholder: t('trainings.filterByName'),
+      }}
+      testID="trainings-list"
+      list={list}
+      keyOf={(item) => String(item.id)}
+      renderItem={renderItem}
+      onRefresh={refresh}
+      emptyText={t('trainings.notFoundTrainings')}
+      add={{
+        label: t('trainings.AddTrainings'),
+        onPress: () => navigation.navigate('createEditTrainings', { isCreate: true }),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   ranking: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
 });
