@@ -103,6 +103,8 @@ test('an optional survey: the notice and three choices, a folding meme, and hidi
     await expect(page.getByRole('button', { name: choice })).toBeVisible();
   }
   const memes = page.getByTestId('survey-image');
+  // Each meme shows once its picture has come: count them when nothing is loading any more.
+  await page.waitForLoadState('networkidle');
   const shown = await memes.count();
   expect(shown).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Hide meme' }).first().click();
