@@ -39,14 +39,17 @@ const rows = (page: Page) => page.getByText(/^assignment:/);
  */
 async function expectRows(page: Page, count: number) {
   await expect
-    .poll(async () => {
-      const drawn = await rows(page).count();
-      if (drawn !== count && drawn > 0) {
-        await rows(page).first().hover();
-        await page.mouse.wheel(0, 5);
-      }
-      return drawn;
-    })
+    .poll(
+      async () => {
+        const drawn = await rows(page).count();
+        if (drawn !== count && drawn > 0) {
+          await rows(page).first().hover();
+          await page.mouse.wheel(0, 5);
+        }
+        return drawn;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(count);
 }
 

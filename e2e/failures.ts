@@ -71,14 +71,19 @@ export function unexpectedConsoleErrors(
     return text.startsWith('RESPONSE: ') || text.includes('Fault switched on at the stand-in');
   };
   let logLinesLeft = 2 * messages.filter(({ text, url }) => failedLoad(text, url)).length;
-  return messages
-    .filter(({ text, url }) => {
-      if (failedLoad(text, url)) return false;
-      if (logLinesLeft > 0 && logLine(text)) {
-        logLinesLeft -= 1;
-        return false;
-      }
-      return true;
-    })
-    .map(({ text }) => text);
+  return (
+    messages
+      .filter(({ text, url }) => {
+        if (failedLoad(text, url)) return false;
+        if (logLinesLeft > 0 && logLine(text)) {
+          logLinesLeft -= 1;
+          return false;
+        }
+        return true;
+      })
+      // A failed load's line names no address: the check's report does.
+      .map(({ text, url }) =>
+        text.startsWith('Failed to load resource') && url ? `${text} ${url}` : text,
+      )
+  );
 }

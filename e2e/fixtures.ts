@@ -1,4 +1,10 @@
-import { type ConsoleMessage, type Page, test as base, expect } from '@playwright/test';
+import {
+  type Browser,
+  type ConsoleMessage,
+  type Page,
+  test as base,
+  expect,
+} from '@playwright/test';
 
 import {
   expectFailure,
@@ -15,20 +21,20 @@ import { signInAs, standIn } from './standIn';
 const SIGN_IN_KEYS = /^@RN(Auth|User):/;
 type StoredSignIn = Record<string, string>;
 
-/** Each account's stored sign-in, made once in this worker (a worker is one process). */
-const storedSignIns = new Map<Account, Promise<StoredSignIn>>();
+const ACCOUNTS: Account[] = ['ana.souza', 'bruno.lima', 'carla.mendes'];
+
+/** Each account's stored sign-in, made as the worker starts (a worker is one process). */
+const storedSignIns = new Map<Account, StoredSignIn>();
 
 /** Signs `account` in through the directory's page, in a browser context of its own. */
-async function signInOnce(page: Page, account: Account): Promise<StoredSignIn> {
-  const browser = page.context().browser();
-  if (!browser) throw new Error('The page has no browser to sign in with');
+async function signInOnce(browser: Browser, account: Account): Promise<StoredSignIn> {
   const context = await browser.newContext({ baseURL: E2E_APP_URL });
   try {
-    const own = await context.newPage();
-    await own.goto('/');
-    await signInAs(own, account);
-    await expect(homeGreeting(own, account)).toBeVisible({ timeout: 20_000 });
-    return await own.evaluate(
+    const page = await context.newPage();
+    await page.goto('/');
+    await signInAs(page, account);
+    await expect(homeGreeting(page, account)).toBeVisible({ timeout: 20_000 });
+    return await page.evaluate(
       (pattern) =>
         Object.fromEntries(
           Object.entries(window.localStorage).filter(([key]) => new RegExp(pattern).test(key)),
@@ -42,17 +48,14 @@ async function signInOnce(page: Page, account: Account): Promise<StoredSignIn> {
 
 /**
  * Signs `account` in as the app finds it after a restart: its stored tokens in place, nothing
- * else of an earlier visit, and no page of the app opened yet. The account signs in through the
- * directory's page once per worker; checks of the sign-in itself use `signInAs`.
+ * else of an earlier visit, and no page of the app opened yet. Each account signed in through the
+ * directory's page as the worker started, before any check's stand-in was reset, so that nothing
+ * of that sign-in shows in a check's journal or uses up its faults; checks of the sign-in itself
+ * use `signInAs`.
  */
 export async function signInStored(page: Page, account: Account = 'ana.souza') {
-  let stored = storedSignIns.get(account);
-  if (!stored) {
-    stored = signInOnce(page, account);
-    storedSignIns.set(account, stored);
-    stored.catch(() => storedSignIns.delete(account));
-  }
-  const entries = await stored;
+  const entries = storedSignIns.get(account);
+  if (!entries) throw new Error(`${account} has no stored sign-in in this worker`);
   // A file of the app's own origin, where the store can be written before the app runs.
   await page.goto('/favicon.ico');
   await page.evaluate((values) => {
@@ -79,7 +82,7 @@ export const goBack = (page: Page) => backArrow(page).click();
  */
 export const test = base.extend<
   { freshStart: void; consoleErrors: string[] },
-  { workerServers: void }
+  { workerServers: void; workerSignIns: void }
 >({
   workerServers: [
     // eslint-disable-next-line no-empty-pattern
@@ -90,9 +93,19 @@ export const test = base.extend<
     },
     { scope: 'worker', auto: true, timeout: 90_000 },
   ],
+  workerSignIns: [
+    async ({ browser, workerServers }, use) => {
+      void workerServers;
+      const signIns = await Promise.all(ACCOUNTS.map((account) => signInOnce(browser, account)));
+      ACCOUNTS.forEach((account, index) => storedSignIns.set(account, signIns[index]));
+      await use();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
   baseURL: E2E_APP_URL,
   freshStart: [
-    async ({ request }, use) => {
+    async ({ request, workerSignIns }, use) => {
+      void workerSignIns;
       forgetExpectedFailures();
       await standIn(request).reset();
       await use();

@@ -33,13 +33,17 @@ const cases: [
     'the same status on another path stays',
     [failedLoad('/main/api/assets', 500)],
     [{ path: '/main/api/profile', status: 500 }],
-    ['Failed to load resource: the server responded with a status of 500 (Error)'],
+    [
+      `Failed to load resource: the server responded with a status of 500 (Error) ${STAND_IN}/main/api/assets`,
+    ],
   ],
   [
     'another status on the provoked path stays',
     [failedLoad('/main/api/profile', 404)],
     [{ path: '/main/api/profile', status: 500 }],
-    ['Failed to load resource: the server responded with a status of 404 (Error)'],
+    [
+      `Failed to load resource: the server responded with a status of 404 (Error) ${STAND_IN}/main/api/profile`,
+    ],
   ],
   [
     'a trailing "*" covers the paths below it',
@@ -66,7 +70,7 @@ const cases: [
       dropped('/main/api/zenti/balance'),
     ],
     [{ path: '/main/api/banner/active', noAnswer: true }],
-    ['Failed to load resource: net::ERR_EMPTY_RESPONSE'],
+    [`Failed to load resource: net::ERR_EMPTY_RESPONSE ${STAND_IN}/main/api/zenti/balance`],
   ],
   [
     "an app's own error always stays",
