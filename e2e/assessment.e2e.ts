@@ -311,7 +311,7 @@ test('a leader reads her leds’ results and turns an item not met into a plan f
     'Operates the team’s deployment pipeline',
   );
   await expect(page.getByLabel('Why?')).toHaveValue('');
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'New PDI' })).toHaveCount(0);
 
   // The leds list failing with 404: back to where it was opened from, without a word.

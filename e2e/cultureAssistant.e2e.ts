@@ -33,7 +33,7 @@ async function askInWindow(page: Page, text: string) {
 }
 
 async function closeWindow(page: Page) {
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Mirel' })).toHaveCount(0);
 }
 

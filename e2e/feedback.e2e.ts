@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { expect, expectFailure, openHome, test } from './fixtures';
 import { type Account, drawerEntry, openDrawer } from './shell';
 import { standIn } from './standIn';
 
@@ -8,6 +8,8 @@ const TO_ANSWER = 'You have 2 feedbacks to respond to. See more';
 const AWAITING = (count: number) => `You have ${count} feedbacks awaiting response.`;
 
 async function openFeedback(page: Page, userName: Account) {
+  // The colleague picker draws pictures; a colleague without one is answered 404.
+  expectFailure({ path: '/main/api/employee/*/photo', status: 404 });
   await openHome(page, userName);
   await openDrawer(page, 'Feedback');
   await drawerEntry(page, 'Feedback').click();
@@ -62,7 +64,7 @@ test('the feedback home shows the counters and sections; closing details marks t
   await expect(people.nth(2)).toHaveText('Diego Rocha Andrade');
 
   const before = (await stand.journal()).length;
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByText('Feedback request details')).toBeHidden();
   await expect(request42).toBeVisible();
   await expect
@@ -84,14 +86,14 @@ test('the feedback home shows the counters and sections; closing details marks t
   // its answer.
   await request42.click();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByText('Feedback request details')).toBeHidden();
   await card(page, 'Your budget review saved us a week').click();
   await expect(page.getByText('Spontaneous feedback details')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await card(page, 'Thanks for unblocking the release').click();
   await expect(page.getByText('Spontaneous feedback details')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByText('Spontaneous feedback details')).toBeHidden();
   await expect
     .poll(async () =>
@@ -136,7 +138,7 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
   });
   await card(page, 'How did I run the quarterly planning').click();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(alertText(page, 'Feedback reading status not updated.')).toBeVisible();
   await expect(page.getByText('Feedback request details')).toBeHidden();
 

@@ -241,7 +241,7 @@ test('the hour bank: figures, the month toggle, help and an adjustment that stay
   await expect(
     page.getByText('Balance = previous balance + current month balance', { exact: true }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
 
   await standIn(request).setFault({
     method: 'POST',

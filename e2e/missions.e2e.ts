@@ -102,7 +102,7 @@ test("Ana's pending missions lead to where each is done; the finished ones page 
   await expect(page.getByText('Latest', { exact: true }).last()).toBeVisible();
   await card(page, 'Answer the feedback from Igor').click();
   await expect(goButton(page)).toBeDisabled();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByText('Mission details')).toBeHidden();
   const end = page.getByText('There are no more records to search.');
   await expect(async () => {
@@ -135,7 +135,7 @@ test('failed loads leave the screens with their messages; a failed viewed mark k
     toast(page, 'An error occurred while updating mission reading status.'),
   ).toBeVisible();
   await expect(page.getByText('Mission details')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
 
   await stand.setFault({ path: '/main/api/mission/305', status: 404 });
   await card(page, 'Watch the safety video').click();

@@ -47,7 +47,7 @@ test('travels, from its notification, shows the flight and then the hotel search
   const flights = page.frameLocator('iframe');
   await expect(flights.getByRole('heading', { name: 'Flight availability' })).toBeVisible();
   await expect(flights.getByText('Store key accepted.')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Hotel Reservations' }).click();

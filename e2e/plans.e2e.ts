@@ -245,7 +245,7 @@ test('a leader chooses whose plans to open, and the list of leds fails on the se
   await page.getByRole('button', { name: 'add' }).click();
   await expect(page.getByText('New PDI')).toBeVisible();
   await expect(page.getByText('Carla Mendes', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   const planLoads = (await stand.journal()).filter((entry) => entry.path === '/main/api/pdi');
   expect(planLoads.length).toBeGreaterThanOrEqual(3);
   expect(planLoads.every((entry) => entry.query.employeeId === '1003')).toBe(true);

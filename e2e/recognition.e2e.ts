@@ -96,7 +96,7 @@ test('the store opens in the frame with its page, and its close mark returns', a
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Tavrin company store' }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tavrin store' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
 });

@@ -129,16 +129,20 @@ describe('linking the account', () => {
     await alerted('Invalid credentials');
     expect(screen.getByLabelText('Username').props.value).toBe('bruno.lima');
 
+    // The message comes as the send ends; a press before the button is drawn enabled again
+    // would be a press on a busy button, which sends nothing.
+    const linkReady = () =>
+      waitFor(() => expect(screen.getByRole('button', { name: 'Link' })).toBeEnabled());
+    await linkReady();
     failing('post', '/api/v2/accountlink/senior/:id', 500);
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));
     await alerted('Some features are temporarily unavailable. Try again later.');
     server.resetHandlers();
 
     type('Password', 'Senior#1002');
+    await linkReady();
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));
     await waitFor(() => expect(screen.queryByText('Link Senior account')).toBeNull());
-    // One wait on the screen as it is drawn each time: a find nested in a wait can outlast the
-    // wait's own time limit on a busy machine while the screen re-checks the link.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled());
     const link = (await posts()).at(-1);
     expect(link?.json).toEqual({ username: 'bruno.lima', password: 'Senior#1002' });
