@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 
 import { featuresThroughLazyScreen } from './script/lint/featuresThroughLazyScreen.mjs';
 import { importBoundaries } from './script/lint/importBoundaries.mjs';
+import { screenReaderTextsFromTables } from './script/lint/screenReaderTextsFromTables.mjs';
 
 export default tseslint.config(
   {
@@ -62,6 +63,22 @@ export default tseslint.config(
       'core-boundary': { rules: { 'features-through-lazy-screen': featuresThroughLazyScreen } },
     },
     rules: { 'core-boundary/features-through-lazy-screen': 'error' },
+  },
+  {
+    // What a screen reader announces is translated like any visible text. Tests may render bare
+    // probes, and the browser checks' own pages (src/checks) are no screen of the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/checks/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: {
+      a11y: { rules: { 'screen-reader-texts-from-tables': screenReaderTextsFromTables } },
+    },
+    rules: {
+      'a11y/screen-reader-texts-from-tables': [
+        'error',
+        // The app's own controls that announce one of their props as their name.
+        { componentProps: { BackArrow: ['label'], AnswerButton: ['label'] } },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -582,6 +582,10 @@ export const en = {
     notfound: 'No ranking found',
     errorFetchingRanking: 'There was an error while fetching the ranking data.',
     titleIcon: 'Ranking',
+    clearRole: 'clear role',
+    filterByRole: 'filter by role',
+    order: 'order',
+    medal: 'medal {{place}}',
     roleModal: {
       title: 'Select a role to filter',
       emptyList: 'There are no roles to display.',
@@ -622,6 +626,7 @@ export const en = {
     yesterday: 'Yesterday at',
     otherDay: 'ddd, MMM Do, YYYY',
     goToButton: 'Take me there',
+    close: 'Close',
   },
   vacationRequest: {
     textBody: 'Hello, {{firstName}}! You have {{balance}} days of vacation balance',
@@ -673,6 +678,7 @@ export const en = {
     registerTimeSheet: 'Register Time Sheet?',
     timeSheetRegisterToday: 'Time Sheet registered on this device today',
     totalWorkedTime: 'Worked time today:',
+    seniorLogo: 'Senior',
     accountLink: {
       invalidCredentials: 'Invalid credentials',
       placeholderUsername: 'Username',
@@ -719,6 +725,8 @@ export const en = {
     apps: 'Apps',
     viewProfile: 'View profile',
     editPersonalData: 'Edit personal data',
+    openMenu: 'Open menu',
+    closeMenu: 'Close drawer',
   },
   general: {
     confirmButton: 'Confirm',
@@ -740,6 +748,22 @@ export const en = {
     tryAgain: 'Try again',
     send: 'Send',
     required: 'Required field.',
+    // Names screen readers announce for controls that show a glyph only.
+    screenReader: {
+      goBack: 'Go back',
+      back: 'back',
+      close: 'close',
+      loading: 'loading',
+      starting: 'Loading',
+      help: 'help',
+      edit: 'edit',
+      delete: 'delete',
+      add: 'add',
+      avatar: 'avatar',
+      photo: 'photo',
+      up: 'up',
+      down: 'down',
+    },
     dropdown: {
       searchPlaceholder: 'Search...',
     },
@@ -818,6 +842,8 @@ export const en = {
     title_other:
       'The employee <bold>{{ledName}}</bold> is requesting vacation in the following periods:',
     period: '{{startDate}} to {{endDate}}',
+    approve: 'approve {{period}}',
+    reject: 'reject {{period}}',
     numberOfDays: '{{amount}} days',
     respondedSuccessfully: 'Vacation request responded successfully.',
     respondedFailed: 'An error occurred while responding to the vacation request.',
@@ -912,6 +938,8 @@ export const en = {
   },
   kudo: {
     newKudo: 'New Kudo',
+    like: 'like',
+    report: 'report',
     reportConfirmationMessage: 'Your report has been sent successfully!',
     kudoPreviewTitle: 'Your Kudo is ready to be sent!',
     sendKudo: 'Send Kudo',
@@ -1253,6 +1281,7 @@ export const en = {
     askIA: "Hi, I'm Mirel 👋",
     notFoundAnswer: "I didn't find an answer 😔",
     errorGettingResponse: 'There was an error searching for your answer.',
+    send: 'send',
   },
   months: {
     january: 'January',

@@ -585,6 +585,10 @@ export const es: SpanishTable = {
     notfound: 'No se encontró ningún ranking',
     errorFetchingRanking: 'Hubo un error al obtener los datos del ranking.',
     titleIcon: 'Clasificación',
+    clearRole: 'quitar cargo',
+    filterByRole: 'filtrar por cargo',
+    order: 'ordenar',
+    medal: 'medalla {{place}}',
     roleModal: {
       title: 'Selecciona un cargo para filtrar',
       emptyList: 'No hay cargos para mostrar.',
@@ -626,6 +630,7 @@ export const es: SpanishTable = {
     yesterday: 'Ayer a las',
     otherDay: 'ddd, D [de] MMM [de] YYYY',
     goToButton: 'Llévame allí',
+    close: 'Cerrar',
   },
   vacationRequest: {
     textBody: 'Hola, {{firstName}}! Tienes {{balance}} días de saldo de vacaciones',
@@ -677,6 +682,7 @@ export const es: SpanishTable = {
     registerTimeSheet: '¿Registrar asistencia?',
     timeSheetRegisterToday: 'Asistencia registrada hoy en este dispositivo',
     totalWorkedTime: 'Tiempo trabajado hoy:',
+    seniorLogo: 'Senior',
     accountLink: {
       invalidCredentials: 'Credenciales inválidas',
       placeholderUsername: 'Usuario',
@@ -723,6 +729,8 @@ export const es: SpanishTable = {
     apps: 'Aplicaciones',
     viewProfile: 'Ver perfil',
     editPersonalData: 'Editar datos personales',
+    openMenu: 'Abrir menú',
+    closeMenu: 'Cerrar menú',
   },
   general: {
     confirmButton: 'Confirmar',
@@ -744,6 +752,21 @@ export const es: SpanishTable = {
     tryAgain: 'Intentar de nuevo',
     send: 'Enviar',
     required: 'Campo obligatorio.',
+    screenReader: {
+      goBack: 'Volver',
+      back: 'volver',
+      close: 'cerrar',
+      loading: 'cargando',
+      starting: 'Cargando',
+      help: 'ayuda',
+      edit: 'editar',
+      delete: 'eliminar',
+      add: 'añadir',
+      avatar: 'imagen de perfil',
+      photo: 'foto',
+      up: 'arriba',
+      down: 'abajo',
+    },
     dropdown: {
       searchPlaceholder: 'Buscar...',
     },
@@ -821,6 +844,8 @@ export const es: SpanishTable = {
     title_other:
       'El empleado <bold>{{ledName}}</bold> solicita vacaciones en los siguientes periodos:',
     period: '{{startDate}} al {{endDate}}',
+    approve: 'aprobar {{period}}',
+    reject: 'rechazar {{period}}',
     numberOfDays: '{{amount}} días',
     respondedSuccessfully: 'Solicitud de vacaciones respondida con éxito.',
     respondedFailed: 'Ocurrió un error al responder la solicitud de vacaciones.',
@@ -917,6 +942,8 @@ export const es: SpanishTable = {
   },
   kudo: {
     newKudo: 'Nuevo Kudo',
+    like: 'me gusta',
+    report: 'denunciar',
     reportConfirmationMessage: '¡Tu denuncia fue enviada con éxito!',
     kudoPreviewTitle: '¡Tu Kudo está listo para enviarse!',
     sendKudo: 'Enviar Kudo',
@@ -1258,6 +1285,7 @@ export const es: SpanishTable = {
     askIA: 'Hola, soy Mirel 👋',
     notFoundAnswer: 'No encontré una respuesta 😔',
     errorGettingResponse: 'Hubo un error al buscar tu respuesta.',
+    send: 'enviar',
   },
   months: {
     january: 'Enero',

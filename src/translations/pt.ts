@@ -581,6 +581,10 @@ export const pt: PortugueseTable = {
     notfound: 'Nenhum ranking foi encontrado',
     errorFetchingRanking: 'Ocorreu um erro ao buscar os dados do ranking.',
     titleIcon: 'Ranking',
+    clearRole: 'limpar cargo',
+    filterByRole: 'filtrar por cargo',
+    order: 'ordenar',
+    medal: 'medalha {{place}}',
     roleModal: {
       title: 'Selecione um cargo para filtrar',
       emptyList: 'Não há cargos para exibir.',
@@ -622,6 +626,7 @@ export const pt: PortugueseTable = {
     yesterday: 'Ontem às',
     otherDay: 'ddd, D [de] MMM [de] YYYY',
     goToButton: 'Me leve lá',
+    close: 'Fechar',
   },
   vacationRequest: {
     textBody: 'Olá, {{firstName}}! Você possui {{balance}} dias de saldo de férias',
@@ -673,6 +678,7 @@ export const pt: PortugueseTable = {
     registerTimeSheet: 'Registrar ponto?',
     timeSheetRegisterToday: 'Ponto registrado hoje neste dispositivo',
     totalWorkedTime: 'Tempo trabalhado hoje:',
+    seniorLogo: 'Senior',
     accountLink: {
       invalidCredentials: 'Credenciais inválidas',
       placeholderUsername: 'Usuário',
@@ -718,6 +724,8 @@ export const pt: PortugueseTable = {
     apps: 'Aplicativos',
     viewProfile: 'Ver perfil',
     editPersonalData: 'Editar dados pessoais',
+    openMenu: 'Abrir menu',
+    closeMenu: 'Fechar menu',
   },
   general: {
     confirmButton: 'Confirmar',
@@ -739,6 +747,21 @@ export const pt: PortugueseTable = {
     tryAgain: 'Tentar novamente',
     send: 'Enviar',
     required: 'Campo obrigatório.',
+    screenReader: {
+      goBack: 'Voltar',
+      back: 'voltar',
+      close: 'fechar',
+      loading: 'carregando',
+      starting: 'Carregando',
+      help: 'ajuda',
+      edit: 'editar',
+      delete: 'excluir',
+      add: 'adicionar',
+      avatar: 'imagem de perfil',
+      photo: 'foto',
+      up: 'para cima',
+      down: 'para baixo',
+    },
     dropdown: {
       searchPlaceholder: 'Pesquisar...',
     },
@@ -816,6 +839,8 @@ export const pt: PortugueseTable = {
     title_other:
       'O(A) colaborador(a) <bold>{{ledName}}</bold> está solicitando férias nos seguintes períodos:',
     period: '{{startDate}} à {{endDate}}',
+    approve: 'aprovar {{period}}',
+    reject: 'recusar {{period}}',
     numberOfDays: '{{amount}} dias',
     respondedSuccessfully: 'Solicitação de férias respondida com sucesso.',
     respondedFailed: 'Ocorreu um erro ao responder a solicitação de férias.',
@@ -911,6 +936,8 @@ export const pt: PortugueseTable = {
   },
   kudo: {
     newKudo: 'Novo Kudo',
+    like: 'curtir',
+    report: 'denunciar',
     reportConfirmationMessage: 'Sua denúncia foi enviada com sucesso!',
     kudoPreviewTitle: 'Seu Kudo está pronto para ser enviado!',
     sendKudo: 'Enviar Kudo',
@@ -1254,6 +1281,7 @@ export const pt: PortugueseTable = {
     askIA: 'Oi, eu sou a Mirel 👋',
     notFoundAnswer: 'Não encontrei uma resposta 😔',
     errorGettingResponse: 'Ocorreu um erro ao buscar sua resposta.',
+    send: 'enviar',
   },
   months: {
     january: 'Janeiro',

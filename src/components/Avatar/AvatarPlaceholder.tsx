@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 
 export type AvatarPlaceholderProps = { width?: number; height?: number };
 
 /** The drawing shown for an employee without a photo: a grey head and shoulders on a disc. */
 export function AvatarPlaceholder({ width = 30, height = 30 }: AvatarPlaceholderProps) {
+  const { t } = useTranslation();
   return (
     <Svg
       width={width}
@@ -11,7 +13,7 @@ export function AvatarPlaceholder({ width = 30, height = 30 }: AvatarPlaceholder
       viewBox="0 0 60 60"
       testID="avatar-placeholder"
       accessibilityRole="image"
-      accessibilityLabel="avatar"
+      accessibilityLabel={t('general.screenReader.avatar')}
     >
       <Circle cx={30} cy={30} r={30} fill="#E4E5E7" />
       <Circle cx={30} cy={21.23} r={9} fill="#8C9196" />

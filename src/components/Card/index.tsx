@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -15,6 +16,7 @@ export type CardProps = {
 /** A titled white box; while loading, a spinner takes the place of its content. */
 export function Card({ title, icon, titleOption, children, loading = false }: CardProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -33,7 +35,10 @@ export function Card({ title, icon, titleOption, children, loading = false }: Ca
       </View>
       <Spacer size={theme.spacings.sSmall} />
       {loading ? (
-        <ActivityIndicator accessibilityLabel="loading" color={theme.colors.primaryDarkBlue} />
+        <ActivityIndicator
+          accessibilityLabel={t('general.screenReader.loading')}
+          color={theme.colors.primaryDarkBlue}
+        />
       ) : (
         <View>{children}</View>
       )}

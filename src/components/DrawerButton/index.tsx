@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 
@@ -17,6 +18,7 @@ export type DrawerButtonProps = { dark?: boolean };
  */
 export function DrawerButton({ dark = false }: DrawerButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [showDot, setShowDot] = useState(false);
 
@@ -45,7 +47,7 @@ export function DrawerButton({ dark = false }: DrawerButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t('drawer.openMenu')}
       onPress={onPress}
       hitSlop={8}
     >

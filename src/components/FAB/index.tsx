@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -29,6 +30,7 @@ export function FAB({
   accessibilityLabel,
 }: FABProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const blue = theme.colors.primaryBlue;
   const white = theme.colors.neutralWhite;
@@ -57,7 +59,7 @@ export function FAB({
         : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (open ? 'close' : icon)}
+        accessibilityLabel={accessibilityLabel ?? (open ? t('general.screenReader.close') : icon)}
         aria-expanded={onPress ? undefined : open}
         onPress={() => (onPress ? onPress() : setOpen((was) => !was))}
         style={({ pressed }) => [

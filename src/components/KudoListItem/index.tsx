@@ -94,7 +94,7 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
           {isReceiver ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="report"
+              accessibilityLabel={t('kudo.report')}
               hitSlop={8}
               onPress={() => setReportVisible(true)}
             >
@@ -109,7 +109,7 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="like"
+            accessibilityLabel={t('kudo.like')}
             accessibilityState={{ selected: liked, disabled: reaction.loading }}
             disabled={reaction.loading}
             hitSlop={8}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 
@@ -12,6 +13,7 @@ export type LoadingProps = {
 /** A spinner in the middle of a view that fills its parent. */
 export function Loading({ backgroundColor, size = 'large' }: LoadingProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -20,7 +22,7 @@ export function Loading({ backgroundColor, size = 'large' }: LoadingProps) {
       ]}
     >
       <ActivityIndicator
-        accessibilityLabel="loading"
+        accessibilityLabel={t('general.screenReader.loading')}
         size={size}
         color={theme.colors.primaryDarkBlue}
       />

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { calcLineHeight, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -48,6 +49,7 @@ export function Modal({
   cardStyle,
 }: ModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { colors, typography } = theme;
   return (
     <NativeModal
@@ -97,7 +99,7 @@ export function Modal({
                   {showCloseButton ? (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="close"
+                      accessibilityLabel={t('general.screenReader.close')}
                       onPress={onClose}
                       style={styles.close}
                     >

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -23,6 +24,7 @@ const ignoreCloseRequest = () => undefined;
 /** A web page in an overlay that slides in; without `onClose` no control closes it. */
 export function ModalWebView({ visible, uri, title, onClose, script }: ModalWebViewProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const started = useCallback(() => setLoading(true), []);
   const finished = useCallback(() => setLoading(false), []);
@@ -43,13 +45,17 @@ export function ModalWebView({ visible, uri, title, onClose, script }: ModalWebV
               </Text>
               {loading ? (
                 <ActivityIndicator
-                  accessibilityLabel="loading"
+                  accessibilityLabel={t('general.screenReader.loading')}
                   size="small"
                   color={colors.primaryDarkBlue}
                 />
               ) : null}
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('general.screenReader.close')}
+              onPress={onClose}
+            >
               <MaterialCommunityIcons name="close" size={18} color={colors.primaryBlack} />
             </Pressable>
           </View>

@@ -1,4 +1,5 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AvatarPlaceholder } from '../Avatar/AvatarPlaceholder';
 
@@ -11,6 +12,7 @@ export type RankingAvatarProps = {
 
 /** A round photo from a picture source (a data address here); the placeholder without one. */
 export function RankingAvatar({ width, height, source, containerStyle }: RankingAvatarProps) {
+  const { t } = useTranslation();
   const round = { width, height, borderRadius: Math.max(width, height) / 2 };
   if (!source?.uri) {
     return (
@@ -24,7 +26,7 @@ export function RankingAvatar({ width, height, source, containerStyle }: Ranking
       <Image
         source={{ uri: source.uri }}
         accessibilityRole="image"
-        accessibilityLabel="photo"
+        accessibilityLabel={t('general.screenReader.photo')}
         style={{ width, height }}
       />
     </View>

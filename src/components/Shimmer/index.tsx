@@ -9,6 +9,7 @@ import {
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 
@@ -31,6 +32,7 @@ export const SWEEP_MS = 1000;
 /** Grey boxes in the shape of content still loading, crossed by a moving highlight. */
 export function Shimmer({ layout }: { layout: ShimmerLayoutDescription }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -54,7 +56,11 @@ export function Shimmer({ layout }: { layout: ShimmerLayoutDescription }) {
   const highlight = theme.colors.neutralGray070;
 
   return (
-    <View style={containerLayout} testID="shimmer" accessibilityLabel="loading">
+    <View
+      style={containerLayout}
+      testID="shimmer"
+      accessibilityLabel={t('general.screenReader.loading')}
+    >
       {content.map((box, index) => {
         const { style, ...size } = box;
         // The band enters on the left and leaves on the right of a box of up to 400 wide.

@@ -41,7 +41,8 @@ export function sideStackBack(navigation: BackTarget, backScreenName: string | u
 
 function useSideHeader() {
   const theme = useTheme();
-  return useMemo(() => sharedHeaderOptions(theme), [theme]);
+  const { t } = useTranslation();
+  return useMemo(() => sharedHeaderOptions(theme, t), [theme, t]);
 }
 
 /** The profile tab: the profile and the personal-data form. */
@@ -60,7 +61,7 @@ export function ProfileStackRoutes() {
             ...routeOptions(t, entry),
             headerLeft: () => (
               <BackArrow
-                label="Go back"
+                label={t('general.screenReader.goBack')}
                 color={theme.colors.primaryBlack}
                 onPress={() => sideStackBack(navigation as BackTarget, entry.backScreenName)}
               />

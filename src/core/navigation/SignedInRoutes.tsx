@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { DrawerContent } from './DrawerContent';
 import { ShellGestureRoot } from './ShellGestureRoot';
@@ -9,12 +10,13 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** What a signed-in employee sees: the side drawer over the four bottom tabs. */
 export function SignedInRoutes() {
+  const { t } = useTranslation();
   return (
     <ShellGestureRoot>
       <Drawer.Navigator
         initialRouteName="Tabs"
         drawerContent={(props) => <DrawerContent {...props} />}
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('drawer.closeMenu') }}
       >
         <Drawer.Screen name="Tabs" component={TabRoutes} />
       </Drawer.Navigator>

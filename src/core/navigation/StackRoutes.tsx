@@ -16,7 +16,7 @@ const entries: readonly RouteInfo<keyof StackParamList>[] = Object.values(stackR
 export function StackRoutes() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const screenOptions = useMemo(() => sharedHeaderOptions(theme), [theme]);
+  const screenOptions = useMemo(() => sharedHeaderOptions(theme, t), [theme, t]);
   return (
     <Stack.Navigator
       initialRouteName="home"
@@ -25,7 +25,7 @@ export function StackRoutes() {
         headerLeft: ({ canGoBack }) =>
           canGoBack ? (
             <BackArrow
-              label="Go back"
+              label={t('general.screenReader.goBack')}
               color={theme.colors.primaryBlack}
               onPress={() => navigation.goBack()}
             />

@@ -9,8 +9,12 @@ import type { Theme } from '@/core/theme';
 import { HEADER_CONTROL_INSET } from './headerInset';
 import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from './types';
 
-/** The header every stack screen shares: centred title, light background, no shadow line. */
-export function sharedHeaderOptions(theme: Theme): NativeStackNavigationOptions {
+/**
+ * The header every stack screen shares: centred title, light background, no shadow line. The app
+ * draws its own back arrow; should the platform's back control show anyway (iOS, the web), it
+ * reads in the user's language too.
+ */
+export function sharedHeaderOptions(theme: Theme, t: TFunction): NativeStackNavigationOptions {
   return {
     headerTitleAlign: 'center',
     headerTitleStyle: {
@@ -21,6 +25,7 @@ export function sharedHeaderOptions(theme: Theme): NativeStackNavigationOptions 
     headerStyle: { backgroundColor: theme.colors.neutralGray050 },
     headerShadowVisible: false,
     headerBackVisible: false,
+    headerBackTitle: t('general.screenReader.goBack'),
   };
 }
 

@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 966],
-    ['es', 967],
-    ['pt', 964],
+    ['en', 992],
+    ['es', 993],
+    ['pt', 990],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import '@/core/i18n';
 import { Text } from '@/core/primitives';
 import { DefaultTheme } from '@/core/theme';
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 
@@ -9,10 +10,11 @@ const SplashAnimation = lazy(() => import('./SplashAnimation'));
 /** What shows while the app finds out who the user is and whether it may start. */
 export function Splash() {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.neutralGray050 }]}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('general.screenReader.starting')}
       accessibilityRole="progressbar"
     >
       <Suspense fallback={<View style={styles.animation} />}>

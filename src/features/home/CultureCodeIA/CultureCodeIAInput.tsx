@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
@@ -35,6 +36,7 @@ export function CultureCodeIAInput({
   accessibilityLabel,
 }: CultureCodeIAInputProps) {
   const { colors, borders, spacings, typography } = useTheme();
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const question = text.trim();
   const enabled = question !== '';
@@ -81,7 +83,7 @@ export function CultureCodeIAInput({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={t('cultureCodeIA.send')}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={send}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Text } from '@/core/primitives';
@@ -34,6 +35,7 @@ export function CultureCodeIAModal({
   onClose,
 }: CultureCodeIAModalProps) {
   const { colors, spacings } = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [lastSent, setLastSent] = useState<string>();
@@ -71,7 +73,7 @@ export function CultureCodeIAModal({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('general.screenReader.close')}
               onPress={onClose}
               hitSlop={8}
               style={styles.close}

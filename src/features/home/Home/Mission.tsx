@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Badge } from '@/components/Badge';
 import type { StackParamList } from '@/core/navigation/types';
@@ -20,6 +21,7 @@ export type MissionProps = {
 /** The rocket of the home header: missions not viewed (red) or viewed (light blue). */
 export function Mission({ data, onPress, shouldAnimate }: MissionProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   // New counts start the cycle again; a reload with the same counts does not.
   const rotate = useShake(shouldAnimate, `${data?.notViewed}:${data?.viewed}`);
@@ -27,7 +29,7 @@ export function Mission({ data, onPress, shouldAnimate }: MissionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Missions"
+      accessibilityLabel={t('routes.missions')}
       hitSlop={8}
       onPress={() => {
         onPress();

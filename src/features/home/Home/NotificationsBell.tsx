@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Animated, Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Badge } from '@/components/Badge';
 import type { StackParamList } from '@/core/navigation/types';
@@ -20,13 +21,14 @@ export type NotificationsBellProps = {
 /** The bell of the home header with the unread count; it opens the notifications. */
 export function NotificationsBell({ data, onPress, shouldAnimate }: NotificationsBellProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   // Unlike the rocket, a new count does not start the cycle again.
   const rotate = useShake(shouldAnimate);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={t('routes.notifications')}
       hitSlop={8}
       onPress={() => {
         onPress();

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -28,6 +29,7 @@ export function NotificationScreen({
   animationType = 'fade',
 }: NotificationScreenProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { colors, spacings } = theme;
   return (
     <Modal
@@ -53,7 +55,11 @@ export function NotificationScreen({
               {title}
             </Text>
             {onClose ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('notifications.close')}
+                onPress={onClose}
+              >
                 <MaterialCommunityIcons name="close" size={28} color={colors.primaryBlack} />
               </Pressable>
             ) : null}

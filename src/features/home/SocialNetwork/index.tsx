@@ -53,6 +53,7 @@ type SocialPageProps = { postId?: number | string; accessToken: string; title: s
 /** One visit's page, with the spinner over it while it loads. */
 function SocialPage({ postId, accessToken, title }: SocialPageProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const started = useCallback(() => setLoading(true), []);
   const finished = useCallback(() => setLoading(false), []);
@@ -74,7 +75,7 @@ function SocialPage({ postId, accessToken, title }: SocialPageProps) {
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <ActivityIndicator
-            accessibilityLabel="loading"
+            accessibilityLabel={t('general.screenReader.loading')}
             size="large"
             color={colors.primaryDarkBlue}
           />

@@ -41,7 +41,7 @@ export function DevPackView({ route }: Props) {
         ]}
       >
         <ActivityIndicator
-          accessibilityLabel="loading"
+          accessibilityLabel={t('general.screenReader.loading')}
           size="large"
           color={theme.colors.primaryDarkBlue}
         />

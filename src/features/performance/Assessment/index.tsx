@@ -180,7 +180,7 @@ export function Assessment({ navigation }: Props) {
           ]}
         >
           <ActivityIndicator
-            accessibilityLabel="loading"
+            accessibilityLabel={t('general.screenReader.loading')}
             size="large"
             color={theme.colors.primaryDarkBlue}
           />

@@ -51,7 +51,7 @@ export function CostPerDeliveryRanking(_props: Props) {
     <Container backgroundColor="neutralGray050" paddingHorizontal={theme.spacings.sNano}>
       {ranking.ownLoading ? (
         <ActivityIndicator
-          accessibilityLabel="loading"
+          accessibilityLabel={t('general.screenReader.loading')}
           color={theme.colors.primaryDarkBlue}
           style={{ marginVertical: theme.spacings.sMedium }}
         />

@@ -22,7 +22,10 @@ export function DeliveryCard({ data, loading }: Props) {
   if (loading) {
     return (
       <View style={card}>
-        <ActivityIndicator accessibilityLabel="loading" color={theme.colors.primaryDarkBlue} />
+        <ActivityIndicator
+          accessibilityLabel={t('general.screenReader.loading')}
+          color={theme.colors.primaryDarkBlue}
+        />
       </View>
     );
   }

@@ -110,7 +110,7 @@ export function Delivery(_props: Props) {
         ListFooterComponent={
           delivery.ratingsLoading ? (
             <ActivityIndicator
-              accessibilityLabel="loading"
+              accessibilityLabel={t('general.screenReader.loading')}
               color={theme.colors.primaryDarkBlue}
               style={{ padding: theme.spacings.sNano }}
             />

@@ -64,7 +64,7 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
         <View style={[styles.closeRow, { paddingHorizontal: spacings.sXS }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general.screenReader.close')}
             onPress={close}
             hitSlop={8}
           >

@@ -79,7 +79,10 @@ export const PlanCard = memo(function PlanCard({
               { backgroundColor: addAlpha(theme.colors.neutralGray050, 0.7) },
             ]}
           >
-            <ActivityIndicator accessibilityLabel="loading" color={theme.colors.primaryDarkBlue} />
+            <ActivityIndicator
+              accessibilityLabel={t('general.screenReader.loading')}
+              color={theme.colors.primaryDarkBlue}
+            />
           </View>
         ) : null}
       </Pressable>

@@ -74,7 +74,11 @@ export function PlanDetailModal({
   return (
     <FullScreenPanel visible={visible} onRequestClose={close}>
       <View style={[styles.top, { paddingHorizontal: theme.spacings.sXS }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('general.screenReader.close')}
+          onPress={close}
+        >
           <MaterialCommunityIcons name="close" size={24} color={theme.colors.primaryBlack} />
         </Pressable>
       </View>
@@ -91,7 +95,7 @@ export function PlanDetailModal({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="edit"
+            accessibilityLabel={t('general.screenReader.edit')}
             onPress={() => onPressEdit(data)}
           >
             <MaterialIcons name="edit" size={24} color={theme.colors.primaryBlue} />
@@ -101,7 +105,7 @@ export function PlanDetailModal({
               <Spacer size={theme.spacings.sNano} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={t('general.screenReader.delete')}
                 accessibilityState={{ disabled: cancelling }}
                 disabled={cancelling}
                 onPress={() => setAsking(true)}

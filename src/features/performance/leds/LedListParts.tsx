@@ -56,7 +56,7 @@ export function LedListHeader({
       <Separator />
       {busy ? (
         <ActivityIndicator
-          accessibilityLabel="loading"
+          accessibilityLabel={t('general.screenReader.loading')}
           size="small"
           color={theme.colors.primaryBlue}
           style={{ marginTop: theme.spacings.sNano }}

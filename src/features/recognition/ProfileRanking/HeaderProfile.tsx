@@ -64,7 +64,7 @@ export function HeaderProfile({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('general.screenReader.back')}
         onPress={handleGoBack}
         style={{ paddingVertical: spacings.sNano, alignSelf: 'flex-start' }}
       >

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 
 type MedalProps = { width?: number; height?: number };
 
@@ -14,6 +15,7 @@ const METALS: Record<1 | 2 | 3, Metal> = {
 
 /** A medal hanging from a striped ribbon, in the metal of its place, with the place's numeral. */
 function Medal({ place, width = 25, height = 25 }: MedalProps & { place: 1 | 2 | 3 }) {
+  const { t } = useTranslation();
   const metal = METALS[place];
   const size = metal.canvas;
   const centre = size / 2;
@@ -25,7 +27,7 @@ function Medal({ place, width = 25, height = 25 }: MedalProps & { place: 1 | 2 |
       height={height}
       viewBox={`0 0 ${size} ${size}`}
       testID={`medal-${place}`}
-      accessibilityLabel={`medal ${place}`}
+      accessibilityLabel={t('ranking.medal', { place })}
     >
       {/* The ribbon: three stripes from the top edge down to the clasp. */}
       <Path

@@ -81,7 +81,10 @@ export function SelectRoleModal({ visible, onClose, onSelect }: SelectRoleModalP
         }
         ListFooterComponent={
           roles.loading ? (
-            <ActivityIndicator accessibilityLabel="loading" color={colors.primaryDarkBlue} />
+            <ActivityIndicator
+              accessibilityLabel={t('general.screenReader.loading')}
+              color={colors.primaryDarkBlue}
+            />
           ) : null
         }
       />

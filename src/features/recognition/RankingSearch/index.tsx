@@ -78,7 +78,7 @@ export function RankingSearch({ navigation, route }: Props) {
         {filters.role ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear role"
+            accessibilityLabel={t('ranking.clearRole')}
             onPress={() => ranking.setRole(undefined)}
           >
             <MaterialCommunityIcons
@@ -90,14 +90,14 @@ export function RankingSearch({ navigation, route }: Props) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="filter by role"
+          accessibilityLabel={t('ranking.filterByRole')}
           onPress={() => setPickingRole(true)}
         >
           <MaterialCommunityIcons name="filter-menu-outline" size={24} color={colors.cardsLabel} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="order"
+          accessibilityLabel={t('ranking.order')}
           onPress={ranking.toggleOrder}
         >
           <MaterialCommunityIcons
@@ -109,7 +109,10 @@ export function RankingSearch({ navigation, route }: Props) {
       </View>
       <View style={[styles.ownLine, { padding: spacings.sXS }]}>
         {ranking.loading ? (
-          <ActivityIndicator accessibilityLabel="loading" color={colors.primaryDarkBlue} />
+          <ActivityIndicator
+            accessibilityLabel={t('general.screenReader.loading')}
+            color={colors.primaryDarkBlue}
+          />
         ) : own ? (
           <>
             <Text variant="componentSmall" weight="bold" color="cardsLabel">

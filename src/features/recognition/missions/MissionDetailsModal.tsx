@@ -53,7 +53,7 @@ export function MissionDetailsModal({ missionId, visible, onClose }: MissionDeta
       {details.loading || !mission ? (
         <View style={styles.spinner}>
           <ActivityIndicator
-            accessibilityLabel="loading"
+            accessibilityLabel={t('general.screenReader.loading')}
             size="large"
             color={theme.colors.primaryDarkBlue}
           />

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -11,6 +12,7 @@ export type BalanceStatusProps = { current: number; previous: number; isCurrentB
 /** An hour-bank balance in whole hours, with the month's change or the balance carried over. */
 export function BalanceStatus({ current, previous, isCurrentBalance }: BalanceStatusProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const status = hoursStatus(current, previous, isCurrentBalance);
   const difference = status.difference;
   const color = difference?.up ? 'feedbackSuccess' : 'feedbackError';
@@ -20,7 +22,13 @@ export function BalanceStatus({ current, previous, isCurrentBalance }: BalanceSt
         {status.figure}
       </Text>
       {difference ? (
-        <View accessible accessibilityLabel={difference.up ? 'up' : 'down'} style={styles.row}>
+        <View
+          accessible
+          accessibilityLabel={t(
+            difference.up ? 'general.screenReader.up' : 'general.screenReader.down',
+          )}
+          style={styles.row}
+        >
           <MaterialCommunityIcons
             name={difference.up ? 'triangle' : 'triangle-down'}
             size={10}

@@ -1,13 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/core/theme';
 
 /** The help glyph beside a balance; it opens the screen's explanation. */
 export function HelpButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="help" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('general.screenReader.help')}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <MaterialCommunityIcons
         name="help-circle-outline"
         size={20}

@@ -60,7 +60,7 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
       </View>
       <AnswerButton
         glyph="check-bold"
-        label={`approve ${period}`}
+        label={t('vacationRequestApproval.approve', { period })}
         filled
         busy={approving}
         disabled={busy}
@@ -69,7 +69,7 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
       <Spacer size={theme.spacings.sNano} />
       <AnswerButton
         glyph="close-thick"
-        label={`reject ${period}`}
+        label={t('vacationRequestApproval.reject', { period })}
         filled={false}
         busy={rejecting}
         disabled={busy}

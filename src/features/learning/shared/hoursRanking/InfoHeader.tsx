@@ -34,7 +34,10 @@ export function InfoHeader({
   if (loadingRanking) {
     return (
       <View style={box}>
-        <ActivityIndicator accessibilityLabel="loading" color={theme.colors.primaryDarkBlue} />
+        <ActivityIndicator
+          accessibilityLabel={t('general.screenReader.loading')}
+          color={theme.colors.primaryDarkBlue}
+        />
       </View>
     );
   }

@@ -253,7 +253,7 @@ export function PlanEditModal({
           {step === 'SECOND' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('general.screenReader.back')}
               onPress={() => setStep('FIRST')}
             >
               <MaterialCommunityIcons
@@ -268,7 +268,11 @@ export function PlanEditModal({
           {t(editing ? 'pdi.modal.editTitle' : 'pdi.modal.addTitle')}
         </Text>
         <View style={[styles.side, styles.right]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => end()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('general.screenReader.close')}
+            onPress={() => end()}
+          >
             <MaterialCommunityIcons name="close" size={24} color={theme.colors.primaryBlack} />
           </Pressable>
         </View>
