@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { addAlpha } from '@/core/utils';
+import { addAlpha, formatFigure } from '@/core/utils';
 
 import { themeColor } from '../themeColor';
 import { fillOf, mixColor, pointAt, zoneFor, type IndicatorZone } from './zones';
@@ -93,7 +93,7 @@ export function CircularIndicator({
   const track = backgroundColor ?? addAlpha(zoneColor, 0.2);
   const filledSweep = (arcSweepAngle * shown) / 100;
   const end = pointAt(center, radius, rotation + filledSweep);
-  const centreText = `${prefix}${position}${suffix}`;
+  const centreText = `${prefix}${formatFigure(position)}${suffix}`;
 
   return (
     <View style={styles.column}>

@@ -24,3 +24,27 @@ export function moneyMask(value: number): string {
 export function numberMask(value: number): string {
   return new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 3 }).format(value);
 }
+
+/** How many fraction digits the number's shortest written form has (1.5e-7 has eight). */
+function writtenFractionDigits(value: number): number {
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const fraction = mantissa.split('.')[1]?.length ?? 0;
+  return Math.min(20, Math.max(0, fraction - Number(exponent)));
+}
+
+/**
+ * A figure shown as the server sent it, in the language's number form: all of its own decimals
+ * and no more, with the language's decimal mark (12.5 gives 12,5 in Spanish and Portuguese) and,
+ * as received, no grouping, so an English figure reads exactly as sent. A text that does not
+ * hold a number comes back as it is.
+ */
+export function formatFigure(value: number | string): string {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  const digits = writtenFractionDigits(number);
+  return new Intl.NumberFormat(intlLocale(), {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    useGrouping: false,
+  }).format(number);
+}

@@ -45,3 +45,26 @@ test.each([
 ] as const)('numberMask in %s of %p gives %s', (language, value, expected) => {
   expect(numbers[language].numberMask(value)).toBe(expected);
 });
+
+describe('figures shown as received keep their own decimals in the language form', () => {
+  test.each([
+    ['es', 12.5, '12,5'],
+    ['pt', 12.5, '12,5'],
+    ['en', 12.5, '12.5'],
+    ['es', '12.5', '12,5'],
+    ['pt', -3.25, '-3,25'],
+    ['en', 30, '30'],
+    ['pt', 0, '0'],
+    ['en', 0.1 + 0.2, '0.30000000000000004'],
+    ['pt', 1.5e-7, '0,00000015'],
+    ['pt', 1234.5, '1234,5'],
+    ['en', 1250, '1250'],
+    ['es', 12345.75, '12345,75'],
+  ] as const)('in %s %p shows as %s', (language, value, expected) => {
+    expect(numbers[language].formatFigure(value)).toBe(expected);
+  });
+
+  test.each(['', 'ten', 'N/A'])('the text %p, which holds no number, stays as it is', (text) => {
+    expect(numbers.es.formatFigure(text)).toBe(text);
+  });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 /** A blue tile of the statistics card: a figure over its name. */
 export function StatusCard({ title, value }: { title: string; value: number }) {
@@ -16,7 +17,7 @@ export function StatusCard({ title, value }: { title: string; value: number }) {
       ]}
     >
       <Text weight="bold" color="neutralWhite" style={styles.value}>
-        {String(value)}
+        {formatFigure(value)}
       </Text>
       <Text variant="componentSmall" color="neutralWhite">
         {title}

@@ -1,3 +1,5 @@
+import { formatFigure } from '@/core/utils';
+
 /** How many full, half and empty stars a score of 0 to 5 draws. */
 export type StarCounts = { full: number; half: number; empty: number };
 
@@ -15,5 +17,5 @@ export function starCounts(score: number | undefined): StarCounts {
 
 /** The score as received, out of five: "3.8/5". */
 export function scoreText(score: number | undefined): string {
-  return `${Number.isFinite(score) ? (score as number) : 0}/5`;
+  return `${formatFigure(Number.isFinite(score) ? (score as number) : 0)}/5`;
 }

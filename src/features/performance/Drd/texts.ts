@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/translations/types';
+import { formatFigure } from '@/core/utils';
 
 /** A fixed map from a server value to the key of its text. */
 export type TextTable = Readonly<Record<string, TranslationKey>>;
@@ -46,5 +47,5 @@ export function textKeyOf(table: TextTable, value: unknown): TranslationKey | un
 /** A value shown as received: a text or a number; anything else shows as the empty text. */
 export function shownValue(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? formatFigure(value) : '';
 }

@@ -1,6 +1,7 @@
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
 import type { RankingHistoryGraphic, ScorePoint } from '@/core/services/ZentisApiService';
 import { DefaultTheme, type ColorName } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 /** What the cards show for a missing figure or one of 0. */
 export const NOT_AVAILABLE = 'N/A';
@@ -20,7 +21,7 @@ export function figureOrNA(value: number | null | undefined, suffix = ''): strin
   if (value === null || value === undefined || value === 0 || !Number.isFinite(value)) {
     return NOT_AVAILABLE;
   }
-  return `${value}${suffix}`;
+  return `${formatFigure(value)}${suffix}`;
 }
 
 export type Trend = {

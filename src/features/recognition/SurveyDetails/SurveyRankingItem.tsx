@@ -10,6 +10,7 @@ import { Text } from '@/core/primitives';
 import type { SurveyRankingEntry } from '@/core/services/SurveyApiService';
 import { isEmptyKey } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
+import { formatFigure } from '@/core/utils';
 
 import { getColorByPercentage, goalReached } from './adherence';
 
@@ -57,7 +58,7 @@ export function SurveyRankingItem({ item }: { item: SurveyRankingEntry }) {
   const reached = goalReached(item.adherence, item.surveyAdherenceGoal);
   const badgeText = (
     <Text variant="componentSmall" weight="bold" color="neutralWhite">
-      {`${item.adherence}%`}
+      {`${formatFigure(item.adherence)}%`}
     </Text>
   );
   const badgeStyle = [

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
+import { formatFigure } from '@/core/utils';
 
 import { balanceColor } from './balanceRules';
 
@@ -14,7 +15,7 @@ export function BalanceStatus({ balance = 0 }: BalanceStatusProps) {
   const { t } = useTranslation();
   return (
     <Text variant="body" weight="bold" color={balanceColor(balance)}>
-      {`${String(balance)} ${t('vacationBalance.days')}`}
+      {`${formatFigure(balance)} ${t('vacationBalance.days')}`}
     </Text>
   );
 }

@@ -13,7 +13,13 @@ import {
 import { describeFailure } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
-import { errorModalOpener, extractFirstWord, failureStatus, notifyMessage } from '@/core/utils';
+import {
+  errorModalOpener,
+  extractFirstWord,
+  failureStatus,
+  formatFigure,
+  notifyMessage,
+} from '@/core/utils';
 
 import { endDateError, requestSummary, startDateError } from './requestRules';
 
@@ -103,7 +109,7 @@ function RequestForm({
   return (
     <FormProvider {...form}>
       <Text variant="body" color="primaryBlack">
-        {t('vacationRequest.textBody', { firstName, balance: String(balance) })}
+        {t('vacationRequest.textBody', { firstName, balance: formatFigure(balance) })}
       </Text>
       <Spacer size={theme.spacings.sNano} />
       <Text variant="bodySmall" color="primaryBlack">

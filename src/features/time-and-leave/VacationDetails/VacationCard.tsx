@@ -6,7 +6,7 @@ import { Accordion } from '@/components/Accordion';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationRecord } from '@/core/services/VacationBalanceApiService';
 import { useTheme } from '@/core/theme';
-import { formatDate } from '@/core/utils';
+import { formatDate, formatFigure } from '@/core/utils';
 
 import { vacationTypeLabel } from './detailsRules';
 
@@ -44,11 +44,11 @@ export function VacationCardTitle({ data }: { data: VacationRecord }) {
         <Text variant="bodySmall" color="primaryBlue">
           {`${t('vacationDetails.days')} `}
         </Text>
-        {`${data.days}  `}
+        {`${formatFigure(data.days)}  `}
         <Text variant="bodySmall" color="primaryBlue">
           {`${t('vacationDetails.balanceColon')} `}
         </Text>
-        {String(data.balance)}
+        {formatFigure(data.balance)}
       </Text>
     </View>
   );

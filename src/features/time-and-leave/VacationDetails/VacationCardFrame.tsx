@@ -6,7 +6,7 @@ import { Accordion } from '@/components/Accordion';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationPeriod } from '@/core/services/VacationBalanceApiService';
 import { useTheme } from '@/core/theme';
-import { formatDate } from '@/core/utils';
+import { formatDate, formatFigure } from '@/core/utils';
 
 import { periodYear } from './detailsRules';
 import { VacationCard } from './VacationCard';
@@ -75,9 +75,12 @@ export function CardContent({ vacation }: { vacation: VacationPeriod }) {
   return (
     <View>
       <View style={styles.columns}>
-        <Column label={t('vacationDetails.entitlementDays')} value={String(vacation.rightDays)} />
-        <Column label={t('vacationDetails.takenDays')} value={String(vacation.daysOff)} />
-        <Column label={t('vacationDetails.balance')} value={String(vacation.balance)} />
+        <Column
+          label={t('vacationDetails.entitlementDays')}
+          value={formatFigure(vacation.rightDays)}
+        />
+        <Column label={t('vacationDetails.takenDays')} value={formatFigure(vacation.daysOff)} />
+        <Column label={t('vacationDetails.balance')} value={formatFigure(vacation.balance)} />
       </View>
       <Spacer size={theme.spacings.sXS} />
       <Text variant="body" weight="bold" color="primaryBlue">

@@ -1,3 +1,4 @@
+import { formatFigure } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
 /** What own values show when there are none. */
@@ -21,7 +22,7 @@ export function formatHours(hours: number): string {
 /** The user's own position or hours as received, or "---" when there are none or they are 0. */
 export function ownValueText(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0
-    ? String(value)
+    ? formatFigure(value)
     : NO_VALUE;
 }
 
