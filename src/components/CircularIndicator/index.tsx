@@ -65,6 +65,9 @@ export function CircularIndicator({
   const theme = useTheme();
   const zone = useMemo(() => zoneFor(position, zones), [position, zones]);
   const zoneColor = themeColor(theme, String(zone.color), 'primaryBlue');
+  const textColor = zone.textColor
+    ? themeColor(theme, String(zone.textColor), 'primaryBlack')
+    : zoneColor;
   const diameter = size ?? width - 10;
   const fill = fillOf(position);
 
@@ -135,7 +138,7 @@ export function CircularIndicator({
               fontSize: 14,
               fontFamily: theme.typography.componentWeights.regular.fontFamily,
               fontWeight: 'bold',
-              color: zoneColor,
+              color: textColor,
             }}
           >
             {centreText}
@@ -146,7 +149,7 @@ export function CircularIndicator({
         <Text
           variant="componentSmall"
           textAlign="center"
-          style={{ color: zoneColor, marginTop: 5 - 28 }}
+          style={{ color: textColor, marginTop: 5 - 28 }}
         >
           {zone.label}
         </Text>

@@ -5,6 +5,8 @@ export type IndicatorZone = {
   range: [number, number];
   color: ColorValue;
   label?: string;
+  /** The value's and label's colour where the zone colour is too pale to read on white. */
+  textColor?: ColorValue;
 };
 
 export const DEFAULT_ZONE: IndicatorZone = { range: [0, 100], color: 'primaryBlue' };

@@ -7,6 +7,8 @@ import type { IndicatorZone } from '../CircularIndicator';
 type ZoneRow = {
   range: [number, number];
   color: ColorName;
+  /** Set where the zone colour is too pale for its texts on the white card. */
+  textColor?: ColorName;
   face: string;
   label:
     | 'survey.surveyListItem.keepTrying'
@@ -33,6 +35,7 @@ export const SURVEY_ZONE_ROWS: readonly ZoneRow[] = [
   {
     range: [41, 60],
     color: 'achievement60',
+    textColor: 'primaryBlack',
     face: '\u{1F642}',
     label: 'survey.surveyListItem.gettingThere',
   },
@@ -52,9 +55,10 @@ export const SURVEY_ZONE_ROWS: readonly ZoneRow[] = [
 
 /** The zones with their labels in the current language: the face, a blank, the words. */
 export function surveyZones(t: TFunction): IndicatorZone[] {
-  return SURVEY_ZONE_ROWS.map(({ range, color, face, label }) => ({
+  return SURVEY_ZONE_ROWS.map(({ range, color, textColor, face, label }) => ({
     range,
     color,
+    ...(textColor ? { textColor } : {}),
     label: `${face} ${t(label)}`,
   }));
 }

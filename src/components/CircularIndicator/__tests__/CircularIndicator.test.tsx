@@ -80,4 +80,17 @@ describe('CircularIndicator', () => {
     );
     expect(screen.getByText('100')).toHaveStyle({ color: Colors.feedbackSuccess });
   });
+
+  it('writes the value and label of a pale zone in its text colour, the arc keeping the zone colour', () => {
+    const pale: IndicatorZone[] = [
+      { range: [0, 100], color: 'achievement60', textColor: 'primaryBlack', label: 'Mid' },
+    ];
+    renderWithApp(<CircularIndicator width={110} position={55} zones={pale} suffix="%" />);
+    finish();
+    expect(screen.getByText('55%')).toHaveStyle({ color: Colors.primaryBlack });
+    expect(screen.getByText('Mid')).toHaveStyle({ color: Colors.primaryBlack });
+    expect(screen.getByTestId('indicator-arc').props.stroke).toEqual(
+      expect.objectContaining({ payload: 0xfffcea84 }),
+    );
+  });
 });

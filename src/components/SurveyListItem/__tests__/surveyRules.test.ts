@@ -1,4 +1,6 @@
 import i18n from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { contrastRatio } from '@/test/contrast';
 
 import { DEFAULT_ZONE, zoneFor } from '../../CircularIndicator';
 import { memeLine, memeState, surveyZones } from '../surveyRules';
@@ -21,7 +23,9 @@ describe('the adherence zone of a survey', () => {
     [100, 'achievement100', '\u{1F973} congratulations'],
     [999.9, 'achievement100', '\u{1F973} congratulations'],
   ])('%s%% lies in %s: "%s"', (adherence, color, label) => {
-    expect(zoneFor(adherence, zones)).toEqual({ range: expect.any(Array), color, label });
+    expect(zoneFor(adherence, zones)).toEqual(
+      expect.objectContaining({ range: expect.any(Array), color, label }),
+    );
   });
 
   it.each([-0.5, -1, 1000, 1500])(
@@ -72,4 +76,13 @@ describe('days left, by the plural rules of each language', () => {
   ])('%s, %s: "%s"', (language, count, text) => {
     expect(i18n.getFixedT(language)('survey.surveyListItem.daysLeft', { count })).toBe(text);
   });
+});
+
+test('every zone text on the white card reads at 4.5:1 or more where the zone is pale yellow', () => {
+  const paleYellow = surveyZones(t).filter(({ color }) => color === 'achievement60');
+  expect(paleYellow).toHaveLength(1);
+  for (const zone of paleYellow) {
+    const text = Colors[(zone.textColor ?? zone.color) as keyof typeof Colors];
+    expect(contrastRatio(text, Colors.neutralWhite)).toBeGreaterThanOrEqual(4.5);
+  }
 });

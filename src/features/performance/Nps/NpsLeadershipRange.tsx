@@ -24,7 +24,7 @@ export function NpsLeadershipRange({ skillRange }: { skillRange: string }) {
         <Text
           variant="componentSmall"
           weight="bold"
-          color="neutralWhite"
+          color={pill.textColor}
           textAlign="center"
           numberOfLines={2}
         >

@@ -71,14 +71,27 @@ export const ADHERENCE_ZONES: IndicatorZone[] = [
   { range: [67, 100], color: 'feedbackSuccess', label: ' ' },
 ];
 
-const SKILL_RANGES: { id: string; color: ColorName; description: TranslationKey }[] = [
+type SkillRange = {
+  id: string;
+  color: ColorName;
+  textColor?: ColorName;
+  description: TranslationKey;
+};
+
+// White is unreadable on the caution yellow: that pill's text is dark.
+const SKILL_RANGES: SkillRange[] = [
   { id: 'TOP', color: 'secondaryLightBlue', description: 'leadershipNps.skillRanges.top' },
   {
     id: 'ZONA DE COMPETÊNCIA',
     color: 'feedbackSuccess',
     description: 'leadershipNps.skillRanges.competence',
   },
-  { id: 'ZONA ATENÇÃO', color: 'feedbackAlert', description: 'leadershipNps.skillRanges.caution' },
+  {
+    id: 'ZONA ATENÇÃO',
+    color: 'feedbackAlert',
+    textColor: 'primaryBlack',
+    description: 'leadershipNps.skillRanges.caution',
+  },
 ];
 
 /**
@@ -88,9 +101,13 @@ const SKILL_RANGES: { id: string; color: ColorName; description: TranslationKey 
 export function skillRangePill(
   skillRange: string | undefined,
   t: Translate,
-): { color: ColorName; text: string } {
+): { color: ColorName; textColor: ColorName; text: string } {
   const known = SKILL_RANGES.find(({ id }) => id === skillRange);
   return known
-    ? { color: known.color, text: t(known.description) }
-    : { color: 'neutralGray100', text: skillRange ?? '' };
+    ? {
+        color: known.color,
+        textColor: known.textColor ?? 'neutralWhite',
+        text: t(known.description),
+      }
+    : { color: 'neutralGray100', textColor: 'neutralWhite', text: skillRange ?? '' };
 }

@@ -12,7 +12,7 @@ import { isEmptyKey } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
 import { formatFigure } from '@/core/utils';
 
-import { getColorByPercentage, goalReached } from './adherence';
+import { badgeTextColor, getColorByPercentage, goalReached } from './adherence';
 
 const BADGE_GRADIENT = gradientPoints(150);
 
@@ -57,7 +57,11 @@ export function SurveyRankingItem({ item }: { item: SurveyRankingEntry }) {
   const [open, setOpen] = useState(true);
   const reached = goalReached(item.adherence, item.surveyAdherenceGoal);
   const badgeText = (
-    <Text variant="componentSmall" weight="bold" color="neutralWhite">
+    <Text
+      variant="componentSmall"
+      weight="bold"
+      color={reached ? 'neutralWhite' : badgeTextColor(item.adherence)}
+    >
       {`${formatFigure(item.adherence)}%`}
     </Text>
   );

@@ -17,3 +17,8 @@ export function getColorByPercentage(percentage: number | null | undefined): Col
   if (percentage <= 89) return 'achievement80';
   return 'prizeAchievement';
 }
+
+/** The badge's text colour: dark on the pale yellow of 41–60 %, where white cannot be read. */
+export function badgeTextColor(percentage: number | null | undefined): ColorName {
+  return getColorByPercentage(percentage) === 'achievement60' ? 'primaryBlack' : 'neutralWhite';
+}

@@ -1,5 +1,7 @@
 import { zoneFor, type IndicatorZone } from '@/components/CircularIndicator';
 import i18n from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { contrastRatio } from '@/test/contrast';
 
 import { ADHERENCE_ZONES, npsRanges, skillRangePill } from '../zones';
 
@@ -80,14 +82,20 @@ describe('the zone a figure falls in', () => {
 
 describe('the skill-range pill', () => {
   it.each([
-    ['TOP', 'secondaryLightBlue', 'Top'],
-    ['ZONA DE COMPETÊNCIA', 'feedbackSuccess', 'Competence zone'],
-    ['ZONA ATENÇÃO', 'feedbackAlert', 'Caution zone'],
+    ['TOP', 'secondaryLightBlue', 'neutralWhite', 'Top'],
+    ['ZONA DE COMPETÊNCIA', 'feedbackSuccess', 'neutralWhite', 'Competence zone'],
+    // White cannot be read on the caution yellow.
+    ['ZONA ATENÇÃO', 'feedbackAlert', 'primaryBlack', 'Caution zone'],
     // Compared exactly: another case or any other text is shown as the server sent it.
-    ['zona atenção', 'neutralGray100', 'zona atenção'],
-    ['ZONA CRÍTICA', 'neutralGray100', 'ZONA CRÍTICA'],
-    ['', 'neutralGray100', ''],
-  ])('%p shows on %p as %p', (skillRange, color, text) => {
-    expect(skillRangePill(skillRange, (key) => english(key))).toEqual({ color, text });
+    ['zona atenção', 'neutralGray100', 'neutralWhite', 'zona atenção'],
+    ['ZONA CRÍTICA', 'neutralGray100', 'neutralWhite', 'ZONA CRÍTICA'],
+    ['', 'neutralGray100', 'neutralWhite', ''],
+  ])('%p shows on %p in %p as %p', (skillRange, color, textColor, text) => {
+    expect(skillRangePill(skillRange, (key) => english(key))).toEqual({ color, textColor, text });
+  });
+
+  it('the caution pill reads at 4.5:1 or more', () => {
+    const pill = skillRangePill('ZONA ATENÇÃO', (key) => english(key));
+    expect(contrastRatio(Colors[pill.textColor], Colors[pill.color])).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,4 +1,7 @@
-import { getColorByPercentage, goalReached } from '../adherence';
+import { Colors } from '@/core/theme';
+import { contrastRatio } from '@/test/contrast';
+
+import { badgeTextColor, getColorByPercentage, goalReached } from '../adherence';
 
 test.each([
   [0, 'achievement20'],
@@ -30,4 +33,19 @@ test.each([
   [95, Number.NaN, false],
 ])('adherence %p against goal %p is reached: %p', (adherence, goal, reached) => {
   expect(goalReached(adherence, goal)).toBe(reached);
+});
+
+test.each([
+  [41, 'primaryBlack'],
+  [60, 'primaryBlack'],
+  [40, 'neutralWhite'],
+  [61, 'neutralWhite'],
+  [undefined, 'neutralWhite'],
+])('the badge at %p%% writes its figure in %s', (percentage, colour) => {
+  expect(badgeTextColor(percentage)).toBe(colour);
+});
+
+test('the badge on the pale yellow of 41-60 % reads at 4.5:1 or more', () => {
+  const ratio = contrastRatio(Colors[badgeTextColor(50)], Colors[getColorByPercentage(50)]);
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
 });
