@@ -52,7 +52,7 @@ export function useFloatingLabel(
     },
     [onBlur],
   );
-  return { floating: focused || hasValue(value), handleFocus, handleBlur };
+  return { floating: focused || hasValue(value), focused, handleFocus, handleBlur };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { TextInput } from 'react-native';
 
 import {
+  focusedBoxStyle,
   TextFieldFrame,
   textBoxStyle,
   useFloatingLabel,
@@ -36,7 +37,7 @@ function InputBase({
   ...rest
 }: InputProps) {
   const theme = useTheme();
-  const { floating, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
+  const { floating, focused, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
 
   const boxStyle = useTextStyles(
     () => [
@@ -70,7 +71,7 @@ function InputBase({
         autoCapitalize={autoCapitalize}
         multiline={multiline}
         numberOfLines={multiline ? numberOfLines : 1}
-        style={boxStyle}
+        style={[boxStyle, focusedBoxStyle(theme, focused)]}
         {...rest}
       />
     </TextFieldFrame>

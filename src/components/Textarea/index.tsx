@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { TextInput, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import {
+  focusedBoxStyle,
   TextFieldFrame,
   textBoxStyle,
   useFloatingLabel,
@@ -40,7 +41,7 @@ function TextareaBase({
   ...rest
 }: TextareaProps) {
   const theme = useTheme();
-  const { floating, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
+  const { floating, focused, handleFocus, handleBlur } = useFloatingLabel(value, onFocus, onBlur);
   const [contentHeight, setContentHeight] = useState(0);
   const handleContentSize = useCallback(
     (event: TextInputContentSizeChangeEvent) =>
@@ -80,7 +81,7 @@ function TextareaBase({
         placeholderTextColor={addAlpha(theme.colors.primaryBlue, theme.opacities.medium)}
         maxLength={maxLength}
         editable={editable}
-        style={boxStyle}
+        style={[boxStyle, focusedBoxStyle(theme, focused)]}
         {...rest}
       />
     </TextFieldFrame>
