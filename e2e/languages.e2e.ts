@@ -91,6 +91,8 @@ for (const language of LANGUAGES) {
       expect(reads(language.back)).toBe(false);
 
       await openHome(page);
+      // The page declares its language, so a screen reader speaks it with that voice.
+      await expect(page.locator('html')).toHaveAttribute('lang', language.table.locale);
       // The home header and the tab bar.
       await expect(page.getByRole('button', { name: language.openMenu })).toBeVisible();
       await expect(

@@ -759,6 +759,7 @@ export const en = {
       edit: 'edit',
       delete: 'delete',
       add: 'add',
+      plus: 'plus',
       avatar: 'avatar',
       photo: 'photo',
       up: 'up',

@@ -762,6 +762,7 @@ export const es: SpanishTable = {
       edit: 'editar',
       delete: 'eliminar',
       add: 'añadir',
+      plus: 'más',
       avatar: 'imagen de perfil',
       photo: 'foto',
       up: 'arriba',

@@ -757,6 +757,7 @@ export const pt: PortugueseTable = {
       edit: 'editar',
       delete: 'excluir',
       add: 'adicionar',
+      plus: 'mais',
       avatar: 'imagem de perfil',
       photo: 'foto',
       up: 'para cima',

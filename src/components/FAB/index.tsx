@@ -32,6 +32,9 @@ export function FAB({
   const theme = useTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // Without a label of its own the button is named after its glyph; a caller that sets another
+  // glyph names the button too.
+  const glyphName = icon === 'plus' ? t('general.screenReader.plus') : icon;
   const blue = theme.colors.primaryBlue;
   const white = theme.colors.neutralWhite;
 
@@ -59,7 +62,9 @@ export function FAB({
         : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (open ? t('general.screenReader.close') : icon)}
+        accessibilityLabel={
+          accessibilityLabel ?? (open ? t('general.screenReader.close') : glyphName)
+        }
         aria-expanded={onPress ? undefined : open}
         onPress={() => (onPress ? onPress() : setOpen((was) => !was))}
         style={({ pressed }) => [

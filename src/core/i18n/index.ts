@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { resources } from '@/translations';
 
+import { declareLanguage } from './documentLanguage';
 import { chooseLanguage, devicePreferredLocales } from './language';
 
 /** The language of the texts, chosen once at start; a change on the device shows at the next start. */
@@ -23,6 +24,8 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   missingInterpolationHandler: () => '',
 });
+
+declareLanguage(language);
 
 i18n.services.formatter?.add('uppercase', (value) =>
   value === undefined || value === null ? value : String(value).toUpperCase(),

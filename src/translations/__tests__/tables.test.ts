@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 992],
-    ['es', 993],
-    ['pt', 990],
+    ['en', 993],
+    ['es', 994],
+    ['pt', 991],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });
