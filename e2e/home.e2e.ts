@@ -278,7 +278,7 @@ test.describe('in a Spanish browser', () => {
   test('the button and the date lines are in Spanish', async ({ page }) => {
     await openHome(page, 'ana.souza');
     await expect(page.getByText('¡Hola, Aninha!', { exact: true })).toBeVisible();
-    await bell(page).click();
+    await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
     await expect(page.getByText(/^Hoy a las \d{2}:\d{2}$/).first()).toBeVisible();
     await page.getByRole('button', { name: 'New kudo!' }).click();
     await expect(page.getByRole('button', { name: 'Llévame allí' })).toBeVisible();

@@ -4,12 +4,15 @@ import { type Page, expect } from '@playwright/test';
 export const drawerEntry = (page: Page, caption: string) =>
   page.getByRole('button', { name: caption, exact: true }).first();
 
+/** The home header's menu button, in any of the app's languages. */
+const MENU_BUTTON = /^(Open menu|Abrir menú|Abrir menu)$/;
+
 /**
  * Opens the side drawer with the home header's menu button and waits until `entry` (scrolled to
  * within the drawer) is in view.
  */
 export async function openDrawer(page: Page, entry = 'Culture Code') {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: MENU_BUTTON }).first().click();
   const item = drawerEntry(page, entry);
   await expect(async () => {
     await item.scrollIntoViewIfNeeded();
@@ -40,5 +43,6 @@ export type Account = keyof typeof GREETED;
 export const homeGreeting = (page: Page, account: Account = 'ana.souza') =>
   page.getByText(new RegExp(`^(Hello|¡?Hola|Olá), (${GREETED[account].join('|')})!$`));
 
-/** The header's back arrow of the screen in view. */
-export const backArrow = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
+/** The header's back arrow of the screen in view, in any of the app's languages. */
+export const backArrow = (page: Page) =>
+  page.getByRole('button', { name: /^(Go back|Volver|Voltar)$/ }).last();
