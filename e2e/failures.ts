@@ -1,6 +1,6 @@
 /**
  * A failure a check provokes on purpose: a path at the stand-in (or the app's own server), with
- * "*" at its end for every path below, and the status it answers, or `noAnswer` for a dropped
+ * "*" at its end for every path below (or inside it for one segment), and the status it answers, or `noAnswer` for a dropped
  * connection. Its lines in the browser console are let go; every other console error fails the
  * check. A worker runs one check at a time, so the list is the running check's.
  */
@@ -28,8 +28,14 @@ export function forgetExpectedFailures() {
   expected.length = 0;
 }
 
-const pathMatches = (pattern: string, path: string) =>
-  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+/** A "*" at the end stands for every path below; one inside a path, for one segment. */
+const pathMatches = (pattern: string, path: string) => {
+  const below = pattern.endsWith('*');
+  const segments = (below ? pattern.slice(0, -1) : pattern)
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${segments.join('[^/]+')}${below ? '' : '$'}`).test(path);
+};
 
 const pathOf = (url: string | undefined) => {
   try {

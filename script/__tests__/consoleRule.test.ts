@@ -52,6 +52,17 @@ const cases: [
     [],
   ],
   [
+    'a "*" inside a path stands for one segment',
+    [
+      failedLoad('/main/api/employee/helena.correia@tavrin.com/photo', 404),
+      failedLoad('/main/api/employee/a/b/photo', 404),
+    ],
+    [{ path: '/main/api/employee/*/photo', status: 404 }],
+    [
+      `Failed to load resource: the server responded with a status of 404 (Error) ${STAND_IN}/main/api/employee/a/b/photo`,
+    ],
+  ],
+  [
     'notes beyond two a failed load stay, and so do notes with no failure provoked',
     [
       failedLoad('/main/api/profile', 500),
