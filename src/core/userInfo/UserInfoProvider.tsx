@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { useAuth } from '@/core/auth/authContext';
+import { type SignOutReason, useAuth } from '@/core/auth/authContext';
 import { useAsync } from '@/core/hooks/useAsync';
 import ConfigurationService, { type ShortcutOrder } from '@/core/services/ConfigurationService';
 import ProfileService from '@/core/services/ProfileService';
@@ -167,23 +167,29 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   }, []);
   const loadSettings = settingsLoad.call;
 
-  const clearUserInfo = useCallback(() => {
-    session.current += 1;
-    void signOutRef.current?.().catch((error: unknown) => {
-      console.warn(`Sign-out failed: ${String(error)}`);
-    });
-    hold(undefined);
-    setSettings(undefined);
-    setSettingsFromServer(false);
-    // The next employee starts from nothing: no counts, flags or failures of this one.
-    setNewPostsCount(0);
-    setShouldUpdateNewestKudo(false);
-    setLoadingEmployee(false);
-    setLoadingProfile(false);
-    setLoadingCompleteProfile(false);
-    setErrorLoadingUserInfo(false);
-    setErrorLoadingCompleteProfile(false);
-  }, [hold]);
+  const clearUserInfo = useCallback(
+    (reason?: SignOutReason) => {
+      session.current += 1;
+      // Only the servers' refusal says 'expired'; a Logout button may hand over its press event.
+      void signOutRef
+        .current?.(reason === 'expired' ? 'expired' : 'logout')
+        .catch((error: unknown) => {
+          console.warn(`Sign-out failed: ${String(error)}`);
+        });
+      hold(undefined);
+      setSettings(undefined);
+      setSettingsFromServer(false);
+      // The next employee starts from nothing: no counts, flags or failures of this one.
+      setNewPostsCount(0);
+      setShouldUpdateNewestKudo(false);
+      setLoadingEmployee(false);
+      setLoadingProfile(false);
+      setLoadingCompleteProfile(false);
+      setErrorLoadingUserInfo(false);
+      setErrorLoadingCompleteProfile(false);
+    },
+    [hold],
+  );
 
   const updateShortcuts = useCallback((shortcuts: readonly ShortcutOrder[]) => {
     setSettings((current) => ({
