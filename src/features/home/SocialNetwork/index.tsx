@@ -9,7 +9,7 @@ import { Config } from '@/core/config';
 import type { SocialStackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
 import { socialAddress, tokenMessage, tokenScript } from './socialRules';
 import { useSocialNetwork } from './useSocialNetwork';
@@ -19,7 +19,8 @@ const WebPage = lazy(() => import('@/components/WebPage'));
 
 type Props = NativeStackScreenProps<SocialStackParamList, 'socialNetworkFeed'>;
 
-const leave = (address: string) => void handleLink(address);
+// The page's links that leave it open outside the app, web addresses only.
+const leave = (address: string) => void openWebLink(address);
 
 /** The company's social web app, signed in with the employee's access token. */
 export function SocialNetwork({ navigation, route }: Props) {
