@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/Container';
 import { Loading } from '@/components/Loading';
+import { noteSocialTokenHanded } from '@/core/auth/socialToken';
 import { Config } from '@/core/config';
 import type { SocialStackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
@@ -57,6 +58,8 @@ function SocialPage({ postId, accessToken, title }: SocialPageProps) {
   const [loading, setLoading] = useState(true);
   const started = useCallback(() => setLoading(true), []);
   const finished = useCallback(() => setLoading(false), []);
+  // The page keeps the token: the sign-in screen has it forget the token after a sign-out.
+  useEffect(() => noteSocialTokenHanded(), []);
   const base = Config.SOCIAL_NETWORK_URL;
   return (
     <View style={styles.fill}>
