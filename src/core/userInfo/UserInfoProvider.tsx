@@ -167,29 +167,42 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   }, []);
   const loadSettings = settingsLoad.call;
 
+  /** Drops everything held of the employee, and with it every load still under way. */
+  const forgetEmployee = useCallback(() => {
+    session.current += 1;
+    hold(undefined);
+    setSettings(undefined);
+    setSettingsFromServer(false);
+    // The next employee starts from nothing: no counts, flags or failures of this one.
+    setNewPostsCount(0);
+    setShouldUpdateNewestKudo(false);
+    setLoadingEmployee(false);
+    setLoadingProfile(false);
+    setLoadingCompleteProfile(false);
+    setErrorLoadingUserInfo(false);
+    setErrorLoadingCompleteProfile(false);
+  }, [hold]);
+
   const clearUserInfo = useCallback(
     (reason?: SignOutReason) => {
-      session.current += 1;
       // Only the servers' refusal says 'expired'; a Logout button may hand over its press event.
       void signOutRef
         .current?.(reason === 'expired' ? 'expired' : 'logout')
         .catch((error: unknown) => {
           console.warn(`Sign-out failed: ${String(error)}`);
         });
-      hold(undefined);
-      setSettings(undefined);
-      setSettingsFromServer(false);
-      // The next employee starts from nothing: no counts, flags or failures of this one.
-      setNewPostsCount(0);
-      setShouldUpdateNewestKudo(false);
-      setLoadingEmployee(false);
-      setLoadingProfile(false);
-      setLoadingCompleteProfile(false);
-      setErrorLoadingUserInfo(false);
-      setErrorLoadingCompleteProfile(false);
+      forgetEmployee();
     },
-    [hold],
+    [forgetEmployee],
   );
+
+  // A session the sign-in layer ended by itself (a refresh token the directory refused) drops
+  // the employee as well: the next one to sign in never sees this one's record.
+  const wasSigned = useRef(signed);
+  useEffect(() => {
+    if (wasSigned.current && !signed && held.current) forgetEmployee();
+    wasSigned.current = signed;
+  }, [signed, forgetEmployee]);
 
   const updateShortcuts = useCallback((shortcuts: readonly ShortcutOrder[]) => {
     setSettings((current) => ({

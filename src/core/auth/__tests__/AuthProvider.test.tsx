@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import api from '@/core/http/api';
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { useUserInfo, type UserInfoContextValue } from '@/core/userInfo';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
@@ -285,6 +286,34 @@ describe('a refresh made for a request', () => {
     expect(journal().filter((entry) => entry.path === '/main/api/probe')).toEqual([]);
     expect(mockedEndSession).not.toHaveBeenCalled();
   });
+});
+
+it("a refresh refused outside a request (the social page's) ends the session and drops the employee", async () => {
+  await storeSignIn('ana.souza', { expiresInMs: 7 * MINUTE });
+  let employee: UserInfoContextValue | undefined;
+  function Employee() {
+    employee = useUserInfo();
+    return null;
+  }
+  render(
+    <AppProviders>
+      <Probe />
+      <Employee />
+    </AppProviders>,
+  );
+  await screen.findByText('signed in as Ana Souza');
+  await settleSignInLoads();
+  expect(employee?.userInfo).toBeDefined();
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * MINUTE);
+  mockedRefresh.mockRejectedValue(new RenewalRefusedError(400, 'invalid_grant'));
+
+  await act(async () => {
+    await auth.refresh().catch(() => undefined);
+  });
+
+  await screen.findByText('signed out');
+  expect(employee?.userInfo).toBeUndefined();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 describe('sign-out', () => {
