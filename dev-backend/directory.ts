@@ -61,6 +61,32 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 </body></html>`;
 }
 
+type PageContext = { body: string };
+
+/**
+ * The end-session page: the employee asked to sign out in the app, so there is no second
+ * question; the page confirms at once (with the form's own anti-forgery field).
+ */
+async function logoutSource(ctx: PageContext, form: string) {
+  ctx.body = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Tavrin directory: signing out</title></head>
+<body>
+<h1>Tavrin directory</h1>
+<p>Signing out…</p>
+${form.replace('</form>', '<input type="hidden" name="logout" value="yes"></form>')}
+<script>document.forms[0].submit();</script>
+</body></html>`;
+}
+
+/** Shown only when the app sent no address to come back to. */
+async function postLogoutSuccessSource(ctx: PageContext) {
+  ctx.body = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Tavrin directory: signed out</title></head>
+<body><h1>Tavrin directory</h1><p>You are signed out.</p></body></html>`;
+}
+
 type Grant = { addOIDCScope(scope: string): void; save(): Promise<string> };
 type GrantContext = {
   oidc: {
@@ -108,6 +134,8 @@ export async function mountDirectory(app: Express, settings: DirectorySettings) 
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         redirect_uris: [settings.redirectUri],
+        // A Logout comes back to the same address as a sign-in.
+        post_logout_redirect_uris: [settings.redirectUri],
         scope: SCOPES.join(' '),
       },
     ],
@@ -120,7 +148,11 @@ export async function mountDirectory(app: Express, settings: DirectorySettings) 
       keys: [{ ...store.signingKey(), use: 'sig', alg: 'RS256', kid: 'stand-in' }],
     },
     cookies: { keys: ['corvela-stand-in-cookies'] },
-    features: { devInteractions: { enabled: false } },
+    features: {
+      devInteractions: { enabled: false },
+      // The app's Logout ends the directory's session at its end-session address.
+      rpInitiatedLogout: { enabled: true, logoutSource, postLogoutSuccessSource },
+    },
     interactions: {
       url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}`,
     },
@@ -164,8 +196,8 @@ export async function mountDirectory(app: Express, settings: DirectorySettings) 
       AuthorizationCode: 60,
       IdToken: 3600,
       Interaction: 600,
-      // The directory forgets the browser's sign-in at once, so that after Logout the next Login
-      // asks again and a demo user can switch accounts.
+      // The directory forgets the browser's sign-in soon, so that a demo user can switch accounts
+      // without a Logout; a Logout ends it at once, and the app's next sign-in asks again anyway.
       Session: 5,
       Grant: 14 * 24 * 3600,
       RefreshToken: 14 * 24 * 3600,

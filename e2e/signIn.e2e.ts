@@ -24,7 +24,8 @@ test('signs in with the directory, stays signed in across a reload and signs out
 
   await logOut(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  expect(await storedKeys(page)).toEqual([]);
+  // The directory's end-session page is open for a moment, its browser session noted meanwhile.
+  await expect.poll(() => storedKeys(page)).toEqual([]);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });

@@ -22,7 +22,8 @@ const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c'
  * The company's social web app, as small as the app's checks need: its in-page route shows the
  * feed ("#/") or a post ("#/post/<id>"), and it says whether a JSON string is stored under
  * "token" of its local storage. Phones write that entry with a script; the web build hands the
- * token over with postMessage, which the page takes from the app's origin only.
+ * token over with postMessage, which the page takes from the app's origin only, and at a
+ * sign-out the message { signOut: true }, on which it forgets the token.
  */
 function socialPage(): string {
   return `<!doctype html>
@@ -53,6 +54,11 @@ function socialPage(): string {
   window.addEventListener('message', function (event) {
     if (!APP_ORIGIN || event.origin !== APP_ORIGIN) return;
     var data = event.data;
+    if (data && data.signOut === true) {
+      window.localStorage.removeItem('token');
+      showToken();
+      return;
+    }
     if (!data || typeof data.token !== 'string') return;
     window.localStorage.setItem('token', JSON.stringify(data.token));
     showToken();

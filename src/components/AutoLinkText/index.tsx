@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
 import { commonLinkLength, shortenLink, splitLinks } from './linkRules';
 
@@ -48,7 +48,7 @@ export function AutoLinkText({
             lineHeight={textProps.lineHeight}
             style={[textProps.style, linkLook]}
             blurText={textProps.blurText}
-            onPress={() => void handleLink(part.target)}
+            onPress={() => void openWebLink(part.target, part.kind === 'email' ? ['mailto'] : [])}
           >
             {part.kind === 'url' ? shortenLink(part.text, length) : part.text}
           </Text>

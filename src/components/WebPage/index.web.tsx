@@ -11,6 +11,14 @@ import type { WebPageProps } from './types';
  * page of another origin goes by `postMessage`, addressed to that origin alone: should the frame
  * have gone elsewhere, the browser drops it.
  */
+/**
+ * What a framed page may do: run its scripts with its own origin's storage (the social page keeps
+ * its token there), send its forms (the travel searches) and open links in a window of their own.
+ * It may not navigate the app's window away, open the app's dialogs or download without asking.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 export default function WebPage({
   uri,
   title,
@@ -50,6 +58,14 @@ export default function WebPage({
     backgroundColor: colors.neutralGray050,
   };
   return (
-    <iframe key={uri} ref={frame} src={uri} title={title ?? uri} style={style} onLoad={loaded} />
+    <iframe
+      key={uri}
+      ref={frame}
+      src={uri}
+      title={title ?? uri}
+      style={style}
+      sandbox={FRAME_SANDBOX}
+      onLoad={loaded}
+    />
   );
 }

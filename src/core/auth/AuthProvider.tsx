@@ -4,10 +4,25 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import api from '@/core/http/api';
 import apiGestao from '@/core/http/apiGestao';
 
-import { AuthContext, type AuthContextValue, type AuthInfo } from './authContext';
+import { describeFailure } from '@/core/services/wireValues';
+
+import {
+  AuthContext,
+  type AuthContextValue,
+  type AuthInfo,
+  type SignOutReason,
+} from './authContext';
 import { forgetBrowserSignIn } from './browserSignIn';
 import { type DirectoryUser, getUserAsync } from './graph';
-import { getRefresh, isExpirated, signIn as oauthSignIn, type TokenResult } from './oauth';
+import {
+  askForAccountNextTime,
+  endDirectorySession,
+  getRefresh,
+  isExpirated,
+  isRefusedRenewal,
+  signIn as oauthSignIn,
+  type TokenResult,
+} from './oauth';
 import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from './storageKeys';
 import { clearStore, readTokens, writeTokens } from './tokenStore';
 
@@ -22,6 +37,11 @@ type Holder = {
   setLoading: (loading: boolean) => void;
   /** The sign-in under way: a second press joins it instead of starting another. */
   signingIn?: Promise<void>;
+  /**
+   * The renewal under way and the session it belongs to: every caller that finds the token due
+   * meanwhile waits for it, so one refresh token is sent once and one record is written.
+   */
+  renewal?: { session: number; result: Promise<AuthInfo | undefined> };
 };
 
 const ended = (holder: Holder, session: number) => holder.session.current !== session;
@@ -67,27 +87,44 @@ async function loadAndPersistUserInfo(
   if (!ended(holder, session)) holder.setUser(user);
 }
 
-async function refresh(holder: Holder, info: AuthInfo | undefined): Promise<AuthInfo | undefined> {
-  if (!info?.refreshToken) return undefined;
-  if (!isExpirated(info.expireTime)) return info;
+function refresh(holder: Holder, info: AuthInfo | undefined): Promise<AuthInfo | undefined> {
+  if (!info?.refreshToken) return Promise.resolve(undefined);
+  if (!isExpirated(info.expireTime)) return Promise.resolve(info);
 
   const session = holder.session.current;
-  const result = await getRefresh(info.refreshToken);
-  if (ended(holder, session)) return undefined;
-  // The directory may answer without a new refresh token: the one we have stays valid.
-  await persistAuthInfo({ ...result, refreshToken: result.refreshToken || info.refreshToken });
-  if (ended(holder, session)) return undefined;
+  if (holder.renewal?.session !== session) {
+    const result: Promise<AuthInfo | undefined> = renew(holder, session, info.refreshToken).finally(
+      () => {
+        if (holder.renewal?.result === result) holder.renewal = undefined;
+      },
+    );
+    holder.renewal = { session, result };
+  }
+  return holder.renewal.result;
+}
 
-  let fetchFailure: unknown;
+async function renew(
+  holder: Holder,
+  session: number,
+  refreshToken: string,
+): Promise<AuthInfo | undefined> {
+  let result: TokenResult;
   try {
-    await loadAndPersistUserInfo(holder, session, result.accessToken);
+    result = await getRefresh(refreshToken);
   } catch (error) {
-    fetchFailure = error;
+    // A refused refresh token never works again: the session ends as on a 401. A directory that
+    // is down or out of reach is a failure of this moment only.
+    if (isRefusedRenewal(error) && !ended(holder, session)) await signOut(holder, 'expired');
+    throw error;
   }
   if (ended(holder, session)) return undefined;
-  // Held even when the directory fetch failed, so the next request does not refresh again.
+  // The directory may answer without a new refresh token: the one we have stays valid.
+  await persistAuthInfo({ ...result, refreshToken: result.refreshToken || refreshToken });
+  if (ended(holder, session)) return undefined;
+  // Held before the user is: the loads a new sign-in starts send the new token, not the old one.
+  // Held even when the directory fetch below fails, so the next request does not refresh again.
   const fresh = await loadAuthInfo(holder, session);
-  if (fetchFailure !== undefined) throw fetchFailure;
+  await loadAndPersistUserInfo(holder, session, result.accessToken);
   return ended(holder, session) ? undefined : fresh;
 }
 
@@ -127,8 +164,19 @@ async function runSignIn(holder: Holder): Promise<void> {
   }
 }
 
-async function signOut(holder: Holder): Promise<void> {
+/**
+ * Ends the session here: the store cleared, the user dropped, and the next sign-in asks for the
+ * account. A user's Logout also ends the directory's session in the browser, started first so
+ * that the browser opens straight from the press; it never holds up or stops the sign-out here.
+ */
+async function signOut(holder: Holder, reason: SignOutReason = 'logout'): Promise<void> {
   holder.session.current += 1;
+  askForAccountNextTime();
+  if (reason === 'logout') {
+    endDirectorySession().catch((error: unknown) =>
+      console.warn(`The directory's session could not be ended: ${describeFailure(error)}`),
+    );
+  }
   try {
     await clearStore();
   } finally {
@@ -164,7 +212,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const actions = useMemo(
     () => ({
       signIn: () => signIn(holder),
-      signOut: () => signOut(holder),
+      signOut: (reason?: SignOutReason) => signOut(holder, reason),
       refresh: (info: AuthInfo | undefined = latestAuthInfo.current) => refresh(holder, info),
     }),
     [holder],

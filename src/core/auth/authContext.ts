@@ -12,14 +12,20 @@ export type AuthInfo = {
   expireTime?: string;
 };
 
+/**
+ * Why a session ends: the user's Logout, which also ends the directory's session, or a session
+ * the servers no longer accept (a 401, a refused renewal), which opens no browser by itself.
+ */
+export type SignOutReason = 'logout' | 'expired';
+
 export type AuthContextValue = {
   /** True exactly while a directory user is held. */
   signed: boolean;
   user: DirectoryUser | undefined;
   /** The interactive sign-in; fails when the user cancels or any step fails. */
   signIn: () => Promise<void>;
-  /** Clears the store and drops the user. */
-  signOut: () => Promise<void>;
+  /** Clears the store and drops the user; a Logout also ends the directory's session. */
+  signOut: (reason?: SignOutReason) => Promise<void>;
   loading: boolean;
   /**
    * The token information to send: `info` (by default the held one) while it is not due, else

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { PlatformConfig } from '@/core/config';
+import { keepSecretsOutOfFailures } from '@/core/http/failures';
 import { REQUEST_TIME_LIMIT_MS } from '@/core/http/timeLimits';
 
 /** The signed-in user's directory record, as Microsoft Graph gives it. */
@@ -36,11 +37,13 @@ export function toDirectoryUser(body: unknown): DirectoryUser {
 
 /** A Graph client whose requests carry the given access token. */
 export function graphClient(accessToken: string) {
-  const client = axios.create({
-    baseURL: PlatformConfig.GRAPH_BASE_URL,
-    timeout: REQUEST_TIME_LIMIT_MS,
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
+  const client = keepSecretsOutOfFailures(
+    axios.create({
+      baseURL: PlatformConfig.GRAPH_BASE_URL,
+      timeout: REQUEST_TIME_LIMIT_MS,
+      headers: { Authorization: `Bearer ${accessToken}` },
+    }),
+  );
   return {
     async get(resource: string, select: string): Promise<unknown> {
       const { data } = await client.get(resource, { params: { $select: select } });

@@ -7,10 +7,11 @@ import {
   type DiscoveryDocument,
   exchangeCodeAsync,
   fetchDiscoveryAsync,
-  refreshAsync,
-  type TokenResponse,
+  Prompt,
+  TokenResponse,
 } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
+import * as WebBrowser from 'expo-web-browser';
 
 import { Config, PlatformConfig } from '@/core/config';
 import { DISCOVERY_TIME_LIMIT_MS, withTimeLimit } from '@/core/http/timeLimits';
@@ -69,6 +70,20 @@ type PreparedRequest = { request: AuthRequest; nonce: string; discovery: Discove
 
 let prepared: Promise<PreparedRequest> | undefined;
 
+/**
+ * After a sign-out the directory is asked to show its sign-in page even when the browser still
+ * holds a session (its end could not be reached): on a shared phone the next employee must not
+ * land in the previous one's account.
+ */
+let askForAccount = false;
+
+/** The next sign-in asks the directory for the account and password again. */
+export function askForAccountNextTime(): void {
+  askForAccount = true;
+  // A request built before the sign-out does not ask.
+  prepared = undefined;
+}
+
 async function buildRequest(): Promise<PreparedRequest> {
   const document = await discoveryDocument();
   // The library sends no nonce and checks none: the app does both.
@@ -78,6 +93,7 @@ async function buildRequest(): Promise<PreparedRequest> {
     redirectUri: OAuthConfig.redirectUrl,
     scopes: OAuthConfig.scopes,
     usePKCE: true,
+    prompt: askForAccount ? Prompt.Login : undefined,
     extraParams: { nonce },
   });
   await request.makeAuthUrlAsync(document);
@@ -162,14 +178,86 @@ async function runSignIn(): Promise<TokenResult> {
   if (claims.nonce !== nonce) {
     throw new SignInError('The directory answered for another sign-in', 'invalid');
   }
+  askForAccount = false;
   return toTokenResult(response);
 }
 
-/** Renews the tokens with the refresh token. */
+/**
+ * The directory refused the refresh token (an OAuth error answer, 400 or 401: revoked, expired,
+ * used elsewhere): no later attempt will succeed, the session is over.
+ */
+export class RenewalRefusedError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+  ) {
+    super(`The directory refused the renewal (${status}${code ? ` ${code}` : ''})`);
+    this.name = 'RenewalRefusedError';
+  }
+}
+
+export const isRefusedRenewal = (error: unknown): error is RenewalRefusedError =>
+  error instanceof RenewalRefusedError;
+
+async function bodyOf(response: Response): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Renews the tokens with the refresh token. Sent here rather than through the OAuth library,
+ * whose refresh does not tell a refusal (400, 401) from a directory that is down (5xx) or out of
+ * reach: only a refusal ends the session, the others are temporary.
+ */
 export async function getRefresh(refreshToken: string): Promise<TokenResult> {
   const document = await discoveryDocument();
+  if (!document.tokenEndpoint) throw new Error('The directory names no token endpoint');
   const response = await withTimeLimit(
-    refreshAsync({ clientId: OAuthConfig.clientId, refreshToken }, document),
+    fetch(document.tokenEndpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: OAuthConfig.clientId,
+        refresh_token: refreshToken,
+      }).toString(),
+    }),
   );
-  return toTokenResult(response);
+  const body = await bodyOf(response);
+  if (response.status === 400 || response.status === 401) {
+    throw new RenewalRefusedError(
+      response.status,
+      typeof body.error === 'string' ? body.error : '',
+    );
+  }
+  if (!response.ok || typeof body.access_token !== 'string' || body.access_token === '') {
+    throw new Error(`The directory could not renew the sign-in (${response.status})`);
+  }
+  return toTokenResult(TokenResponse.fromQueryParams(body));
+}
+
+/**
+ * Ends the directory's own session, in the system browser (a popup on the web) as the sign-in
+ * ran, when the directory names an end-session address; it comes back to the sign-in's redirect
+ * address. Fails when the browser or the directory cannot be reached.
+ */
+export async function endDirectorySession(): Promise<void> {
+  try {
+    const document = await discoveryDocument();
+    if (!document.endSessionEndpoint) return;
+    const address = new URL(document.endSessionEndpoint);
+    address.searchParams.set('client_id', OAuthConfig.clientId);
+    address.searchParams.set('post_logout_redirect_uri', OAuthConfig.redirectUrl);
+    address.searchParams.set('state', randomUUID());
+    await WebBrowser.openAuthSessionAsync(address.toString(), OAuthConfig.redirectUrl);
+  } finally {
+    forgetBrowserSignIn();
+  }
 }

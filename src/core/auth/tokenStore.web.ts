@@ -12,8 +12,9 @@ export async function readTokens(): Promise<StoredTokens> {
   ) as StoredTokens;
 }
 
+/** The three values in one go: a renewal never leaves one token beside another's expiry. */
 export async function writeTokens(tokens: Record<keyof StoredTokens, string>): Promise<void> {
-  await Promise.all(TOKEN_KEYS.map((key) => AsyncStorage.setItem(key, tokens[key])));
+  await AsyncStorage.multiSet(TOKEN_KEYS.map((key) => [key, tokens[key]]));
 }
 
 /** Empties the whole key-value store. */

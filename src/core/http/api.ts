@@ -2,11 +2,14 @@ import axios from 'axios';
 
 import { Config } from '@/core/config';
 
+import { keepSecretsOutOfFailures } from './failures';
 import { createInterceptorProvider } from './interceptors';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 /** The main back end's client. Its interceptors are installed by `ApiInterceptor`. */
-const api = axios.create({ baseURL: Config.API_BASE_URL, timeout: REQUEST_TIME_LIMIT_MS });
+const api = keepSecretsOutOfFailures(
+  axios.create({ baseURL: Config.API_BASE_URL, timeout: REQUEST_TIME_LIMIT_MS }),
+);
 
 export type ApiErrorContextValue = {
   showError: boolean;

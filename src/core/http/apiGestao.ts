@@ -2,14 +2,17 @@ import axios from 'axios';
 
 import { Config } from '@/core/config';
 
+import { keepSecretsOutOfFailures } from './failures';
 import { createInterceptorProvider } from './interceptors';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 /** The people-management back end's client. Its interceptors are installed by `ApiInterceptorGestao`. */
-const apiGestao = axios.create({
-  baseURL: Config.API_BASEURL_GESTAOPESSOAS,
-  timeout: REQUEST_TIME_LIMIT_MS,
-});
+const apiGestao = keepSecretsOutOfFailures(
+  axios.create({
+    baseURL: Config.API_BASEURL_GESTAOPESSOAS,
+    timeout: REQUEST_TIME_LIMIT_MS,
+  }),
+);
 
 export type ApiGestaoErrorContextValue = {
   showErrorGestao: boolean;

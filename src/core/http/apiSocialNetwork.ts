@@ -2,14 +2,17 @@ import axios from 'axios';
 
 import { Config } from '@/core/config';
 
+import { keepSecretsOutOfFailures } from './failures';
 import { createInterceptorProvider } from './interceptors';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimits';
 
 /** The social-network back end's client. Its interceptors are installed by `ApiInterceptorSocialNetwork`. */
-const apiSocialNetwork = axios.create({
-  baseURL: Config.API_BASEURL_SOCIAL_NETWORK,
-  timeout: REQUEST_TIME_LIMIT_MS,
-});
+const apiSocialNetwork = keepSecretsOutOfFailures(
+  axios.create({
+    baseURL: Config.API_BASEURL_SOCIAL_NETWORK,
+    timeout: REQUEST_TIME_LIMIT_MS,
+  }),
+);
 
 export type ApiSocialNetworkErrorContextValue = {
   showErrorSocialNetwork: boolean;

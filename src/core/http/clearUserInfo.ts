@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useUserInfoSelector } from '@/core/userInfo/userInfoContext';
 
 /**
@@ -6,5 +8,7 @@ import { useUserInfoSelector } from '@/core/userInfo/userInfoContext';
  * a load refused this way belongs to an ended session and is dropped.
  */
 export function useClearUserInfo(): (() => void) | undefined {
-  return useUserInfoSelector((value) => value.clearUserInfo);
+  const clearUserInfo = useUserInfoSelector((value) => value.clearUserInfo);
+  // The servers ended this session: the directory's own is left to the user's Logout.
+  return useMemo(() => clearUserInfo && (() => clearUserInfo('expired')), [clearUserInfo]);
 }

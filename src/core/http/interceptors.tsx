@@ -17,6 +17,7 @@ import {
 } from 'react';
 
 import { useAuth } from '@/core/auth/authContext';
+import { isRefusedRenewal } from '@/core/auth/oauth';
 import { Config } from '@/core/config';
 import { MAX_STATUS_ERROR, MIN_STATUS_ERROR } from '@/core/utils/constants';
 
@@ -109,6 +110,9 @@ export function createInterceptorProvider<Value>({
         try {
           info = refresh ? await refresh() : undefined;
         } catch (error) {
+          // A refresh token the directory refused ends the session as a 401 does; the sign-in
+          // layer has cleared the store, this drops the employee's data as well.
+          if (isRefusedRenewal(error)) latest.current.clearUserInfo?.();
           // A failed renewal is this request's failure without an answer: a refused Graph fetch
           // must not read as the back end refusing the user.
           const message = error instanceof Error ? error.message : String(error);

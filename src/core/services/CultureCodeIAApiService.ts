@@ -1,6 +1,7 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import axios from 'axios';
 
 import { Config } from '@/core/config';
+import { keepSecretsOutOfFailures } from '@/core/http/failures';
 
 import { Service } from './service';
 import { flag, isRecord, recordOr, textOr } from './wireValues';
@@ -19,20 +20,11 @@ export type CultureCodeIAResponse = {
  * the company back ends' rules (user token, refresh, sign-out on 401/403, error list, request
  * log) apply to it.
  */
-const agentClient = axios.create();
+// Its failures carry nothing of what was sent, the fixed Authorization value included.
+const agentClient = keepSecretsOutOfFailures(axios.create());
 
 /** The conversation context of an employee: the same for every request of theirs. */
 export const contextIdOf = (userInfoName: string) => `corvela-<${userInfoName}>`;
-
-/** Takes the fixed Authorization value out of a failure, so that logging it leaks nothing. */
-function withoutSecret(error: unknown): unknown {
-  if (error instanceof AxiosError && error.config?.headers) {
-    const headers = AxiosHeaders.from(error.config.headers);
-    if (headers.has('Authorization')) headers.set('Authorization', '[redacted]');
-    error.config.headers = headers;
-  }
-  return error;
-}
 
 /** An agent answer that is no record, or a success without a text to show. */
 export class UnreadableAnswerError extends Error {
@@ -69,17 +61,13 @@ class CultureCodeIAApi extends Service {
 
   private async ask(prompt: string, userInfoName: string): Promise<unknown> {
     const body: CultureCodeIARequest = { contextId: contextIdOf(userInfoName), prompt };
-    try {
-      const { data } = await agentClient.post<unknown>(Config.API_AI_CULTURE_CODE, body, {
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: Config.AUTHCONFIG_AI_CULTURE_CODE,
-        },
-      });
-      return data;
-    } catch (error) {
-      throw withoutSecret(error);
-    }
+    const { data } = await agentClient.post<unknown>(Config.API_AI_CULTURE_CODE, body, {
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: Config.AUTHCONFIG_AI_CULTURE_CODE,
+      },
+    });
+    return data;
   }
 }
 

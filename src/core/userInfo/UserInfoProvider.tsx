@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { useAuth } from '@/core/auth/authContext';
+import { type SignOutReason, useAuth } from '@/core/auth/authContext';
 import { useAsync } from '@/core/hooks/useAsync';
 import ConfigurationService, { type ShortcutOrder } from '@/core/services/ConfigurationService';
 import ProfileService from '@/core/services/ProfileService';
@@ -167,11 +167,9 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   }, []);
   const loadSettings = settingsLoad.call;
 
-  const clearUserInfo = useCallback(() => {
+  /** Drops everything held of the employee, and with it every load still under way. */
+  const forgetEmployee = useCallback(() => {
     session.current += 1;
-    void signOutRef.current?.().catch((error: unknown) => {
-      console.warn(`Sign-out failed: ${String(error)}`);
-    });
     hold(undefined);
     setSettings(undefined);
     setSettingsFromServer(false);
@@ -184,6 +182,27 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
     setErrorLoadingUserInfo(false);
     setErrorLoadingCompleteProfile(false);
   }, [hold]);
+
+  const clearUserInfo = useCallback(
+    (reason?: SignOutReason) => {
+      // Only the servers' refusal says 'expired'; a Logout button may hand over its press event.
+      void signOutRef
+        .current?.(reason === 'expired' ? 'expired' : 'logout')
+        .catch((error: unknown) => {
+          console.warn(`Sign-out failed: ${String(error)}`);
+        });
+      forgetEmployee();
+    },
+    [forgetEmployee],
+  );
+
+  // A session the sign-in layer ended by itself (a refresh token the directory refused) drops
+  // the employee as well: the next one to sign in never sees this one's record.
+  const wasSigned = useRef(signed);
+  useEffect(() => {
+    if (wasSigned.current && !signed && held.current) forgetEmployee();
+    wasSigned.current = signed;
+  }, [signed, forgetEmployee]);
 
   const updateShortcuts = useCallback((shortcuts: readonly ShortcutOrder[]) => {
     setSettings((current) => ({

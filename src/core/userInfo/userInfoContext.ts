@@ -1,5 +1,6 @@
 import { createContext, use, useContext, useSyncExternalStore } from 'react';
 
+import type { SignOutReason } from '@/core/auth/authContext';
 import type { ShortcutOrder } from '@/core/services/ConfigurationService';
 import type {
   EmployeeCareer,
@@ -43,8 +44,11 @@ export type UserInfoContextValue = {
   loadingUserInfo: boolean;
   loadingProfile: boolean;
   loadingCompleteProfile: boolean;
-  /** Signs out and drops everything held of the employee. */
-  clearUserInfo: () => void;
+  /**
+   * Signs out and drops everything held of the employee: a Logout (also ending the directory's
+   * session) unless told the servers ended the session ('expired').
+   */
+  clearUserInfo: (reason?: SignOutReason) => void;
   /** Never rejects: a failure holds the fallback settings. */
   loadSettings: () => Promise<void>;
   loadingSettings: boolean;

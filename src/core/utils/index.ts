@@ -26,7 +26,15 @@ export { delay } from './delay';
 export { errorModalOpener, failureStatus } from './errors';
 export { managerPath, nameMatches, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
-export { handleLink, isWebAddress, maybeOpenURL, openInStore, openWebLink } from './links';
+export {
+  handleLink,
+  isServerLink,
+  isWebAddress,
+  maybeOpenURL,
+  openInStore,
+  openWebLink,
+} from './links';
+export type { ContactScheme } from './links';
 export { bestLocale } from './locale';
 export { alertMessage, notifyMessage } from './notify';
 export { formatFigure, formatNumber, moneyMask, numberMask } from './numbers';

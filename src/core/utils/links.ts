@@ -85,12 +85,34 @@ export function isWebAddress(link: unknown): link is string {
   return typeof link === 'string' && /^https?:\/\/[^\s/?#]+/i.test(link.trim());
 }
 
+/** Schemes a server's link may have besides the web's, where the screen shows such an address. */
+export type ContactScheme = 'mailto' | 'tel';
+
+const CONTACT_ADDRESSES: Record<ContactScheme, RegExp> = {
+  // One address, no further fields a mail app would fill in (cc, body).
+  mailto: /^mailto:[^\s?#@]+@[^\s?#@]+$/i,
+  tel: /^tel:\+?[\d\s().-]+$/i,
+};
+
+/** Whether a server's link may be opened: a web address, or one of the contact schemes asked for. */
+export function isServerLink(link: unknown, also: readonly ContactScheme[] = []): link is string {
+  if (isWebAddress(link)) return true;
+  return (
+    typeof link === 'string' && also.some((scheme) => CONTACT_ADDRESSES[scheme].test(link.trim()))
+  );
+}
+
 /**
- * Opens a web page's address that came from a server or a notification (a survey's page, say).
- * Anything else, a missing link, a telephone or script address included, opens nothing.
+ * Opens a link that came from a server or a notification (a banner, a survey's page, a document,
+ * a link in a text or in the social page) outside the app: a web address, or an e-mail address or
+ * phone number where the screen shows one (`also`). Anything else opens nothing: other apps'
+ * schemes (intent:, sms:, market:, the app's own), script addresses, a missing link.
  */
-export async function openWebLink(link: unknown): Promise<void> {
-  if (!isWebAddress(link)) {
+export async function openWebLink(
+  link: unknown,
+  also: readonly ContactScheme[] = [],
+): Promise<void> {
+  if (!isServerLink(link, also)) {
     const scheme =
       typeof link === 'string' ? /^\s*([a-z][a-z\d+.-]*):/i.exec(link)?.[1] : undefined;
     console.warn(`A link was not opened: it is not a web address${scheme ? ` (${scheme}:)` : ''}`);

@@ -5,11 +5,19 @@ import { Text } from 'react-native';
 
 import api from '@/core/http/api';
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { useUserInfo, type UserInfoContextValue } from '@/core/userInfo';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
 import { type AuthContextValue, useAuth } from '../authContext';
-import { getRefresh, signIn, type TokenResult } from '../oauth';
+import {
+  askForAccountNextTime,
+  endDirectorySession,
+  getRefresh,
+  RenewalRefusedError,
+  signIn,
+  type TokenResult,
+} from '../oauth';
 import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from '../storageKeys';
 import { readTokens, writeTokens } from '../tokenStore';
 
@@ -19,9 +27,13 @@ jest.mock('../oauth', () => ({
   ...jest.requireActual('../oauth'),
   signIn: jest.fn(),
   getRefresh: jest.fn(),
+  endDirectorySession: jest.fn(),
+  askForAccountNextTime: jest.fn(),
 }));
 const mockedSignIn = jest.mocked(signIn);
 const mockedRefresh = jest.mocked(getRefresh);
+const mockedEndSession = jest.mocked(endDirectorySession);
+const mockedAskForAccount = jest.mocked(askForAccountNextTime);
 
 withStandIn();
 
@@ -66,6 +78,8 @@ beforeEach(async () => {
   clearSecureStore();
   mockedSignIn.mockReset();
   mockedRefresh.mockReset();
+  mockedEndSession.mockReset().mockResolvedValue();
+  mockedAskForAccount.mockReset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -132,12 +146,49 @@ describe('the restore at start', () => {
     expect(await readTokens()).toEqual(before);
   });
 
-  it('when the directory refuses the refresh nobody is signed in and the stored values stay', async () => {
+  it.each([
+    ['a network failure', new TypeError('Network request failed')],
+    ['a directory that is down', new Error('The directory could not renew the sign-in (503)')],
+  ])(
+    'with %s nobody is signed in and the stored values stay for the next start',
+    async (_, failure) => {
+      await storeSignIn('ana.souza', { expiresInMs: -MINUTE });
+      const before = await readTokens();
+      mockedRefresh.mockRejectedValue(failure);
+      await start('signed out');
+      expect(await readTokens()).toEqual(before);
+    },
+  );
+
+  it('when the directory refuses the refresh token the session ends and the store is emptied', async () => {
     await storeSignIn('ana.souza', { expiresInMs: -MINUTE });
-    const before = await readTokens();
-    mockedRefresh.mockRejectedValue(new Error('invalid_grant'));
+    await AsyncStorage.setItem('hasOpenedDrawer', 'true');
+    mockedRefresh.mockRejectedValue(new RenewalRefusedError(400, 'invalid_grant'));
     await start('signed out');
-    expect(await readTokens()).toEqual(before);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await readTokens()).toEqual({
+      [USER_TOKEN_KEY]: undefined,
+      [REFRESH_TOKEN_KEY]: undefined,
+      [EXPIRE_TIME_KEY]: undefined,
+    });
+    // The servers ended it: no browser opens by itself.
+    expect(mockedEndSession).not.toHaveBeenCalled();
+  });
+
+  it('with a due token the loads of the new sign-in wait for the one refresh and send its token', async () => {
+    await storeSignIn('ana.souza', { expiresInMs: -MINUTE });
+    const renewed = deferred<TokenResult>();
+    mockedRefresh.mockReturnValue(renewed.promise);
+    render(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    await act(async () => renewed.resolve(fresh(tokenFor('bruno.lima'), 'renewed-refresh')));
+    await screen.findByText('signed in as Bruno Lima');
+    await settleSignInLoads();
+
+    expect(mockedRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('when Graph fails after a refresh the new tokens are stored and nobody is signed in', async () => {
@@ -185,9 +236,9 @@ describe('a refresh made for a request', () => {
     expect(await readTokens()).toMatchObject({ [REFRESH_TOKEN_KEY]: 'new-refresh' });
   });
 
-  it('two requests started together with a due token both refresh', async () => {
+  it('requests started together with a due token share one refresh and its answer', async () => {
     await storeSignIn('ana.souza', { expiresInMs: 2 * MINUTE });
-    // Every refresh gives a token that is due again, so it is due for the two requests whatever
+    // Every refresh gives a token that is due again, so it is due for the requests whatever
     // the user context's own loads after the restore refreshed meanwhile.
     mockedRefresh.mockResolvedValue({
       ...fresh(tokenFor('ana.souza'), 'r'),
@@ -197,14 +248,104 @@ describe('a refresh made for a request', () => {
     await settleSignInLoads();
     mockedRefresh.mockClear();
 
+    const answer = deferred<TokenResult>();
+    mockedRefresh.mockReturnValueOnce(answer.promise);
+    let requests!: Promise<unknown[]>;
     await act(async () => {
-      await Promise.all([api.get('/api/probe'), api.get('/api/probe')]);
+      requests = Promise.all(Array.from({ length: 17 }, () => api.get('/api/probe')));
     });
-    expect(mockedRefresh).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answer.resolve({
+        ...fresh(tokenFor('bruno.lima'), 'shared'),
+        accessTokenExpirationDate: inMinutes(2),
+      });
+      await requests;
+    });
+    expect(mockedRefresh).toHaveBeenCalledTimes(1);
+    expect(graphCalls()).toHaveLength(1);
+    // All seventeen went with the one new token.
+    expect(journal().filter((entry) => entry.path === '/main/api/probe')).toHaveLength(17);
+    expect(api.defaults.headers.common.Authorization).toBe(`Bearer ${tokenFor('bruno.lima')}`);
+  });
+
+  it('a refused refresh fails the request and ends the session as a 401 does', async () => {
+    await storeSignIn('ana.souza', { expiresInMs: 7 * MINUTE });
+    await start('signed in as Ana Souza');
+    await settleSignInLoads();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * MINUTE);
+    mockedRefresh.mockRejectedValue(new RenewalRefusedError(400, 'invalid_grant'));
+
+    let failure: { response?: unknown } | undefined;
+    await act(async () => {
+      failure = await api.get('/api/probe').catch((error) => error);
+    });
+    expect(failure?.response).toBeUndefined();
+    await screen.findByText('signed out');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect((await readTokens())[REFRESH_TOKEN_KEY]).toBeUndefined();
+    expect(journal().filter((entry) => entry.path === '/main/api/probe')).toEqual([]);
+    expect(mockedEndSession).not.toHaveBeenCalled();
   });
 });
 
+it("a refresh refused outside a request (the social page's) ends the session and drops the employee", async () => {
+  await storeSignIn('ana.souza', { expiresInMs: 7 * MINUTE });
+  let employee: UserInfoContextValue | undefined;
+  function Employee() {
+    employee = useUserInfo();
+    return null;
+  }
+  render(
+    <AppProviders>
+      <Probe />
+      <Employee />
+    </AppProviders>,
+  );
+  await screen.findByText('signed in as Ana Souza');
+  await settleSignInLoads();
+  expect(employee?.userInfo).toBeDefined();
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * MINUTE);
+  mockedRefresh.mockRejectedValue(new RenewalRefusedError(400, 'invalid_grant'));
+
+  await act(async () => {
+    await auth.refresh().catch(() => undefined);
+  });
+
+  await screen.findByText('signed out');
+  expect(employee?.userInfo).toBeUndefined();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
 describe('sign-out', () => {
+  it('a Logout ends the directory session too and the next sign-in asks for the account', async () => {
+    await storeSignIn('ana.souza');
+    await start('signed in as Ana Souza');
+    await act(() => auth.signOut());
+    await screen.findByText('signed out');
+    expect(mockedEndSession).toHaveBeenCalledTimes(1);
+    expect(mockedAskForAccount).toHaveBeenCalled();
+  });
+
+  it('a directory that cannot end its session does not hold up or stop the sign-out', async () => {
+    await storeSignIn('ana.souza');
+    await start('signed in as Ana Souza');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedEndSession.mockReturnValue(new Promise(() => {}));
+    await act(() => auth.signOut());
+    await screen.findByText('signed out');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    mockedEndSession.mockRejectedValue(new Error('no network'));
+    await storeSignIn('ana.souza');
+    mockedSignIn.mockResolvedValue(fresh(tokenFor('ana.souza'), 'r'));
+    await act(() => auth.signIn());
+    await screen.findByText('signed in as Ana Souza');
+    await act(() => auth.signOut());
+    await screen.findByText('signed out');
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('clears the whole store and drops the user, leaving the held token information', async () => {
     await storeSignIn('ana.souza');
     await AsyncStorage.setItem('hasOpenedDrawer', 'true');

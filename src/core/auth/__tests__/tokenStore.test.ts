@@ -37,10 +37,8 @@ describe('the tokens on the phone', () => {
     await phone.writeTokens(tokens('short'));
 
     expect((await phone.readTokens())[USER_TOKEN_KEY]).toBe('short');
-    const pieces = [...secureStoreItems().keys()].filter((key) =>
-      key.startsWith('RNAuth.userToken.'),
-    );
-    expect(pieces).toEqual(['RNAuth.userToken.0']);
+    // The pointer and the one chunk of the short record.
+    expect(secureStoreItems().size).toBe(2);
   });
 
   it('keeps an empty refresh token as empty text, and reads nothing when nothing was stored', async () => {
@@ -61,6 +59,78 @@ describe('the tokens on the phone', () => {
 
     expect(secureStoreItems().size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('writing new tokens over stored ones on the phone', () => {
+  const OLD = tokens(LONG_TOKEN);
+  const NEW = { ...tokens(`${LONG_TOKEN}-renewed`), [REFRESH_TOKEN_KEY]: 'renewed-refresh' };
+  type Step = (...args: string[]) => Promise<void>;
+  const store = SecureStore as unknown as { setItemAsync: Step; deleteItemAsync: Step };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('two overlapping writes leave the last one whole and nothing of the other', async () => {
+    await phone.writeTokens(OLD);
+    await Promise.all([phone.writeTokens(NEW), phone.writeTokens(tokens('third'))]);
+
+    expect(await phone.readTokens()).toEqual(tokens('third'));
+    // The pointer and the single chunk of the last record.
+    expect(secureStoreItems().size).toBe(2);
+  });
+
+  it('a read while a write runs finds the old tokens or the new ones, never a mix or nothing', async () => {
+    await phone.writeTokens(OLD);
+    const reads: Promise<unknown>[] = [];
+    // Before every step of the write a read starts, so reads overlap each step.
+    for (const name of ['setItemAsync', 'deleteItemAsync'] as const) {
+      const original = store[name];
+      jest.spyOn(store, name).mockImplementation((...args) => {
+        reads.push(phone.readTokens());
+        return original(...args);
+      });
+    }
+    await phone.writeTokens(NEW);
+    jest.restoreAllMocks();
+
+    expect(reads.length).toBeGreaterThan(3);
+    for (const read of await Promise.all(reads)) expect([OLD, NEW]).toContainEqual(read);
+    expect(await phone.readTokens()).toEqual(NEW);
+  });
+
+  // The secure store's steps of one write: counted first, then cut short after each of them.
+  it('an app killed at any step of a write leaves the old tokens or the new ones readable', async () => {
+    await phone.writeTokens(OLD);
+    let steps = 0;
+    const original = store.setItemAsync;
+    const counting = jest.spyOn(store, 'setItemAsync').mockImplementation((...args) => {
+      steps += 1;
+      return original(...args);
+    });
+    await phone.writeTokens(NEW);
+    counting.mockRestore();
+
+    for (let done = 0; done < steps; done += 1) {
+      clearSecureStore();
+      await phone.writeTokens(OLD);
+      let calls = 0;
+      const killed = jest
+        .spyOn(store, 'setItemAsync')
+        .mockImplementation((...args: unknown[]) =>
+          calls++ < done
+            ? original(...(args as [string, string]))
+            : Promise.reject(new Error('killed')),
+        );
+      await expect(phone.writeTokens(NEW)).rejects.toThrow('killed');
+      killed.mockRestore();
+
+      expect(await phone.readTokens()).toEqual(OLD);
+      // The next write and a sign-out leave nothing of the one cut short.
+      await phone.writeTokens(NEW);
+      expect(await phone.readTokens()).toEqual(NEW);
+      await phone.clearStore();
+      expect(secureStoreItems().size).toBe(0);
+    }
   });
 });
 

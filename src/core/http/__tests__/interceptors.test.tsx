@@ -209,8 +209,9 @@ describe('the interceptor pairs', () => {
     await send(() => apiSocialNetwork.get('/api/feed'));
     await screen.findByText('signed out');
 
+    // The provider's pair, and the failure rule each client carries from its creation on.
     for (const client of [api, apiGestao, apiSocialNetwork]) {
-      expect(installed(client)).toEqual([1, 1]);
+      expect(installed(client)).toEqual([1, 2]);
     }
   });
 });

@@ -1,20 +1,30 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/authContext';
 import { isCancelledSignIn, prepareSignIn } from '@/core/auth/oauth';
+import { socialTokenHanded } from '@/core/auth/socialToken';
 import { Button, Logo, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils/notify';
 
+import { lazyScreen } from '../lazyScreen';
 import { preloadSignedInWhenIdle } from '../signedInShell';
+
+// Loaded only when the social page was handed a token before this sign-out.
+const SocialSignOut = lazyScreen(
+  () => import('@/features/home/SocialNetwork/SocialSignOut'),
+  'SocialSignOut',
+  { fallback: () => null },
+);
 
 /** The signed-out screen: the logo, a welcome and the Login button. */
 export function SignIn() {
   const { t } = useTranslation();
   const { signIn } = useAuth();
   const { spacings } = useTheme();
+  const [forgetSocialToken] = useState(socialTokenHanded);
   // On the web the directory's popup opens only straight from the click: the request is built
   // before the press.
   useEffect(() => prepareSignIn(), []);
@@ -43,6 +53,7 @@ export function SignIn() {
       <Button containerStyle={styles.button} onPress={() => void handleSignIn()}>
         Login
       </Button>
+      {forgetSocialToken ? <SocialSignOut /> : null}
     </View>
   );
 }

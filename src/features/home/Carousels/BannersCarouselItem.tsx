@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, type ImageLoadEventData } from 'react-nat
 import { openRouteByName, type AppNavigation } from '@/core/navigation/navigate';
 import { findStackRouteName } from '@/core/navigation/routeKeys';
 import type { Banner } from '@/core/services/BannersApiService';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
 import { BANNER_WIDTH, bannerHeight, bannerTarget } from './bannerRules';
 
@@ -24,7 +24,7 @@ function loadedSize(event: { nativeEvent: ImageLoadEventData | { target?: unknow
 export function openBanner(navigation: AppNavigation, banner: Banner) {
   const target = bannerTarget(banner);
   if (target?.kind === 'screen') openRouteByName(navigation, findStackRouteName(target.route));
-  else if (target?.kind === 'link') void handleLink(target.url);
+  else if (target?.kind === 'link') void openWebLink(target.url);
 }
 
 /** One banner: its public picture (no token sent), which leads where the banner says. */

@@ -5,6 +5,7 @@ import { Carousel, CarouselItem } from '@/components/Carousel';
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
 import type { LoadState } from '@/core/hooks/useLoad';
 import type { Theme } from '@/core/theme';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { useAutoAdvance } from './useAutoAdvance';
 
@@ -93,4 +94,4 @@ export function cardPlaceholder(
 
 /** A home pager's list: loaded once; a failure is only a warning in the console. */
 export const warnOf = (what: string) => (error: unknown) =>
-  console.warn(`The ${what} could not be loaded`, error);
+  console.warn(`The ${what} could not be loaded`, describeFailure(error));

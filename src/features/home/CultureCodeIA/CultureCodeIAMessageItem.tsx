@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules, renderRules } from 'react-native-markdown-display';
 
 import { useTheme } from '@/core/theme';
 import { openWebLink } from '@/core/utils';
 
+import { imageSources } from './imageSources';
 import { type CultureCodeIAMessage, WhoMessageEnum } from './message';
 
 // Raw HTML in an answer is shown as the text it is, never rendered; quotes and dashes stay as
 // written (the app's own texts pass through here too).
 const parser = MarkdownIt({ typographer: false, html: false });
+
+const IMAGE_SOURCES = imageSources();
+// The renderer's own picture rule, held to the allowed sources; without a default source (its
+// typing misses that null means none) a picture from anywhere else is left out.
+const NO_OTHER_IMAGES = null as unknown as string;
+const rules: RenderRules = {
+  image: (node, children, parents, styles) =>
+    renderRules.image?.(node, children, parents, styles, IMAGE_SOURCES, NO_OTHER_IMAGES),
+};
 
 /** Opens web links in the system browser; every other scheme does nothing. */
 function openLink(url: string): boolean {
@@ -64,7 +74,7 @@ export function CultureCodeIAMessageItem({ data }: CultureCodeIAMessageItemProps
           },
         ]}
       >
-        <Markdown markdownit={parser} style={markdownStyles} onLinkPress={openLink}>
+        <Markdown markdownit={parser} style={markdownStyles} onLinkPress={openLink} rules={rules}>
           {data.content}
         </Markdown>
       </View>

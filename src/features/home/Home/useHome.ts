@@ -12,6 +12,7 @@ import MissionsApiService, {
 import NotificationsApiService from '@/core/services/NotificationsApiService';
 import ZentisApiService from '@/core/services/ZentisApiService';
 import { useUserInfo } from '@/core/userInfo';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { returnsToForeground, shakenIcon } from './homeRules';
 
@@ -26,7 +27,8 @@ function missionCountsOf(answer: unknown): MissionNotificationCounts | undefined
   return { notViewed: isNumber(notViewed) ? notViewed : 0, viewed: isNumber(viewed) ? viewed : 0 };
 }
 
-const quietly = (what: string) => (error: unknown) => console.warn(`Could not load ${what}`, error);
+const quietly = (what: string) => (error: unknown) =>
+  console.warn(`Could not load ${what}:`, describeFailure(error));
 
 /**
  * The home page's own numbers and when they reload: on mount, on focus, when the app returns to
@@ -121,7 +123,7 @@ export function useHome(navigation: AppNavigation) {
   const userInfoAtMount = useRef(userInfo);
   useEffect(() => {
     registerForPush().catch((error: unknown) => {
-      console.warn('Could not register for push messages', error);
+      console.warn('Could not register for push messages:', describeFailure(error));
       endLoading();
     });
     loadBalance();

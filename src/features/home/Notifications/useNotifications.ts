@@ -5,6 +5,7 @@ import NotificationsApiService, {
   type NotificationRecord,
 } from '@/core/services/NotificationsApiService';
 import { useUserInfo } from '@/core/userInfo';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { routeKeyOf } from './notificationRules';
 
@@ -50,7 +51,7 @@ export function useNotifications(notificationId: number | string | undefined) {
           dataSource: [...dataSource, ...records],
         };
       } catch (error) {
-        console.warn('Could not load the notifications', error);
+        console.warn('Could not load the notifications:', describeFailure(error));
         return { ok: false };
       }
     },
@@ -67,7 +68,7 @@ export function useNotifications(notificationId: number | string | undefined) {
       if (routeKeyOf(record) === 'kudo') updateNewestKudo?.(true);
       if (record.read !== true) {
         NotificationsApiService.readNotify(record.id).catch((error: unknown) =>
-          console.warn('Could not mark the notification read', error),
+          console.warn('Could not mark the notification read:', describeFailure(error)),
         );
       }
     },
@@ -84,7 +85,9 @@ export function useNotifications(notificationId: number | string | undefined) {
         const current = mounted.current && latestId.current === notificationId;
         if (current && record && typeof record === 'object') open(record);
       })
-      .catch((error: unknown) => console.warn('Could not load the notification', error))
+      .catch((error: unknown) =>
+        console.warn('Could not load the notification:', describeFailure(error)),
+      )
       .finally(() => {
         if (mounted.current) setLoadingById(false);
       });

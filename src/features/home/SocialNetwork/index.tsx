@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/Container';
 import { Loading } from '@/components/Loading';
+import { noteSocialTokenHanded } from '@/core/auth/socialToken';
 import { Config } from '@/core/config';
 import type { SocialStackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { handleLink } from '@/core/utils';
+import { openWebLink } from '@/core/utils';
 
 import { socialAddress, tokenMessage, tokenScript } from './socialRules';
 import { useSocialNetwork } from './useSocialNetwork';
@@ -19,7 +20,8 @@ const WebPage = lazy(() => import('@/components/WebPage'));
 
 type Props = NativeStackScreenProps<SocialStackParamList, 'socialNetworkFeed'>;
 
-const leave = (address: string) => void handleLink(address);
+// The page's links that leave it open outside the app, web addresses only.
+const leave = (address: string) => void openWebLink(address);
 
 /** The company's social web app, signed in with the employee's access token. */
 export function SocialNetwork({ navigation, route }: Props) {
@@ -57,6 +59,8 @@ function SocialPage({ postId, accessToken, title }: SocialPageProps) {
   const [loading, setLoading] = useState(true);
   const started = useCallback(() => setLoading(true), []);
   const finished = useCallback(() => setLoading(false), []);
+  // The page keeps the token: the sign-in screen has it forget the token after a sign-out.
+  useEffect(() => noteSocialTokenHanded(), []);
   const base = Config.SOCIAL_NETWORK_URL;
   return (
     <View style={styles.fill}>

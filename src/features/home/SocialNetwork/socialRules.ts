@@ -34,3 +34,19 @@ export function tokenScript(socialUrl: string, accessToken: string): string {
 export type TokenMessage = { token: string };
 
 export const tokenMessage = (accessToken: string): TokenMessage => ({ token: accessToken });
+
+/** The script a phone's web view runs to have the social web app forget the token it kept. */
+export function forgetTokenScript(socialUrl: string): string {
+  const origin = originOf(socialUrl) ?? '';
+  return [
+    '(function () {',
+    `  if (window.location.origin !== ${literal(origin)}) return;`,
+    '  window.localStorage.removeItem("token");',
+    '})();',
+  ].join('\n');
+}
+
+/** What the web build posts to the social page at a sign-out: forget the token. */
+export type SignOutMessage = { signOut: true };
+
+export const SIGN_OUT_MESSAGE: SignOutMessage = { signOut: true };

@@ -20,6 +20,7 @@ import { useTheme } from '@/core/theme';
 import { addAlpha, errorModalOpener, failureStatus, notifyMessage } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { isPageDisabled, mergeAnswers, pagesOf, submissionOf, type AnswerMap } from './answers';
 import { SkillsTabViewScene, type PageContent } from './SkillsTabViewScene';
@@ -47,7 +48,7 @@ export function Assessment({ navigation }: Props) {
         openErrorModal();
         return;
       }
-      console.warn('The assessment form could not be loaded', error);
+      console.warn('The assessment form could not be loaded:', describeFailure(error));
       navigation.goBack();
       notifyMessage(t('assessment.getAssessmentFormError'));
     },
@@ -90,7 +91,7 @@ export function Assessment({ navigation }: Props) {
       if (errorModalOpener(failureStatus(error))) {
         openErrorModal();
       } else {
-        console.warn('The assessment could not be sent', error);
+        console.warn('The assessment could not be sent:', describeFailure(error));
         notifyMessage(t('assessment.submitError'));
       }
     } finally {

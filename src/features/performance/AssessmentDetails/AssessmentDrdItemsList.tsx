@@ -12,6 +12,7 @@ import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { PlanEditModal } from '../pdi/PlanEditModal';
 import { AssessmentDrdItem } from './AssessmentDrdItem';
@@ -36,7 +37,10 @@ export function AssessmentDrdItemsList({ route }: TabSceneProps) {
     [employeeId, assessmentId],
     {
       onFailure: (error) =>
-        console.warn('The DRD items of the assessment could not be loaded', error),
+        console.warn(
+          'The DRD items of the assessment could not be loaded:',
+          describeFailure(error),
+        ),
     },
   );
 

@@ -12,6 +12,7 @@ import { Text } from '@/core/primitives';
 import { AssessmentApiService, type AssessmentScore } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
 import { capitalizeText, errorModalOpener, failureStatus } from '@/core/utils';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { AssessmentResultItem } from './AssessmentResultItem';
 
@@ -32,7 +33,7 @@ export function AssessmentResults({ route, navigation }: Props) {
     {
       onFailure: (error) => {
         if (errorModalOpener(failureStatus(error))) openErrorModal();
-        else console.warn('The assessment results could not be loaded', error);
+        else console.warn('The assessment results could not be loaded:', describeFailure(error));
       },
     },
   );

@@ -4,9 +4,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/core/primitives';
 import DrdService, { type DrdIndicator } from '@/core/services/DrdService';
 import type { Id } from '@/core/services/wire';
-import { capitalizeText, handleLink } from '@/core/utils';
+import { capitalizeText, openWebLink } from '@/core/utils';
 
-import { isOpenableLink } from './linkRule';
 import { Heading, SectionPage, useSectionList } from './Section';
 import { indicatorWeightTypeText, shownValue, textKeyOf, utilityIndicatorTypeText } from './texts';
 
@@ -18,10 +17,8 @@ function DocumentLink({ link }: { link: unknown }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={() => {
-        // A script address opens nothing; the link stays visible as the record has one.
-        if (isOpenableLink(link)) handleLink(link);
-      }}
+      // Only a web address opens; the link stays visible as the record has one.
+      onPress={() => void openWebLink(link)}
     >
       <Text variant="componentSmall" color="primaryBlue">
         {label}

@@ -78,7 +78,7 @@ export function Profile(_props: Props) {
         </View>
       </View>
       <ProfileScrollView>
-        <Button variant="outlined" onPress={clearUserInfo}>
+        <Button variant="outlined" onPress={() => clearUserInfo()}>
           Logout
         </Button>
         <Spacer size={spacings.sXS} />

@@ -9,6 +9,7 @@ import AddressService, { type AddressCity } from '@/core/services/AddressService
 import type { Id } from '@/core/services/wire';
 import { type UserInfo, useUserInfo } from '@/core/userInfo';
 import { notifyMessage } from '@/core/utils';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { joinLoad } from '../joinLoad';
 import { type AddressLists, prepareInitialValues } from './prepareInitialValues';
@@ -53,7 +54,7 @@ export function useUpdatePersonalData() {
       // Until the employee's record is known there is nothing to load the pieces into.
       enabled: userInfo !== undefined,
       onFailure: (error) => {
-        console.error(error);
+        console.error('The personal data was not saved:', describeFailure(error));
         leave();
         notifyMessage(t('updatePersonalData.loadUserDataFail'));
       },
@@ -68,7 +69,7 @@ export function useUpdatePersonalData() {
     {
       enabled: pickedState !== undefined && pickedState !== null,
       onFailure: (error) => {
-        console.error('error', error);
+        console.error('The personal data could not be loaded:', describeFailure(error));
         notifyMessage(t('updatePersonalData.loadUserDataFail'));
       },
     },

@@ -6,6 +6,7 @@ import i18n from '@/core/i18n';
 import { useLoad } from '@/core/hooks/useLoad';
 import MissionsApiService from '@/core/services/MissionsApiService';
 import { notifyMessage } from '@/core/utils';
+import { describeFailure } from '@/core/services/wireValues';
 
 export const HOME_SIZE = 3;
 export const PENDING = [MissionsStatusEnum.PENDING];
@@ -26,7 +27,7 @@ export function useMissions() {
   const navigation = useNavigation();
   const onFailure = useCallback(
     (error: unknown) => {
-      console.warn('Could not load the missions', error);
+      console.warn('Could not load the missions:', describeFailure(error));
       notifyMessage(i18n.t('missions.getMissionsFail'));
       if (navigation.canGoBack()) navigation.goBack();
     },

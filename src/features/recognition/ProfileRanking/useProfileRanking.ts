@@ -7,6 +7,7 @@ import {
   type ProfileZentisInfo,
   type RankingEntry,
 } from '@/core/services/ZentisApiService';
+import { describeFailure } from '@/core/services/wireValues';
 
 import { createdAtOf } from './profileRules';
 
@@ -36,7 +37,8 @@ export function useProfileRanking(
     },
     [periodicity, userIdentifier, registration],
     {
-      onFailure: (error) => console.warn('The ranking profile could not be loaded', error),
+      onFailure: (error) =>
+        console.warn('The ranking profile could not be loaded:', describeFailure(error)),
     },
   );
 

@@ -1,4 +1,4 @@
-import { socialAddress, tokenScript } from '../socialRules';
+import { forgetTokenScript, socialAddress, tokenScript } from '../socialRules';
 
 const BASE = 'http://localhost:8082/social/#';
 
@@ -19,11 +19,18 @@ describe('the social web app address', () => {
 });
 
 /** Runs the script in a stand-in page of `origin`; returns what it stored. */
-function runIn(origin: string, script: string): Map<string, string> {
-  const storage = new Map<string, string>();
+function runIn(
+  origin: string,
+  script: string,
+  stored: [string, string][] = [],
+): Map<string, string> {
+  const storage = new Map<string, string>(stored);
   const window = {
     location: { origin },
-    localStorage: { setItem: (key: string, value: string) => storage.set(key, value) },
+    localStorage: {
+      setItem: (key: string, value: string) => storage.set(key, value),
+      removeItem: (key: string) => storage.delete(key),
+    },
   };
   new Function('window', script)(window);
   return storage;
@@ -50,6 +57,26 @@ describe('the script that hands the token to the page', () => {
     'writes nothing on a page of %s',
     (origin) => {
       expect(runIn(origin, tokenScript(BASE, 'secret')).size).toBe(0);
+    },
+  );
+});
+
+describe('the script that has the page forget the token at a sign-out', () => {
+  const kept: [string, string][] = [
+    ['token', '"an old token"'],
+    ['theme', 'dark'],
+  ];
+
+  it("removes the token, and only the token, from the social app's own page", () => {
+    expect([...runIn('http://localhost:8082', forgetTokenScript(BASE), kept)]).toEqual([
+      ['theme', 'dark'],
+    ]);
+  });
+
+  it.each(['http://localhost:8083', 'https://evil.example'])(
+    'touches nothing on a page of %s',
+    (origin) => {
+      expect(runIn(origin, forgetTokenScript(BASE), kept).size).toBe(2);
     },
   );
 });

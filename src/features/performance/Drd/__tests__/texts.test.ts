@@ -1,5 +1,4 @@
 import { usableDrd } from '../drdParam';
-import { isOpenableLink } from '../linkRule';
 import {
   formationLevelTypeText,
   indicatorWeightTypeText,
@@ -51,22 +50,6 @@ describe('the value-to-text tables', () => {
     ['not a number', Number.NaN, ''],
   ])('a goal shown as received: %s', (_name, value, shown) => {
     expect(shownValue(value)).toBe(shown);
-  });
-});
-
-describe('which indicator links open', () => {
-  it.each([
-    ['an https address', 'https://docs.tavrin.example/vrt/2', true],
-    ['a mail address', 'mailto:people@tavrin.example', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a script address in capitals', 'JavaScript:alert(1)', false],
-    ['a script address with spaces and tabs', ' java\tscript:alert(1)', false],
-    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
-    ['a vbscript address', 'vbscript:msgbox(1)', false],
-    ['an empty text', '', false],
-    ['no text', 42, false],
-  ])('%s', (_name, link, opens) => {
-    expect(isOpenableLink(link)).toBe(opens);
   });
 });
 
