@@ -49,8 +49,9 @@ const pathOf = (url: string | undefined) => {
  * The console errors left once the provoked failures' own lines are let go: the browser's failed
  * load of a provoked path with its status (or a dropped connection), and the app's notes of it
  * (the client's request log, "RESPONSE: " with the body or the stand-in's fault message, or
- * "GET <address>: <message>"; a screen's note of the failed request naming its status), at most
- * two notes for each failed load let go.
+ * "GET <address>: <message>" for a dropped connection or a request a refused renewal kept back; a
+ * screen's note of the failed request naming its status), at most two notes for each failed load
+ * let go.
  */
 export function unexpectedConsoleErrors(
   messages: { text: string; url?: string }[],
@@ -67,6 +68,10 @@ export function unexpectedConsoleErrors(
     );
   };
   const logLine = (text: string) => {
+    // A request that the refused renewal of the sign-in kept from being sent.
+    if (text.includes('The sign-in could not be renewed')) {
+      return failures.some((f) => f.path.endsWith('/token') && f.status !== undefined);
+    }
     const request = /^[A-Z]+ (https?:\/\/\S+): /.exec(text);
     if (request) {
       const path = pathOf(request[1]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { homeGreeting, logOut } from './shell';
 import { DEMO_PASSWORD, directoryPath, signInAs, standIn } from './standIn';
@@ -9,13 +9,6 @@ const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localS
 const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('@RNAuth:userToken'));
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 /** The requests the browser sends to the directory from now on, by path below its base. */
 function directoryRequests(page: Page) {
@@ -97,7 +90,6 @@ test('after Logout the social page no longer holds the token it was handed', asy
 test('a refresh token the directory refuses ends the session: the sign-in screen, the store empty', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   // Every token now lives 2 minutes, so the stored one is due at once.
@@ -132,11 +124,6 @@ test('a refresh token the directory refuses ends the session: the sign-in screen
   await page.reload();
   await expect(loginButton(page)).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual([]);
-
-  // The refused renewals show as the browser's failed loads and the request log's line.
-  expectedFailedLoads(consoleErrors, 400);
-  const unexpected = consoleErrors.filter((error) => !/could not be renewed/.test(error));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
 
 test("with a due token home's start sends one renewal and every load goes with its token", async ({
@@ -162,7 +149,6 @@ test("with a due token home's start sends one renewal and every load goes with i
 test('with faults switched on no console line holds the bearer token', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   const written: Promise<string>[] = [];
@@ -220,8 +206,6 @@ test('with faults switched on no console line holds the bearer token', async ({
     expect(line).not.toContain(token);
     expect(line).not.toMatch(/Bearer [\w.-]/);
   }
-  expectedFailedLoads(consoleErrors, 404);
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('a banner that leads to intent: or sms: opens nothing', async ({ page, request }) => {

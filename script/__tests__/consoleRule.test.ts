@@ -84,6 +84,15 @@ const cases: [
     [`Failed to load resource: net::ERR_EMPTY_RESPONSE ${STAND_IN}/main/api/zenti/balance`],
   ],
   [
+    'a request kept back by a refused renewal goes only when the renewal was refused',
+    [
+      failedLoad('/tenant/v2.0/token', 400),
+      note(`GET ${STAND_IN}/main/api/notify: The sign-in could not be renewed: invalid_grant`),
+    ],
+    [{ path: '/tenant/v2.0/token', status: 400 }],
+    [],
+  ],
+  [
     "an app's own error always stays",
     [failedLoad('/main/api/profile', 500), note('TypeError: x is undefined')],
     [{ path: '/main/api/profile', status: 500 }],
