@@ -19,7 +19,7 @@ describe('useAsync', () => {
       useAsync((n: number) => answer.promise.then((v) => v + n), []),
     );
     expect(result.current.loading).toBe(false);
-    let call!: Promise<number>;
+    let call!: Promise<number | undefined>;
     act(() => {
       call = result.current.call(1);
     });
@@ -40,24 +40,25 @@ describe('useAsync', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('shares one flag between overlapping calls: it clears when the first ends', async () => {
+  it('sends nothing for a second call while one runs; the flag clears when that one ends', async () => {
     const first = deferred<void>();
-    const second = deferred<void>();
-    const answers = [first, second];
-    const { result } = renderHook(() => useAsync(() => answers.shift()!.promise, []));
+    const fn = jest.fn(() => first.promise);
+    const { result } = renderHook(() => useAsync(fn, []));
+    let second!: Promise<void | undefined>;
     act(() => {
       void result.current.call();
-      void result.current.call();
+      second = result.current.call();
     });
+    expect(fn).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBeUndefined();
     await act(async () => first.resolve());
     expect(result.current.loading).toBe(false);
-    await act(async () => second.resolve());
   });
 
   it('still answers its caller after the owner is gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useAsync(() => answer.promise, []));
-    let call!: Promise<string>;
+    let call!: Promise<string | undefined>;
     act(() => {
       call = result.current.call();
     });
