@@ -118,7 +118,6 @@ export function MyPdi({ route }: Props) {
             setCreating(false);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : ownerId !== undefined && planInEdit ? (
         <PlanEditModal
@@ -131,7 +130,6 @@ export function MyPdi({ route }: Props) {
             if (edited) setPlanInDetail(edited);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : planInDetail ? (
         <PlanDetailModal
