@@ -61,15 +61,6 @@ async function chooseLevel(page: Page, level: string) {
   await page.getByRole('button', { name: level, exact: true }).click();
 }
 
-/** Every page answered, up to the last one's Conclude. */
-async function answerAll(page: Page) {
-  await chooseLevel(page, 'Senior');
-  await shown(page, 'button', 'Next').click();
-  await answerPage(page, 'Often');
-  await answerPage(page, 'Yes');
-  await answerPage(page, 'Always', 'Conclude');
-}
-
 test('the self-assessment from a notification: pages in turn, a refusal and a server failure, then one send', async ({
   page,
   request,
