@@ -70,6 +70,7 @@ test('the happiness check-in: a choice at a time, help, a refused send kept, a 5
   );
 
   // Sent once despite a double tap while the answer is delayed; 4000 ms later the screen before.
+  await page.getByRole('button', { name: 'Go back' }).last().click();
   await openDrawer(page, 'Happiness');
   await drawerEntry(page, 'Happiness').click();
   await page.getByRole('radio', { name: 'Sad', exact: true }).click();
