@@ -79,7 +79,7 @@ test('"I want to respond" opens the survey only once the declaration went throug
   expectedFailedLoads(consoleErrors, 400);
 });
 
-test('a declaration failing at 503 opens the error modal, which leads home', async ({
+test('a declaration failing at 503 says so and keeps the choice, with no modal', async ({
   page,
   request,
   consoleErrors,
@@ -92,9 +92,11 @@ test('a declaration failing at 503 opens the error modal, which leads home', asy
   await openSurveys(page);
   await card(page, 'CLIMATE SURVEY 2026').click();
   await page.getByRole('button', { name: 'I want to respond' }).click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
-  await expect(homeGreeting(page)).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error saving your answer.' }),
+  ).toBeVisible();
+  await expect(page.getByText('Ops!')).toHaveCount(0);
+  await expect(block(page)).toBeVisible();
   expectedFailedLoads(consoleErrors, 503);
 });
 
