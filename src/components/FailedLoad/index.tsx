@@ -14,7 +14,7 @@ export type FailedLoadProps = {
    * card or section of a screen of several; `footer` ends a list whose rows stay above it.
    */
   variant?: FailedLoadVariant;
-  /** The screen's own failure text where its specification names one; the general one otherwise. */
+  /** The screen's own failure text where it has one; the general one otherwise. */
   message?: string;
   /** While the retry runs the button shows progress and takes no second press. */
   retrying?: boolean;
