@@ -4,20 +4,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 
+import { deferred } from '@/test/deferred';
+
 import { useAsync } from '../useAsync';
 import { CONFIRMATION_MS, useConfirmation } from '../useConfirmation';
 import { useErrorModal } from '../useErrorModal';
 import { useLoad } from '../useLoad';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A failure as axios gives it: answered with `status`, or with no answer at all. */
 function answered(status?: number) {
