@@ -19,10 +19,6 @@ async function openClockIn(page: Page, userName: Account) {
   await drawerEntry(page, 'Clock in').click();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('a linked employee clocks in at the browser position and sees the stamp counted', async ({
   page,
   request,

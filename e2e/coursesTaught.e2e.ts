@@ -30,10 +30,6 @@ async function swipeLeft(page: Page, title: string) {
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const QUESTION = 'Do you really want to remove this course?';
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('the courses taught are listed, searched, paged and one in progress cancelled', async ({
   page,
   request,

@@ -33,10 +33,6 @@ async function pickDay(page: Page, day: string) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('the feedback home shows the counters and sections; closing details marks the answers read before it reloads', async ({
   page,
   request,

@@ -32,10 +32,6 @@ async function openRanking(page: Page, which: Which, account: Account = 'ana.sou
   await page.getByRole('button', { name: 'Go to the ranking' }).click();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 for (const which of Object.keys(RANKINGS) as Which[]) {
   test(`the ${which} ranking: own place, order and period, and a failed last update`, async ({
     page,

@@ -19,10 +19,6 @@ async function openWizard(page: Page) {
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('a kudo goes from the four steps through the preview to the list', async ({
   page,
   request,

@@ -12,10 +12,6 @@ const splash = (page: Page) => page.getByLabel('Loading', { exact: true });
 const login = (page: Page) => page.getByRole('button', { name: 'Login' });
 
 // No fault or store version of these tests is left for the next file's.
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('a fresh start shows the playing splash, then the welcome and Login', async ({
   page,
   request,

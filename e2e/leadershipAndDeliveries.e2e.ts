@@ -23,10 +23,6 @@ const RANGE10 = 'rgb(50, 158, 49)';
 const RANGE05 = 'rgb(243, 187, 27)';
 const RANGE01 = 'rgb(255, 56, 56)';
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test.describe('leadership NPS', () => {
   test('a leader reads their own, team, unit and company figures as the server answers them', async ({
     page,

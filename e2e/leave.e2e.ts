@@ -161,7 +161,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await expect(page.getByText('Error on request. Try again.')).toBeVisible();
   await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
-  // A server failure closes the request for the error page, which leads home.
+  // A server failure keeps the dates too: the message, no error page.
   await standIn(request).setFault({
     method: 'POST',
     path: '/main/api/vacation-request/request',
@@ -169,15 +169,10 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
     times: 1,
   });
   await send.click();
-  await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
-  await expect(page.getByText('Vacation Request', { exact: true })).toHaveCount(0);
-  await page.getByText('Go to Home', { exact: true }).click();
-  await expect(homeGreeting(page)).toBeVisible();
+  await expect(page.getByText('Error on request. Try again.').last()).toBeVisible();
+  await expect(page.getByText('Ops!', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
-  await open(page, 'Vacation Balance');
-  await page.getByRole('button', { name: 'Request vacation' }).click();
-  await pickDay(page, 'Start date', dayFromToday(10));
-  await pickDay(page, 'End date', dayFromToday(29));
   await send.click();
   await expect(page.getByText('Request sent successfully!')).toBeVisible();
   await expect(homeGreeting(page)).toBeVisible({ timeout: 10_000 });
@@ -286,6 +281,9 @@ test('someone who leads nobody sees only their own balances; a failed own call h
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
   await expect(page.getByText('My balance:', { exact: true })).toBeVisible();
   await expect(page.getByText('-4h', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'help', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Request adjustment' }).click();
   await expect(page.getByText('Compensatory time balance adjustments')).toBeVisible();

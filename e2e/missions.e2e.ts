@@ -22,10 +22,6 @@ async function openMissions(page: Page, account: Account) {
   await expect(control(page)).toBeVisible();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('the rocket shows each employee their statistics and latest missions', async ({ page }) => {
   await openMissions(page, 'bruno.lima');
   await expect(

@@ -6,10 +6,6 @@ import { E2E_BACKEND_URL } from './ports';
 import { drawerEntry, homeGreeting, openDrawer } from './shell';
 import { standIn } from './standIn';
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 async function openFromDrawer(page: Page, entry: string) {
   await openDrawer(page, entry);
   await drawerEntry(page, entry).click();

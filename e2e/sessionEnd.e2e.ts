@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, goBack, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
-import { homeGreeting, logOut } from './shell';
+import { type Account, homeGreeting, logOut } from './shell';
 import { DEMO_PASSWORD, directoryPath, signInAs, standIn } from './standIn';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
@@ -27,10 +27,11 @@ function directoryRequests(page: Page) {
   return seen;
 }
 
-async function signedIn(page: Page, account = 'ana.souza') {
+/** Signed in through the directory's own page: these checks are of the directory's session. */
+async function signedIn(page: Page, account: Account = 'ana.souza') {
   await page.goto('/');
   await signInAs(page, account);
-  await expect(homeGreeting(page, account as 'ana.souza')).toBeVisible();
+  await expect(homeGreeting(page, account)).toBeVisible();
 }
 
 test("Logout ends the directory's session: Login then asks for the password, not the previous account", async ({
@@ -195,7 +196,7 @@ test('with faults switched on no console line holds the bearer token', async ({
   await expect(homeGreeting(page)).toBeVisible();
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(page.getByText('No notifications found.', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await page.getByRole('button', { name: 'Missions', exact: true }).click();
   await expect(homeGreeting(page)).toBeVisible();
   await page.waitForLoadState('networkidle');

@@ -10,10 +10,6 @@ async function openTimeTrack(page: Page, userName: Account) {
   await drawerEntry(page, 'Time track').click();
 }
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('a leader compares the team, filters an indirect led and opens a day-by-day table', async ({
   page,
 }) => {

@@ -26,10 +26,6 @@ async function swipeLeft(page: Page, text: string) {
 
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-test.afterEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('the trainings list is searched, paged and a training in progress cancelled', async ({
   page,
   request,

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
@@ -21,7 +22,7 @@ const KudoReportModal = lazy(() =>
 );
 
 /** How long the confirmation of a sent report stays on screen. */
-export const REPORT_CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS as REPORT_CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 const ICON_SIZE = 24;
 
@@ -42,17 +43,18 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
   const [count, setCount] = useState(() => item.reactionsValue ?? 0);
   const [reported, setReported] = useState(() => item.isReported === true);
   const [reportVisible, setReportVisible] = useState(false);
-  const [confirmationVisible, setConfirmationVisible] = useState(false);
-
-  const confirmationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(confirmationTimer.current), []);
+  const confirmation = useConfirmation();
+  const { show: showConfirmation } = confirmation;
 
   const reaction = useAsync(() => KudoApiService.postReaction(item.id), [item.id]);
   const react = async () => {
+    // One reaction at a time: a press while one is on its way changes nothing.
+    if (reaction.loading) return;
     // Only the heart changes at once; the count and the variant wait for the server.
     setLiked((value) => !value);
     try {
       const answer = await reaction.call();
+      if (!answer || !reaction.isMounted()) return;
       setCount(answer.total);
       setSuper(answer.isSuperKudo);
     } catch {
@@ -62,15 +64,13 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
   };
 
   const closeReport = useCallback(() => setReportVisible(false), []);
-  const confirmReport = useCallback((value: boolean) => {
-    setReported(value);
-    setConfirmationVisible(true);
-    clearTimeout(confirmationTimer.current);
-    confirmationTimer.current = setTimeout(
-      () => setConfirmationVisible(false),
-      REPORT_CONFIRMATION_MS,
-    );
-  }, []);
+  const confirmReport = useCallback(
+    (value: boolean) => {
+      setReported(value);
+      showConfirmation();
+    },
+    [showConfirmation],
+  );
 
   const isReceiver =
     employeeId !== undefined &&
@@ -140,7 +140,10 @@ function KudoListItemBase({ item, onPress }: KudoListItemProps) {
           />
         </Suspense>
       ) : null}
-      <ConfirmationModal visible={confirmationVisible} text={t('kudo.reportConfirmationMessage')} />
+      <ConfirmationModal
+        visible={confirmation.visible}
+        text={t('kudo.reportConfirmationMessage')}
+      />
     </>
   );
 }

@@ -23,6 +23,7 @@ import {
 import { Text } from '@/core/primitives';
 import { withTheme, type Theme } from '@/core/theme';
 
+import { FailedLoad } from '../FailedLoad';
 import { Loading } from '../Loading';
 import { footerKind, scrollBackTarget } from './listRules';
 
@@ -34,6 +35,19 @@ type CommonProps = {
   loadingMore?: boolean;
   /** Shown below a non-empty list when nothing else takes the footer. */
   endListMessage?: string;
+  /**
+   * The latest load failed (`usePagination`'s `failed`). With `onRetry`, an empty list shows the
+   * failed-load state instead of its empty component, and a list with rows keeps them and ends
+   * with "Try again".
+   */
+  failed?: boolean;
+  /** Asks again for what failed (`usePagination`'s `retry`). */
+  onRetry?: () => void;
+  /**
+   * False until the first answer (`usePagination`'s `settled`): an empty list shows progress, not
+   * its empty component, before anything has come back. Absent counts as true.
+   */
+  settled?: boolean;
   ListEmptyComponent?: ListNode;
   ListFooterComponent?: ListNode;
   inverted?: boolean;
@@ -90,6 +104,9 @@ function listOwnProps<
     refreshing: _refreshing,
     loadingMore: _loadingMore,
     endListMessage: _endListMessage,
+    failed: _failed,
+    onRetry: _onRetry,
+    settled: _settled,
     ListEmptyComponent: _empty,
     ListFooterComponent: _footer,
     inverted: _inverted,
@@ -107,6 +124,9 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
     refreshing = false,
     loadingMore = false,
     endListMessage,
+    failed = false,
+    onRetry,
+    settled = true,
     ListEmptyComponent,
     ListFooterComponent,
     inverted = false,
@@ -135,12 +155,18 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
     hasCustomFooter: !!ListFooterComponent,
     hasItems,
     hasEndMessage: !!endListMessage,
+    failed: failed && !!onRetry,
   });
+  const showFailure = failed && !!onRetry && !hasItems && !refreshing;
+  // Before the first answer, and during a load with nothing shown yet: progress, never "empty".
+  const waiting = !hasItems && !showFailure && (refreshing || !settled);
   const footer =
     kind === 'loading' ? (
       <View style={{ padding: theme.spacings.sNano }}>
         <Loading backgroundColor="transparent" />
       </View>
+    ) : kind === 'retry' && onRetry ? (
+      <FailedLoad variant="footer" onRetry={onRetry} />
     ) : kind === 'custom' ? (
       ListFooterComponent
     ) : kind === 'endMessage' ? (
@@ -165,7 +191,11 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
     inverted,
     refreshControl,
     ListFooterComponent: footer,
-    ListEmptyComponent: refreshing ? null : ListEmptyComponent,
+    ListEmptyComponent: showFailure ? (
+      <FailedLoad onRetry={onRetry!} style={styles.transparent} />
+    ) : waiting ? null : (
+      ListEmptyComponent
+    ),
     contentContainerStyle: [hasItems ? null : styles.fillEmpty, contentContainerStyle],
     // A refresh may scroll above the first row (the iOS pull indicator sits there).
     scrollToOverflowEnabled: true,
@@ -190,7 +220,7 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
   return (
     <View style={[styles.container, containerStyle]}>
       {list}
-      {!hasItems && refreshing ? (
+      {waiting ? (
         <View style={StyleSheet.absoluteFill} testID="list-first-load">
           <Loading backgroundColor="transparent" />
         </View>
@@ -199,7 +229,10 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
   );
 }
 
-/** The app-wide list: pull-to-refresh, a spinner while the next page loads, an empty state. */
+/**
+ * The app-wide list: pull-to-refresh, a spinner while the next page loads, an empty state for a
+ * successful empty answer, and the failed-load state (or "Try again" below the rows) for a failure.
+ */
 export const DefaultList = withTheme(DefaultListBase) as <T, S = object>(
   props: DistributiveOmit<DefaultListProps<T, S>, 'theme'>,
 ) => ReactElement;
@@ -207,4 +240,5 @@ export const DefaultList = withTheme(DefaultListBase) as <T, S = object>(
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent' },
   fillEmpty: { flexGrow: 1 },
+  transparent: { backgroundColor: 'transparent' },
 });

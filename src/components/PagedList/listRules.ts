@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-export type FooterKind = 'none' | 'loading' | 'custom' | 'endMessage';
+export type FooterKind = 'none' | 'loading' | 'retry' | 'custom' | 'endMessage';
 
 /** What the list's footer shows: the first rule that applies wins. */
 export function footerKind({
@@ -9,15 +9,19 @@ export function footerKind({
   hasCustomFooter,
   hasItems,
   hasEndMessage,
+  failed,
 }: {
   refreshing?: boolean;
   loadingMore?: boolean;
+  /** The latest page failed and the list can ask again: "Try again" below the rows. */
+  failed?: boolean;
   hasCustomFooter: boolean;
   hasItems: boolean;
   hasEndMessage: boolean;
 }): FooterKind {
   if (refreshing) return 'none';
   if (loadingMore) return 'loading';
+  if (failed && hasItems) return 'retry';
   if (hasCustomFooter) return 'custom';
   if (hasItems && hasEndMessage) return 'endMessage';
   return 'none';

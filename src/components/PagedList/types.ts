@@ -12,8 +12,13 @@ export type PaginationRequest<T, P = unknown> = {
 
 /** What a screen's loader answers. */
 export type PaginationResult<T> = {
-  /** False leaves the list, page and filters as they were. */
+  /**
+   * False leaves the list, page and filters as they were, and marks the list `failed` (a failed
+   * first page draws the failed-load state, a failed further page "Try again" below the rows).
+   */
   ok: boolean;
+  /** With `ok` false: nothing was asked (no filters yet), so nothing failed either. */
+  skipped?: boolean;
   /** A further page may exist; absent counts as false. */
   canLoadMore?: boolean;
   /** The complete new list, as a rule the gathered items followed by the page's; absent: empty. */
@@ -27,6 +32,12 @@ export type PaginationState<T, P = unknown> = {
   canLoadMore: boolean;
   refreshing: boolean;
   currentPage: number;
+  /** The latest page request failed (its loader answered `ok` false or threw); rows stay. */
+  failed: boolean;
+  /** True once a page request has ended, whatever its outcome: the empty text may show. */
+  settled: boolean;
+  /** Asks for the failed page again, with the same page, rows and filters; nothing otherwise. */
+  retry: () => Promise<void>;
   doRefresh: (parameters?: P) => Promise<void>;
   doLoadMore: () => Promise<void>;
   clearDataSource: () => void;
@@ -35,6 +46,9 @@ export type PaginationState<T, P = unknown> = {
 export type UsePaginationOptions<T, P = unknown> = {
   initialPage?: number;
   initialDataSource?: T[];
-  /** Catches its own failures, shows its own message and reports them with `ok` false. */
+  /**
+   * Catches its own failures and reports them with `ok` false (the list then draws the shared
+   * failed-load state; a message of its own is no longer needed).
+   */
   requestDataSource: (request: PaginationRequest<T, P>) => Promise<PaginationResult<T>>;
 };

@@ -9,6 +9,8 @@ type Held<T, P> = {
   refreshing: boolean;
   currentPage: number;
   parameters: P | undefined;
+  failed: boolean;
+  settled: boolean;
 };
 
 /**
@@ -27,6 +29,8 @@ export function usePagination<T, P = unknown>({
     refreshing: false,
     currentPage: initialPage,
     parameters: undefined,
+    failed: false,
+    settled: false,
   }));
   // The flags as of now, not as of the last render: a second load-more before the redraw sees
   // the first one running.
@@ -51,6 +55,8 @@ export function usePagination<T, P = unknown>({
 
   // Bumped by every refresh; a request whose generation is no longer current is dropped.
   const generation = useRef(0);
+  // The request that failed last, for `retry`.
+  const failedRequest = useRef<(() => Promise<void>) | undefined>(undefined);
 
   const pageRequest = useCallback(
     async (page: number, dataSource: T[], parameters: P | undefined): Promise<void> => {
@@ -63,29 +69,35 @@ export function usePagination<T, P = unknown>({
       }
       if (firstPage) {
         generation.current += 1;
-        update({ refreshing: true, canLoadMore: false });
+        update({ refreshing: true, canLoadMore: false, failed: false });
       } else {
-        update({ loadingMore: true });
+        update({ loadingMore: true, failed: false });
       }
       const mine = generation.current;
       const current = () => mounted.current && mine === generation.current;
+      const again = () => pageRequest(page, dataSource, parameters);
+      const fail = () => {
+        failedRequest.current = again;
+        update({ failed: true });
+      };
       try {
-        const result = await loader.current({
-          page,
-          dataSource,
-          parameters,
-          tryAgain: () => pageRequest(page, dataSource, parameters),
-        });
+        const result = await loader.current({ page, dataSource, parameters, tryAgain: again });
         if (result?.ok && current()) {
+          failedRequest.current = undefined;
           update({
             currentPage: page,
             canLoadMore: result.canLoadMore === true,
             dataSource: result.dataSource ?? [],
             parameters,
           });
+        } else if (current() && !result?.skipped) {
+          fail();
         }
+      } catch (error) {
+        if (current()) fail();
+        throw error;
       } finally {
-        if (current()) update({ refreshing: false, loadingMore: false });
+        if (current()) update({ refreshing: false, loadingMore: false, settled: true });
       }
     },
     [initialPage, update],
@@ -103,6 +115,12 @@ export function usePagination<T, P = unknown>({
 
   const clearDataSource = useCallback(() => update({ dataSource: [] }), [update]);
 
+  const retry = useCallback(async () => {
+    const again = failedRequest.current;
+    if (!again || !live.current.failed) return;
+    await again();
+  }, []);
+
   return useMemo(
     () => ({
       dataSource: held.dataSource,
@@ -110,10 +128,13 @@ export function usePagination<T, P = unknown>({
       canLoadMore: held.canLoadMore,
       refreshing: held.refreshing,
       currentPage: held.currentPage,
+      failed: held.failed,
+      settled: held.settled,
+      retry,
       doRefresh,
       doLoadMore,
       clearDataSource,
     }),
-    [held, doRefresh, doLoadMore, clearDataSource],
+    [held, doRefresh, doLoadMore, clearDataSource, retry],
   );
 }

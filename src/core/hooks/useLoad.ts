@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type DependencyList, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-export type LoadOptions = {
+export type LoadOptions<T = unknown> = {
   /**
    * Load each time the screen gains focus, its first showing included, instead of once on mount.
    * Outside a navigator the load runs on mount.
@@ -12,6 +12,14 @@ export type LoadOptions = {
   reloadOnForeground?: boolean;
   /** While false nothing loads (a param still missing, say); the load starts once it is true. */
   enabled?: boolean;
+  /**
+   * Nothing loads until `reload()` is first called (a load that waits for the user's choice or
+   * for another load's answer); from then on it loads again on dependency changes, focus and
+   * foreground as any other.
+   */
+  manual?: boolean;
+  /** Told of the latest request's answer while the screen is mounted (start what depends on it). */
+  onSuccess?: (data: T) => void;
   /**
    * Told of a failure of the latest request while the screen is mounted: the place for the shared
    * failure rule (`useErrorModal`) or a screen's own message.
@@ -24,19 +32,31 @@ export type LoadState<T> = {
   data: T | undefined;
   /** True while the latest request runs. */
   loading: boolean;
+  /**
+   * True from the start of the first request until it ends: the screen's first showing, with
+   * nothing to show yet (draw progress, never the empty text). A refresh with data held, or after
+   * a failure, is `loading` without `firstLoad`.
+   */
+  firstLoad: boolean;
+  /** True once any request has ended, answered or failed: from then on the outcome can be drawn. */
+  settled: boolean;
   /** True when the latest request that ended failed; a success clears it. */
   failed: boolean;
   /** What the latest failed request threw; undefined after a success. */
   error: unknown;
-  /** Loads again now; resolves when this request has ended, whatever its outcome. */
-  reload: () => Promise<void>;
+  /**
+   * Loads again now (or for the first time, with `manual`); resolves when this request has ended,
+   * whatever its outcome. `{ clear: true }` drops the answer held first (a new choice, whose old
+   * figures must not show meanwhile).
+   */
+  reload: (options?: { clear?: boolean }) => Promise<void>;
 };
 
-type Settled<T> = Omit<LoadState<T>, 'reload'>;
+type Held<T> = Omit<LoadState<T>, 'reload' | 'firstLoad'>;
 
 /**
- * A screen's load: runs `load` on mount (or on every focus), again whenever `deps` change, and on
- * `reload`. Only the answer of the latest request is applied: an answer that arrives after a newer
+ * A screen's load: runs `load` on mount (or on every focus; with `manual`, at the first `reload`),
+ * again whenever `deps` change, and on `reload`. Only the answer of the latest request is applied: an answer that arrives after a newer
  * request started, or after the screen is gone, is dropped. A screen's independent loads are one
  * `useLoad` each and start together; loads that must land together share one `Promise.all`.
  */
@@ -47,23 +67,30 @@ export function useLoad<T>(
     reloadOnFocus = false,
     reloadOnForeground = false,
     enabled = true,
+    manual = false,
     onFailure,
-  }: LoadOptions = {},
+    onSuccess,
+  }: LoadOptions<T> = {},
 ): LoadState<T> {
-  const [state, setState] = useState<Settled<T>>(() => ({
+  const [state, setState] = useState<Held<T>>(() => ({
     data: undefined,
-    loading: enabled,
+    loading: enabled && !manual,
+    settled: false,
     failed: false,
     error: undefined,
   }));
   const latest = useRef(0);
   const mounted = useRef(false);
-  const failureHandler = useRef(onFailure);
+  const handlers = useRef({ onFailure, onSuccess });
   const navigation = useContext(NavigationContext);
+  // With `manual`: whether the first `reload()` has come. A state, so the effects below start
+  // following the dependencies from then on; a ref, so that first call itself is not run twice.
+  const [started, setStarted] = useState(!manual);
+  const startedByCall = useRef(false);
 
   useEffect(() => {
-    failureHandler.current = onFailure;
-  }, [onFailure]);
+    handlers.current = { onFailure, onSuccess };
+  }, [onFailure, onSuccess]);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,17 +100,25 @@ export function useLoad<T>(
   }, []);
 
   const run = useCallback(
-    async () => {
+    async ({ clear = false }: { clear?: boolean } = {}) => {
       const request = ++latest.current;
       const isCurrent = () => mounted.current && request === latest.current;
-      setState((held) => (held.loading ? held : { ...held, loading: true }));
+      setState((held) =>
+        clear
+          ? { ...held, data: undefined, loading: true }
+          : held.loading
+            ? held
+            : { ...held, loading: true },
+      );
       try {
         const data = await load();
-        if (isCurrent()) setState({ data, loading: false, failed: false, error: undefined });
+        if (!isCurrent()) return;
+        setState({ data, loading: false, settled: true, failed: false, error: undefined });
+        handlers.current.onSuccess?.(data);
       } catch (error) {
         if (!isCurrent()) return;
-        setState((held) => ({ data: held.data, loading: false, failed: true, error }));
-        failureHandler.current?.(error);
+        setState((held) => ({ ...held, loading: false, settled: true, failed: true, error }));
+        handlers.current.onFailure?.(error);
       }
     },
     // The caller's dependencies decide when the load changes, as with useCallback.
@@ -91,15 +126,31 @@ export function useLoad<T>(
     deps,
   );
 
+  const reload = useCallback(
+    (options?: { clear?: boolean }) => {
+      if (!started) {
+        // Held back by `enabled`, the effect below has no request to skip once it lets go.
+        startedByCall.current = enabled;
+        setStarted(true);
+      }
+      // Passed straight to a press handler, `options` is the press event: only `clear` counts.
+      return run({ clear: options?.clear === true });
+    },
+    [run, started, enabled],
+  );
+
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || !started) return undefined;
+    // The first call of a manual load has already sent its request.
+    const skipFirst = startedByCall.current;
+    startedByCall.current = false;
     if (!reloadOnFocus || !navigation) {
-      run();
+      if (!skipFirst) run();
       return undefined;
     }
     // As React Navigation's useFocusEffect: the first focus may come before or with the mount.
     let focused = navigation.isFocused();
-    if (focused) run();
+    if (focused && !skipFirst) run();
     const stopFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
@@ -112,17 +163,17 @@ export function useLoad<T>(
       stopFocus();
       stopBlur();
     };
-  }, [run, enabled, reloadOnFocus, navigation]);
+  }, [run, enabled, started, reloadOnFocus, navigation]);
 
   useEffect(() => {
-    if (!enabled || !reloadOnForeground) return undefined;
+    if (!enabled || !started || !reloadOnForeground) return undefined;
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active') run();
       last = next;
     });
     return () => subscription.remove();
-  }, [run, enabled, reloadOnForeground]);
+  }, [run, enabled, started, reloadOnForeground]);
 
   useEffect(() => {
     if (enabled) return;
@@ -131,5 +182,5 @@ export function useLoad<T>(
     setState((held) => (held.loading ? { ...held, loading: false } : held));
   }, [enabled]);
 
-  return { ...state, reload: run };
+  return { ...state, firstLoad: state.loading && !state.settled, reload };
 }

@@ -19,7 +19,7 @@ import {
 import { useAuth } from '@/core/auth/authContext';
 import { isRefusedRenewal } from '@/core/auth/oauth';
 import { Config } from '@/core/config';
-import { MAX_STATUS_ERROR, MIN_STATUS_ERROR } from '@/core/utils/constants';
+import { isServerFailure } from '@/core/utils/errors';
 
 import { useClearUserInfo } from './clearUserInfo';
 
@@ -161,7 +161,7 @@ export function createInterceptorProvider<Value>({
         const status = response?.status;
         if (status === 401 || status === 403) {
           latest.current.clearUserInfo?.();
-        } else if (status !== undefined && status > MIN_STATUS_ERROR && status < MAX_STATUS_ERROR) {
+        } else if (status !== undefined && isServerFailure(error)) {
           setShowError(true);
           addErrorMessage(
             status,

@@ -1,10 +1,9 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
-import { Button, Spacer, Text } from '@/core/primitives';
-import { useTheme } from '@/core/theme';
+
+import { ScreenBoundary } from './ScreenBoundary';
 
 /** A component whose code is fetched the first time it is drawn, or earlier through `preload`. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -26,7 +25,8 @@ type AnyComponent = ComponentType<any>;
  * (or preloaded), and its export `name` is drawn from then on without another fetch. While it
  * loads the route shows the loading state; when the fetch fails (the network dropped) it shows
  * a message with "Try again", which calls `load` again: a failed fetch is never kept (the
- * bundler's runtime drops it too, so the chunk is requested anew).
+ * bundler's runtime drops it too, so the chunk is requested anew). The screen draws inside its
+ * own error boundary (`ScreenBoundary`): one that throws shows the failed-load state alone.
  *
  * Write `load` as `() => import('…')`, so the bundler gives the screen a chunk of its own.
  */
@@ -92,39 +92,17 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyComponen
     }, [failed, drewFallback]);
 
     const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
-    if (failed) return <ScreenLoadFailure onRetry={() => setFailed(false)} />;
+    if (Screen) {
+      return (
+        <ScreenBoundary name={name}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
+    }
+    if (failed) return <FailedLoad onRetry={() => setFailed(false)} />;
     return <Fallback />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
 
   return Object.assign(LazyRoute, { preload });
 }
-
-/** The message of a screen whose code could not be fetched, with the button that fetches again. */
-export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  const { colors, spacings } = useTheme();
-  return (
-    <View
-      accessibilityRole="alert"
-      style={[
-        styles.screen,
-        { backgroundColor: colors.neutralGray050, paddingHorizontal: spacings.sXS },
-      ]}
-    >
-      <Text variant="body" textAlign="center">
-        {t('retryUserInfo.title')}
-      </Text>
-      <Spacer size={spacings.sMedium} />
-      <Button containerStyle={styles.button} onPress={onRetry}>
-        {t('general.tryAgain')}
-      </Button>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { minWidth: '40%' },
-});

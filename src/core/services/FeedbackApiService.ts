@@ -3,7 +3,16 @@ import { path } from '@/core/http/path';
 
 import { Service } from './service';
 import type { Id } from './wire';
-import { isRecord, numberOr0, recordsOf } from './wireValues';
+import {
+  flag,
+  isRecord,
+  numberOr0,
+  optionalId,
+  optionalText,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type FeedbackType = 'SPONTANEOUS' | 'REQUESTED';
 
@@ -57,13 +66,43 @@ export type FeedbackAnswerBody = { response: string };
 
 export type MarkReadBody = { feedbackResponseIds: Id[] };
 
-function readFeedback(entry: Record<string, unknown>): FeedbackRecord {
+// Each reader gives exactly the fields of its type, each of its type: a sender name that is not
+// text reads as no name, a description that is an object as no description.
+const idOf = (value: unknown): Id => optionalId(value) ?? '';
+
+function readAssignment(entry: WireRecord): FeedbackAssignment {
   return {
-    ...(entry as FeedbackRecord),
+    feedbackId: idOf(entry.feedbackId),
+    assigneeId: idOf(entry.assigneeId),
+    assigneeName: textOr(entry.assigneeName),
+    responded: flag(entry.responded),
+  };
+}
+
+function readResponse(entry: WireRecord): FeedbackResponse {
+  return {
+    id: idOf(entry.id),
+    responderId: idOf(entry.responderId),
+    responderName: textOr(entry.responderName),
+    responseText: textOr(entry.responseText),
+    notificationRead: flag(entry.notificationRead),
+    responseDate: textOr(entry.responseDate),
+  };
+}
+
+function readFeedback(entry: WireRecord): FeedbackRecord {
+  return {
+    id: idOf(entry.id),
+    description: textOr(entry.description),
+    spontaneous: flag(entry.spontaneous),
+    deadline: optionalText(entry.deadline) ?? null,
+    createdAt: textOr(entry.createdAt),
+    requesterName: textOr(entry.requesterName),
     totalResponse: numberOr0(entry.totalResponse),
     totalAssignment: numberOr0(entry.totalAssignment),
-    feedbackAssignment: recordsOf(entry.feedbackAssignment) as FeedbackAssignment[],
-    feedbackResponse: recordsOf(entry.feedbackResponse) as FeedbackResponse[],
+    hasNotification: flag(entry.hasNotification),
+    feedbackAssignment: recordsOf(entry.feedbackAssignment).map(readAssignment),
+    feedbackResponse: recordsOf(entry.feedbackResponse).map(readResponse),
   };
 }
 

@@ -2,7 +2,17 @@ import api from '@/core/http/api';
 
 import { Service } from './service';
 import type { DateText, Id } from './wire';
-import { optionalText, recordOr } from './wireValues';
+import {
+  flag,
+  isRecord,
+  optionalId,
+  optionalText,
+  recordOr,
+  recordsOf,
+  textOr,
+  textsOf,
+  type WireRecord,
+} from './wireValues';
 
 /** The base record of the signed-in employee. */
 export type EmployeeMainData = {
@@ -157,6 +167,98 @@ export function readEmployeeVacation(body: unknown): EmployeeVacation {
   };
 }
 
+// The readers below give each typed field of its type: a text that is not text counts as
+// missing (the empty text, or null where the type allows it); fields the type does not name pass
+// on as they came, for the update that sends the record back.
+const text = (value: unknown) => textOr(value);
+const nullableText = (value: unknown) => optionalText(value) ?? null;
+const idOr = (value: unknown): Id => optionalId(value) ?? '';
+const nullableId = (value: unknown): Id | null => optionalId(value) ?? null;
+const code = <C extends string>(value: unknown) => textOr(value) as C;
+const codes = <C extends string>(value: unknown) => textsOf(value) as C[];
+
+function readChild(entry: WireRecord): EmployeeChild {
+  const id = optionalId(entry.id);
+  return {
+    ...(id === undefined ? {} : { id }),
+    name: text(entry.name),
+    birthDate: text(entry.birthDate),
+    genderType: code<GenderCode>(entry.genderType),
+  };
+}
+
+/** The personal-data record of an answer. */
+export function readPersonalData(body: unknown): EmployeePersonalData {
+  const data = recordOr(body);
+  return {
+    ...data,
+    nickname: text(data.nickname),
+    birthDate: text(data.birthDate),
+    maritalStatus: code<MaritalStatusCode>(data.maritalStatus),
+    gender: code<GenderCode>(data.gender),
+    religion: code<ReligionCode>(data.religion),
+    specifiedReligion: nullableText(data.specifiedReligion),
+    document: text(data.document),
+    countryId: idOr(data.countryId),
+    countryName: text(data.countryName),
+    postalCode: text(data.postalCode),
+    district: text(data.district),
+    address: text(data.address),
+    addressNumber: text(data.addressNumber),
+    complement: text(data.complement),
+    state: text(data.state),
+    stateId: nullableId(data.stateId),
+    city: text(data.city),
+    cityId: nullableId(data.cityId),
+    companyEmail: text(data.companyEmail),
+    privateEmail: text(data.privateEmail),
+    residentialPhone: text(data.residentialPhone),
+    cellPhone: text(data.cellPhone),
+    emergencyName: text(data.emergencyName),
+    emergencyRelationship: text(data.emergencyRelationship),
+    emergencyPhone: text(data.emergencyPhone),
+    hasChildren: flag(data.hasChildren),
+    children: recordsOf(data.children).map(readChild),
+    usesIfood: flag(data.usesIfood),
+    consumeAlcoholicDrink: flag(data.consumeAlcoholicDrink),
+    commemorativeDates: codes<CommemorativeDateCode>(data.commemorativeDates),
+    shirtSize: code<ShirtSizeCode>(data.shirtSize),
+    foodAllergies: codes<FoodAllergyCode>(data.foodAllergies),
+    foodDoNotLike: text(data.foodDoNotLike),
+    observation: text(data.observation),
+  };
+}
+
+/** The career record of an answer. */
+export function readCareer(body: unknown): EmployeeCareer {
+  const data = recordOr(body);
+  return {
+    ...data,
+    businessUnit: text(data.businessUnit),
+    squad: text(data.squad),
+    admission: text(data.admission),
+    role: text(data.role),
+    assignment: text(data.assignment),
+    assignmentId: idOr(data.assignmentId),
+    roleId: idOr(data.roleId),
+    operationModality: text(data.operationModality),
+  };
+}
+
+/** The remuneration record of an answer: a salary that is neither number nor text reads as 0. */
+export function readRemuneration(body: unknown): EmployeeRemuneration {
+  const data = recordOr(body);
+  const { baseSalary } = data;
+  const readable =
+    typeof baseSalary === 'number' ? Number.isFinite(baseSalary) : typeof baseSalary === 'string';
+  return {
+    ...data,
+    baseSalary: readable ? (baseSalary as number | string) : 0,
+    adjustmentBaseDate: text(data.adjustmentBaseDate),
+    benefits: textsOf(data.benefits),
+  };
+}
+
 /** The complete profile, with the server's `personal` member renamed `personalData`. */
 export type CompleteProfile = {
   personalData?: EmployeePersonalData;
@@ -171,16 +273,6 @@ export type NewPostsCount = { postsNotViewed: number };
 export type PersonalDataUpdate = Omit<EmployeePersonalData, 'children'> & {
   children: EmployeeChild[];
 } & Record<string, unknown>;
-
-type CompleteProfileAnswer = {
-  personal?: EmployeePersonalData;
-  career?: EmployeeCareer;
-  remuneration?: EmployeeRemuneration;
-  vacation?: EmployeeVacation;
-};
-
-const asObject = <T extends object>(data: unknown): Partial<T> =>
-  data !== null && typeof data === 'object' ? (data as Partial<T>) : {};
 
 /**
  * The signed-in employee's own record and its pieces. The base record, the personal data and the
@@ -204,8 +296,8 @@ class ProfileApi extends Service {
   }
 
   async getPersonalData(): Promise<EmployeePersonalData> {
-    const { data } = await api.get<EmployeePersonalData>(`${this.prefix}/personal`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/personal`);
+    return readPersonalData(data);
   }
 
   async getProfile(): Promise<{ personalData: EmployeePersonalData } | undefined> {
@@ -218,8 +310,8 @@ class ProfileApi extends Service {
   }
 
   async getCareer(): Promise<EmployeeCareer> {
-    const { data } = await api.get<EmployeeCareer>(`${this.prefix}/career`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/career`);
+    return readCareer(data);
   }
 
   async getCareerData(): Promise<{ career: EmployeeCareer } | undefined> {
@@ -234,9 +326,20 @@ class ProfileApi extends Service {
   /** The four pieces at once, or nothing on any failure. */
   async getCompleteProfile(): Promise<CompleteProfile | undefined> {
     try {
-      const { data } = await api.get<CompleteProfileAnswer>(`${this.prefix}/all-data`);
-      const { personal, ...rest } = asObject<CompleteProfileAnswer>(data);
-      return personal === undefined ? rest : { ...rest, personalData: personal };
+      const { data } = await api.get(`${this.prefix}/all-data`);
+      const answer = recordOr(data);
+      // A piece that is absent (or no record) stays absent: the held one is kept.
+      const piece = <T>(value: unknown, read: (body: unknown) => T) =>
+        isRecord(value) ? read(value) : undefined;
+      const pieces: CompleteProfile = {
+        personalData: piece(answer.personal, readPersonalData),
+        career: piece(answer.career, readCareer),
+        remuneration: piece(answer.remuneration, readRemuneration),
+        vacation: piece(answer.vacation, readEmployeeVacation),
+      };
+      return Object.fromEntries(
+        Object.entries(pieces).filter(([, value]) => value !== undefined),
+      ) as CompleteProfile;
     } catch (error) {
       console.error(`Error in getCompleteProfile: ${String(error)}`);
       return undefined;
@@ -244,8 +347,8 @@ class ProfileApi extends Service {
   }
 
   async getRemuneration(): Promise<EmployeeRemuneration> {
-    const { data } = await api.get<EmployeeRemuneration>(`${this.prefix}/remuneration`);
-    return data;
+    const { data } = await api.get(`${this.prefix}/remuneration`);
+    return readRemuneration(data);
   }
 
   async getMyPeddingVacations(): Promise<EmployeeVacation> {

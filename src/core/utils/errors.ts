@@ -11,3 +11,11 @@ export function errorModalOpener(status?: number | null): boolean {
 export function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/**
+ * The one 5xx test of the app: whether a failure is a server's answer from 500 to 599. The http
+ * interceptors and the shared failure hooks both ask it.
+ */
+export function isServerFailure(error: unknown): boolean {
+  return errorModalOpener(failureStatus(error));
+}

@@ -23,7 +23,7 @@ export {
   type DateValue,
 } from './dates';
 export { delay } from './delay';
-export { errorModalOpener, failureStatus } from './errors';
+export { errorModalOpener, failureStatus, isServerFailure } from './errors';
 export { managerPath, nameMatches, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
 export {

@@ -1,11 +1,12 @@
 import { capitalizeText, getFirstAndLastName, removeAccents } from './texts';
 
 /** What a name is compared by: lower case, without accents. */
-const comparable = (text: string) => removeAccents(text.toLowerCase());
+const comparable = (text: unknown) =>
+  removeAccents(typeof text === 'string' ? text.toLowerCase() : '');
 
 /** Whether `name` holds `filter` anywhere, ignoring case and accents; an empty filter holds all. */
-export function nameMatches(name: string | null | undefined, filter: string): boolean {
-  return comparable(name ?? '').includes(comparable(filter));
+export function nameMatches(name: unknown, filter: string): boolean {
+  return comparable(name).includes(comparable(filter));
 }
 
 /**

@@ -21,8 +21,12 @@ const KEPT_AS_WRITTEN = new Set([
 // Portuguese connectives that stay in lower case inside a name.
 const CONNECTIVES = new Set(['de', 'da', 'do', 'dos', 'das', 'e']);
 
+// Each helper takes any value: a server field of the wrong type reads as no text, never a crash.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A name or title with each word capitalised; acronyms and connectives follow their own rule. */
-export function capitalizeText(text?: string | null): string {
+export function capitalizeText(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   return text
     .split(' ')
@@ -36,7 +40,8 @@ export function capitalizeText(text?: string | null): string {
 }
 
 /** The first and last word of a full name; a one-word name comes back unchanged. */
-export function getFirstAndLastName(fullName?: string | null): string {
+export function getFirstAndLastName(value?: unknown): string {
+  const fullName = textOf(value);
   if (!fullName) return '';
   const pieces = fullName.split(' ');
   if (pieces.length === 1) return fullName;
@@ -44,17 +49,22 @@ export function getFirstAndLastName(fullName?: string | null): string {
 }
 
 /** The part before the first blank. */
-export function extractFirstWord(text?: string | null): string {
+export function extractFirstWord(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   return text.split(' ')[0];
 }
 
 /** The text without its accents (João gives Joao). */
-export function removeAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+export function removeAccents(value: unknown): string {
+  return textOf(value)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Every run of characters other than ASCII letters and digits becomes one "_". */
-export function removeSpecialCharacters(text: string): string {
-  return text.normalize('NFD').replace(/[^A-Za-z0-9]+/g, '_');
+export function removeSpecialCharacters(value: unknown): string {
+  return textOf(value)
+    .normalize('NFD')
+    .replace(/[^A-Za-z0-9]+/g, '_');
 }

@@ -1,16 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAsync } from '../useAsync';
+import { deferred } from '@/test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { useAsync } from '../useAsync';
 
 describe('useAsync', () => {
   it('is loading while a call runs and gives the call its result', async () => {
@@ -19,7 +11,7 @@ describe('useAsync', () => {
       useAsync((n: number) => answer.promise.then((v) => v + n), []),
     );
     expect(result.current.loading).toBe(false);
-    let call!: Promise<number>;
+    let call!: Promise<number | undefined>;
     act(() => {
       call = result.current.call(1);
     });
@@ -40,24 +32,25 @@ describe('useAsync', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('shares one flag between overlapping calls: it clears when the first ends', async () => {
+  it('sends nothing for a second call while one runs; the flag clears when that one ends', async () => {
     const first = deferred<void>();
-    const second = deferred<void>();
-    const answers = [first, second];
-    const { result } = renderHook(() => useAsync(() => answers.shift()!.promise, []));
+    const fn = jest.fn(() => first.promise);
+    const { result } = renderHook(() => useAsync(fn, []));
+    let second!: Promise<void | undefined>;
     act(() => {
       void result.current.call();
-      void result.current.call();
+      second = result.current.call();
     });
+    expect(fn).toHaveBeenCalledTimes(1);
+    await expect(second).resolves.toBeUndefined();
     await act(async () => first.resolve());
     expect(result.current.loading).toBe(false);
-    await act(async () => second.resolve());
   });
 
   it('still answers its caller after the owner is gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useAsync(() => answer.promise, []));
-    let call!: Promise<string>;
+    let call!: Promise<string | undefined>;
     act(() => {
       call = result.current.call();
     });

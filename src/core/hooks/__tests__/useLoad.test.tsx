@@ -3,17 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { useLoad, type LoadOptions } from '../useLoad';
+import { deferred } from '@/test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { useLoad, type LoadOptions } from '../useLoad';
 
 /** A loader whose answers the test gives, one pending request at a time, in any order. */
 function controlledLoader<T>() {

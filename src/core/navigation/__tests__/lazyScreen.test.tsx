@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/core/primitives';
@@ -80,4 +82,39 @@ describe('a screen loaded with its route', () => {
     const Screen = lazyScreen(async () => ({ Other: Payslip }) as never, 'Payslip' as never);
     await expect(Screen.preload()).rejects.toThrow('no export "Payslip"');
   });
+});
+
+test('a screen that throws shows the failed-load state while the tab bar stays usable; Try again mounts it anew', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // A record with a name that is not text, as a malformed answer once brought.
+  let record: { name: unknown } = { name: { first: 'Ana' } };
+  function Profile() {
+    return <Text>{(record.name as string).toUpperCase()}</Text>;
+  }
+  function Home() {
+    return <Text>Home page</Text>;
+  }
+  const Tabs = createBottomTabNavigator();
+  const LazyProfile = lazyScreen(async () => ({ Profile }), 'Profile');
+  const LazyHome = lazyScreen(async () => ({ Home }), 'Home');
+  renderWithApp(
+    <NavigationContainer>
+      <Tabs.Navigator initialRouteName="Profile">
+        <Tabs.Screen name="Home" component={LazyHome} />
+        <Tabs.Screen name="Profile" component={LazyProfile} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  const message = 'There was a problem loading your data. Please try again.';
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('The screen Profile failed to draw'));
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
+  expect(await screen.findByText('Home page')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Profile' })));
+
+  record = { name: 'Ana' };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('ANA')).toBeTruthy();
+  expect(screen.queryByText(message)).toBeNull();
 });

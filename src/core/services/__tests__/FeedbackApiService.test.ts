@@ -145,6 +145,32 @@ describe('the feedbacks of the signed-in employee', () => {
     });
   });
 
+  it('a list with fields of the wrong type gives records of their types, those fields missing', async () => {
+    server.use(
+      http.get('*/main/api/feedback', () =>
+        HttpResponse.json([
+          {
+            id: 9,
+            description: { text: 'Mentoring' },
+            requesterName: 42,
+            deadline: {},
+            feedbackAssignment: [{ assigneeName: ['Ana'], responded: 'yes' }],
+            feedbackResponse: [null, { responderName: { first: 'Bruno' }, responseText: 'Good' }],
+          },
+        ]),
+      ),
+    );
+    const [feedback] = await FeedbackApiService.getFeedbacksByEmployee();
+    expect(feedback).toMatchObject({
+      id: 9,
+      description: '',
+      requesterName: '',
+      deadline: null,
+      feedbackAssignment: [{ assigneeName: '', responded: false }],
+      feedbackResponse: [{ responderName: '', responseText: 'Good' }],
+    });
+  });
+
   it('an answered request leaves the list to answer and shows on the requester’s side', async () => {
     const before = await FeedbackApiService.getFeedbacksToAnswer();
     expect(before.map((feedback) => feedback.id)).toEqual(expect.arrayContaining([46, 47]));

@@ -158,8 +158,32 @@ describe('what the methods resolve with', () => {
       ),
     );
     const profile = await ProfileService.getCompleteProfile();
-    expect(profile).toEqual({ career: { squad: 'X' }, remuneration: {}, vacation: {} });
+    expect(profile).toMatchObject({
+      career: { squad: 'X', role: '' },
+      remuneration: { baseSalary: 0, benefits: [] },
+      vacation: { balance: 0 },
+    });
     expect(profile).not.toHaveProperty('personalData');
+  });
+
+  it('a complete profile with fields of the wrong type reads them as missing', async () => {
+    server.use(
+      http.get(main('/api/profile/all-data'), () =>
+        HttpResponse.json({
+          personal: { nickname: { value: 'Ana' }, stateId: 'SP', children: [null, { name: 7 }] },
+          career: { role: { name: 'Engineer' }, squad: 'Core', roleId: { id: 1 } },
+          remuneration: { baseSalary: { amount: 1 }, benefits: ['Health', 3] },
+        }),
+      ),
+    );
+    const profile = await ProfileService.getCompleteProfile();
+    expect(profile?.personalData).toMatchObject({
+      nickname: '',
+      stateId: 'SP',
+      children: [{ name: '' }],
+    });
+    expect(profile?.career).toMatchObject({ role: '', squad: 'Core', roleId: '' });
+    expect(profile?.remuneration).toMatchObject({ baseSalary: 0, benefits: ['Health'] });
   });
 
   it('getProfile and getCareerData wrap their answers', async () => {

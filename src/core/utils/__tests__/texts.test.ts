@@ -90,3 +90,14 @@ test.each([
 ])('errorModalOpener of status %p is %p', (status, expected) => {
   expect(errorModalOpener(status)).toBe(expected);
 });
+
+test.each([{ first: 'Ana' }, 42, ['Ana'], true])(
+  'every text helper reads %p, a server field that is not text, as no text',
+  (value) => {
+    expect(capitalizeText(value)).toBe('');
+    expect(getFirstAndLastName(value)).toBe('');
+    expect(extractFirstWord(value)).toBe('');
+    expect(removeAccents(value)).toBe('');
+    expect(removeSpecialCharacters(value)).toBe('');
+  },
+);

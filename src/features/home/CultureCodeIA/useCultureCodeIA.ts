@@ -30,6 +30,7 @@ export function useCultureCodeIA() {
     (prompt: string) =>
       CultureCodeIAApiService.getReadableIAResponse(prompt, latestName.current ?? ''),
     [],
+    { overlap: true },
   );
   const ask = request.call;
 
@@ -44,7 +45,7 @@ export function useCultureCodeIA() {
       append({ content: prompt, who: WhoMessageEnum.USER });
       try {
         const answer = await ask(prompt);
-        if (asked !== conversation.current) return;
+        if (asked !== conversation.current || !answer) return;
         append({
           content: answer.success ? answer.message : t('cultureCodeIA.notFoundAnswer'),
           who: WhoMessageEnum.IA,

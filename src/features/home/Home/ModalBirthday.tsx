@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,23 +28,23 @@ export function ModalBirthday() {
   const { user } = useAuth();
   const { userInfo, loadProfile } = useUserInfo();
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void loadProfile?.();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount: the personal data (and the career) are loaded again for the rule.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     const personalData = userInfo?.employeeProfile.personalData;
+    // Only the read for the latest record, while the greeting is mounted, decides.
+    let current = true;
     void readHidden().then((hidden) => {
-      if (mounted.current && showsBirthday(personalData, hidden, new Date())) setVisible(true);
+      if (current && showsBirthday(personalData, hidden, new Date())) setVisible(true);
     });
+    return () => {
+      current = false;
+    };
   }, [userInfo]);
 
   const close = () => {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { usePagination } from '@/components/PagedList';
+import { useLoad } from '@/core/hooks/useLoad';
 import NotificationsApiService, {
   type NotificationRecord,
 } from '@/core/services/NotificationsApiService';
-import { useUserInfo } from '@/core/userInfo';
 import { describeFailure } from '@/core/services/wireValues';
+import { useUserInfo } from '@/core/userInfo';
 
 import { routeKeyOf } from './notificationRules';
 
@@ -28,14 +29,6 @@ export function notificationsFrom(answer: unknown): NotificationRecord[] | undef
 export function useNotifications(notificationId: number | string | undefined) {
   const { updateNewestKudo } = useUserInfo();
   const [openRecord, setOpenRecord] = useState<NotificationRecord>();
-  const [loadingById, setLoadingById] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pages = usePagination<NotificationRecord>({
     requestDataSource: async ({ page, dataSource }) => {
@@ -75,23 +68,21 @@ export function useNotifications(notificationId: number | string | undefined) {
     [updateNewestKudo],
   );
 
-  const latestId = useRef(notificationId);
-  useEffect(() => {
-    latestId.current = notificationId;
-    if (notificationId === undefined || notificationId === null || notificationId === '') return;
-    setLoadingById(true);
-    NotificationsApiService.getNotificationById(notificationId)
-      .then((record) => {
-        const current = mounted.current && latestId.current === notificationId;
-        if (current && record && typeof record === 'object') open(record);
-      })
-      .catch((error: unknown) =>
+  // The one opened from the param: only the latest param's answer opens, while the screen is there.
+  const hasParam = notificationId !== undefined && notificationId !== null && notificationId !== '';
+  const byId = useLoad(
+    () => NotificationsApiService.getNotificationById(notificationId!),
+    [notificationId],
+    {
+      enabled: hasParam,
+      onSuccess: (record) => {
+        if (record && typeof record === 'object') open(record);
+      },
+      onFailure: (error) =>
         console.warn('Could not load the notification:', describeFailure(error)),
-      )
-      .finally(() => {
-        if (mounted.current) setLoadingById(false);
-      });
-  }, [notificationId, open]);
+    },
+  );
+  const loadingById = byId.loading;
 
   return {
     list: pages.dataSource,

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { ActionsType } from '@/core/enums/learning';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
@@ -47,6 +48,9 @@ export function DevPackView({ route }: Props) {
         />
       </View>
     );
+  }
+  if (view.failed) {
+    return <FailedLoad onRetry={() => void view.retry()} retrying={view.retrying} />;
   }
   if (!record) {
     return (

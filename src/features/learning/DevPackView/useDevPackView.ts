@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ActionsType, type DevPackAction } from '@/core/enums/learning';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import {
   devPackActionBody,
   DevPackApiService,
@@ -47,34 +49,32 @@ export function useDevPackView(packId: Id | undefined) {
     [packId],
     { enabled: known, reloadOnFocus: true, onFailure: loadFailed },
   );
-  const [firstDone, setFirstDone] = useState(false);
-  if (!firstDone && known && !pack.loading && (pack.data || pack.failed)) setFirstDone(true);
 
-  const [busy, setBusy] = useState(false);
   const { reload } = pack;
   const employeeId = employee?.employeeId;
+  const sendFailed = useSendFailure('devPack.view.concludingActionError');
+  const action = useAsync(
+    (chosen: DevPackAction) => send(chosen, packId as Id, employeeId),
+    [packId, employeeId],
+    { onSuccess: () => void reload(), onFailure: sendFailed },
+  );
+  const { call } = action;
   const run = useCallback(
-    async (action: DevPackAction) => {
-      if (!known) return;
-      setBusy(true);
-      try {
-        await send(action, packId, employeeId);
-      } catch {
-        notifyMessage(t('devPack.view.concludingActionError'));
-        setBusy(false);
-        return;
-      }
-      void reload();
-      setBusy(false);
+    async (chosen: DevPackAction) => {
+      if (known) await call(chosen);
     },
-    [known, packId, employeeId, reload, t],
+    [known, call],
   );
 
   return {
     record: known ? pack.data : undefined,
-    firstLoading: known && !firstDone,
+    firstLoading: known && pack.firstLoad,
+    /** The package could not be loaded: the failed-load state, whose "Try again" is `retry`. */
+    failed: known && pack.failed && pack.data === undefined,
+    retrying: pack.loading,
+    retry: reload,
     email: employee?.email,
-    busy,
+    busy: action.loading,
     run,
   };
 }

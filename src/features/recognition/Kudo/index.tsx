@@ -41,7 +41,7 @@ export function Kudo({ navigation }: Props) {
 
   const pages = usePagination<KudoRecord, Query>({
     requestDataSource: async ({ page, dataSource, parameters }) => {
-      if (!parameters) return { ok: false };
+      if (!parameters) return { ok: false, skipped: true };
       try {
         const kudos = await KudoApiService.getKudos({
           page,

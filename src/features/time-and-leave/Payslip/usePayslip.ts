@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -17,19 +17,14 @@ import { canOpenPayslip } from './payslipLink';
  */
 export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
   const { t } = useTranslation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The action's own mounted check, for the steps after each wait.
+  const alive = useRef<() => boolean>(() => true);
 
   const openPayslip = useCallback(async () => {
     await trackEvent('payslip_open_senior');
-    if (!mounted.current) return;
+    if (!alive.current()) return;
     if (!(await canOpenPayslip(url))) {
-      if (mounted.current) alertMessage(t('linking.urlNotFound', { url }));
+      if (alive.current()) alertMessage(t('linking.urlNotFound', { url }));
       return;
     }
     try {
@@ -40,5 +35,7 @@ export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
     }
   }, [t, url]);
 
-  return useAsync(openPayslip, [openPayslip]);
+  const action = useAsync(openPayslip, [openPayslip]);
+  alive.current = action.isMounted;
+  return action;
 }

@@ -35,14 +35,6 @@ export function VacationBalance(_props: Props) {
 
   const own = screen.balances.data?.own;
   const leds = screen.balances.data?.leds;
-  const { showError } = screen;
-  const requestFailed = useCallback(
-    (error: unknown) => {
-      setRequesting(false);
-      showError(error);
-    },
-    [showError],
-  );
   const { confirmRequest } = screen;
   const requestSent = useCallback(() => {
     setRequesting(false);
@@ -120,7 +112,6 @@ export function VacationBalance(_props: Props) {
           <RequestVacationModal
             visible={requesting}
             onClose={() => setRequesting(false)}
-            onError={requestFailed}
             onSent={requestSent}
             balance={own?.balance ?? 0}
           />

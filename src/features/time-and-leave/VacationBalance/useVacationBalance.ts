@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/core/analytics';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import {
@@ -11,7 +12,6 @@ import {
   type LedsVacationBalance,
 } from '@/core/services/VacationBalanceApiService';
 import { describeFailure } from '@/core/services/wireValues';
-import { errorModalOpener, failureStatus } from '@/core/utils';
 import { alertMessage } from '@/core/utils/notify';
 
 import { goBackOrHome } from '../navigation';
@@ -39,12 +39,11 @@ export function useVacationBalance() {
   const [searchValue, setSearchValue] = useState('');
   const failure = useErrorModal('vacationDetails.errorFetchingData');
   const confirmation = useConfirmation();
-  const [confirmationText, setConfirmationText] = useState('');
+  const { show: showConfirmation } = confirmation;
 
   const onLoadFailure = useCallback(
     (error: unknown) => {
-      failure.onFailure(error);
-      if (errorModalOpener(failureStatus(error))) return;
+      if (failure.onFailure(error)) return;
       console.warn('The vacation balance could not be loaded:', describeFailure(error));
       goBackOrHome(navigation);
     },
@@ -56,31 +55,30 @@ export function useVacationBalance() {
   });
 
   const confirmThenBack = useCallback(
-    (text: string) => {
-      setConfirmationText(text);
-      confirmation.show(() => goBackOrHome(navigation));
-    },
-    [confirmation, navigation],
+    (text: string) => showConfirmation({ text, then: () => goBackOrHome(navigation) }),
+    [showConfirmation, navigation],
   );
 
-  const [adjusting, setAdjusting] = useState(false);
-  const adjust = useCallback(
-    async (reason: string): Promise<boolean> => {
-      setAdjusting(true);
-      try {
-        await trackEvent('request_vacationbalance_adjusment');
-        await VacationBalanceApiService.adjustVacationBalance(reason);
-        confirmThenBack(t('vacationBalance.successfulVacationBalanceAdjustment'));
-        return true;
-      } catch (error) {
-        if (errorModalOpener(failureStatus(error))) failure.onFailure(error);
-        else alertMessage(t('vacationBalance.unableToRequestVacationBalanceAdjustment'));
-        return false;
-      } finally {
-        setAdjusting(false);
-      }
+  // One request at a time; a failure of any status keeps the reason as typed and says so.
+  const adjustment = useAsync(
+    async (reason: string) => {
+      await trackEvent('request_vacationbalance_adjusment');
+      await VacationBalanceApiService.adjustVacationBalance(reason);
+      return true as const;
     },
-    [confirmThenBack, failure, t],
+    [],
+    {
+      onSuccess: () => confirmThenBack(t('vacationBalance.successfulVacationBalanceAdjustment')),
+      onFailure: (error) => {
+        console.warn('The balance adjustment was not sent:', describeFailure(error));
+        alertMessage(t('vacationBalance.unableToRequestVacationBalanceAdjustment'));
+      },
+    },
+  );
+  const { call: sendAdjustment } = adjustment;
+  const adjust = useCallback(
+    async (reason: string): Promise<boolean> => (await sendAdjustment(reason)) === true,
+    [sendAdjustment],
   );
 
   return {
@@ -90,10 +88,9 @@ export function useVacationBalance() {
     searchValue,
     setSearchValue,
     errorModal: failure.errorModal,
-    showError: failure.onFailure,
-    confirmation: { visible: confirmation.visible, text: confirmationText },
+    confirmation: { visible: confirmation.visible, text: confirmation.text ?? '' },
     confirmRequest: () => confirmThenBack(t('vacationRequest.confirmTextModal')),
-    adjusting,
+    adjusting: adjustment.loading,
     adjust,
   };
 }

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAsync } from '@/core/hooks/useAsync';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationRequest } from '@/core/services/VacationRequestApiService';
 import { useTheme } from '@/core/theme';
@@ -23,18 +24,18 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
 }: VacationApprovalItemProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [approving, setApproving] = useState(false);
-  const [rejecting, setRejecting] = useState(false);
-  const busy = approving || rejecting;
+  // One answer at a time; the pressed button shows it is on its way.
+  const [answer, setAnswer] = useState<boolean>();
+  const answering = useAsync((approve: boolean) => onRespond(item, approve), [item, onRespond]);
+  const busy = answering.loading;
+  const approving = busy && answer === true;
+  const rejecting = busy && answer === false;
+  const { call: sendAnswer } = answering;
 
   const respond = async (approve: boolean) => {
-    const setBusy = approve ? setApproving : setRejecting;
-    setBusy(true);
-    try {
-      await onRespond(item, approve);
-    } finally {
-      setBusy(false);
-    }
+    if (busy) return;
+    setAnswer(approve);
+    await sendAnswer(approve);
   };
 
   const period = t('vacationRequestApproval.period', {

@@ -10,7 +10,7 @@ import {
 } from '@/core/services/VacationRequestApiService';
 import type { Id } from '@/core/services/wire';
 import { describeFailure, isEmptyKey } from '@/core/services/wireValues';
-import { errorModalOpener, failureStatus, notifyMessage } from '@/core/utils';
+import { notifyMessage } from '@/core/utils';
 
 import { goBackOrHome } from '../navigation';
 
@@ -47,10 +47,7 @@ export function useVacationRequestApproval({ entityId, hasEmployeeId }: Approval
 
   const onLoadFailure = useCallback(
     (error: unknown) => {
-      if (errorModalOpener(failureStatus(error))) {
-        failure.onFailure(error);
-        return;
-      }
+      if (failure.onFailure(error, null)) return;
       console.warn('The vacation requests could not be loaded:', describeFailure(error));
       leave(t('vacationRequestApproval.requestSolicitationFailed'));
     },
@@ -80,12 +77,8 @@ export function useVacationRequestApproval({ entityId, hasEmployeeId }: Approval
         if (approve) await VacationRequestApiService.approveVacationRequest(item.id);
         else await VacationRequestApiService.rejectVacationRequest(item.id);
       } catch (error) {
-        if (errorModalOpener(failureStatus(error))) {
-          failure.onFailure(error);
-          return;
-        }
-        console.warn('The vacation request could not be answered:', describeFailure(error));
-        notifyMessage(t('vacationRequestApproval.respondedFailed'));
+        // A failed answer of any status, a 5xx too, says so and leaves the request to answer.
+        failure.onSendFailure(error, 'vacationRequestApproval.respondedFailed');
         return;
       }
       void reload();

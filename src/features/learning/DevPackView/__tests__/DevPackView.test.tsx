@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { DevPackView } from '..';
 
@@ -101,12 +101,19 @@ describe('a development package as ana.souza sees it', () => {
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 
-  test('a failed first load says so and shows that no package was found', async () => {
+  test('a failed first load says so and offers "Try again", which shows the package', async () => {
     failing('get', '/api/dev-packs/:id', 500);
     await open(1);
-    expect(await screen.findByText('No package data found.')).toBeTruthy();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No package data found.')).toBeNull();
     expect(alert).toHaveBeenCalledWith('There was an error searching for package data.');
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Assume' })).toBeTruthy();
+    expect(await loads(1)).toHaveLength(2);
   });
 
   test('without a package id it shows that none was found and asks nothing', async () => {

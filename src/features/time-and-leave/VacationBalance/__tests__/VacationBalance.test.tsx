@@ -167,7 +167,7 @@ describe('the vacation request', () => {
     SLOW_TEST,
   );
 
-  test('a refused request keeps the dates with the message; a server failure closes the modal', async () => {
+  test('a refused request and a server failure both keep the dates with the message', async () => {
     failing('post', '/api/vacation-request/request', 400);
     await renderScreen(VacationBalance, { route: 'vacationBalance' });
     fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
@@ -178,10 +178,13 @@ describe('the vacation request', () => {
     expect(screen.getByText('Days requested: 3')).toBeTruthy();
     expect(screen.queryByText('Request sent successfully!')).toBeNull();
 
+    // A 5xx on the send no longer closes the form for the modal: the dates stay.
+    alert.mockClear();
     failing('post', '/api/vacation-request/request', 500);
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(screen.queryByText('Vacation Request')).toBeNull();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
+    expect(screen.getByText('Days requested: 3')).toBeTruthy();
+    expect(screen.queryByText('Ops!')).toBeNull();
   });
 });
 
@@ -220,14 +223,17 @@ describe('the balance adjustment', () => {
     SLOW_TEST,
   );
 
-  test('a server failure opens the error modal', async () => {
+  test('a server failure says so and keeps the reason, with no modal', async () => {
     failing('post', '/api/vacation/adjustment', 503);
     await renderScreen(VacationBalance, { route: 'vacationBalance' });
     fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
     fireEvent.changeText(reason(), '   ');
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+    );
+    expect(reason().props.value).toBe('   ');
+    expect(screen.queryByText('Ops!')).toBeNull();
   });
 });

@@ -139,35 +139,28 @@ describe('the vacation request approval', () => {
     ]);
   });
 
-  test('a refused answer keeps the item with its buttons enabled', async () => {
-    failing('post', '/api/vacation-request/:id/approve', 409);
-    await renderScreen(VacationRequestApproval, {
-      route: 'vacationRequestApproval',
-      params: { entityId: 1002, hasEmployeeId: true },
-    });
-    await screen.findByText(BRUNO_JULY);
-    fireEvent.press(approve(BRUNO_JULY));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'An error occurred while responding to the vacation request.',
-      ),
-    );
-    expect(approve(BRUNO_JULY)).toBeEnabled();
-    expect(reject(BRUNO_JULY)).toBeEnabled();
-    expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
-  });
-
-  test('a server failure of the answer or the load shows the error modal', async () => {
-    failing('post', '/api/vacation-request/:id/reject', 500);
-    await renderScreen(VacationRequestApproval, {
-      route: 'vacationRequestApproval',
-      params: { entityId: 1002, hasEmployeeId: true },
-    });
-    await screen.findByText(BRUNO_JULY);
-    fireEvent.press(reject(BRUNO_JULY));
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  // A failed answer of any status, a 5xx too, says so and keeps the item: no modal.
+  test.each([409, 500])(
+    'a failed answer (%i) keeps the item with its buttons enabled',
+    async (status) => {
+      failing('post', '/api/vacation-request/:id/approve', status);
+      await renderScreen(VacationRequestApproval, {
+        route: 'vacationRequestApproval',
+        params: { entityId: 1002, hasEmployeeId: true },
+      });
+      await screen.findByText(BRUNO_JULY);
+      fireEvent.press(approve(BRUNO_JULY));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'An error occurred while responding to the vacation request.',
+        ),
+      );
+      expect(approve(BRUNO_JULY)).toBeEnabled();
+      expect(reject(BRUNO_JULY)).toBeEnabled();
+      expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
+      expect(screen.queryByText('Ops!')).toBeNull();
+    },
+  );
 
   test.each([
     [
