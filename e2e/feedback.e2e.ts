@@ -113,7 +113,9 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
   const stand = standIn(request);
   await stand.setFault({ method: 'GET', path: '/main/api/feedback', status: 500, times: 1 });
   await openFeedback(page, 'ana.souza');
-  await expect(page.getByText('There was a problem loading your data. Please try again.')).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
   await expect(page.getByText('No feedback found', { exact: true })).toBeHidden();
   await expect(page.getByText(AWAITING(2))).toBeVisible();
 
@@ -143,7 +145,9 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
 
   await stand.setFault({ method: 'GET', path: '/main/api/feedback', status: 500, times: 1 });
   await page.getByRole('link', { name: 'See more Feedback requested' }).click();
-  await expect(page.getByText('There was a problem loading your data. Please try again.')).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
   await expect(page.getByText('No feedback found.')).toBeHidden();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(card(page, 'How did I run the quarterly planning')).toBeVisible();
