@@ -200,10 +200,13 @@ test('a plan is edited from its detail, once refused; its cancellation fails on 
   await expect(answers).toHaveText(['No', 'Yes']);
   await stand.setFault({ method: 'PATCH', path: '/main/api/pdi/3/status', status: 500 });
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
+  // A failed cancellation, a 5xx too, says so and leaves the plan open: no modal, no way home.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error canceling the plan.' }),
+  ).toBeVisible();
+  await expect(page.getByText('Do you really want to cancel this plan?')).toBeHidden();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  await expect(page.getByText('IDP View')).toHaveCount(0);
+  await expect(page.getByTestId('plan-detail')).toBeVisible();
 });
 
 test('a leader chooses whose plans to open, and the list of leds fails on the server', async ({

@@ -7,11 +7,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Pill } from '@/components/Pill';
 import { Separator } from '@/components/Separator';
 import { PlanStateEnum } from '@/core/enums/performance';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
-import { errorModalOpener, failureStatus, formatDate, notifyMessage } from '@/core/utils';
+import { formatDate, notifyMessage } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
 import { FullScreenPanel } from '../pdi/FullScreenPanel';
@@ -27,7 +29,6 @@ export type PlanDetailModalProps = {
   /** A cancellation went through: the list loads again. */
   onConcludeAction: () => void;
   onPressEdit: (plan: PdiPlan) => void;
-  onOpenErrorModal: () => void;
 };
 
 const TEXTS: { label: TranslationKey; field: 'what' | 'why' | 'how' | 'measurementMethod' }[] = [
@@ -45,31 +46,34 @@ export function PlanDetailModal({
   updateStatus,
   onConcludeAction,
   onPressEdit,
-  onOpenErrorModal,
 }: PlanDetailModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [asking, setAsking] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
   const actions = stateActions(data.state);
   const typeKey = planTypeTextKey(data.planType);
   const date = actions.dateLine ? data[actions.dateLine.field] : undefined;
 
-  const cancelPlan = async () => {
-    setCancelling(true);
-    try {
-      await PdiApiService.updatePlanStatus(data.planId, PlanStateEnum.CANCELLED);
-      close();
-      onConcludeAction();
-      notifyMessage(t('pdi.cancelPlanSuccess'));
-    } catch (error) {
-      if (errorModalOpener(failureStatus(error))) onOpenErrorModal();
-      else notifyMessage(t('pdi.cancelPlanFail'));
-    } finally {
-      setCancelling(false);
-      setAsking(false);
-    }
-  };
+  // A failed cancellation, of any status, says so and leaves the plan open; either way the
+  // question goes once the request has ended.
+  const cancelFailed = useSendFailure('pdi.cancelPlanFail');
+  const cancellation = useAsync(
+    () => PdiApiService.updatePlanStatus(data.planId, PlanStateEnum.CANCELLED),
+    [data.planId],
+    {
+      onSuccess: () => {
+        setAsking(false);
+        close();
+        onConcludeAction();
+        notifyMessage(t('pdi.cancelPlanSuccess'));
+      },
+      onFailure: (error) => {
+        setAsking(false);
+        cancelFailed(error);
+      },
+    },
+  );
+  const cancelling = cancellation.loading;
 
   return (
     <FullScreenPanel visible={visible} onRequestClose={close}>
@@ -157,7 +161,7 @@ export function PlanDetailModal({
         visible={asking}
         busy={cancelling}
         onCancel={() => setAsking(false)}
-        onConfirm={() => void cancelPlan()}
+        onConfirm={() => void cancellation.call()}
       />
     </FullScreenPanel>
   );

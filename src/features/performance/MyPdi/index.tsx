@@ -3,12 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { FAB } from '@/components/FAB';
 import { Loading } from '@/components/Loading';
 import { TabFilter, type TabFilterItem } from '@/components/TabFilter';
 import { PdiFilterEnum } from '@/core/enums/performance';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { PdiPlan } from '@/core/services/PdiApiService';
@@ -44,23 +43,7 @@ export function MyPdi({ route }: Props) {
   const [creating, setCreating] = useState(false);
   const [planInEdit, setPlanInEdit] = useState<PdiPlan>();
   const [planInDetail, setPlanInDetail] = useState<PdiPlan>();
-  const errorRule = useErrorModal();
-  const { open: openErrorModal } = errorRule;
-
-  const closeAndClearOnError = useCallback(() => {
-    setCreating(false);
-    setPlanInEdit(undefined);
-    setPlanInDetail(undefined);
-  }, []);
-  const handleOpenModalError = useCallback(() => {
-    closeAndClearOnError();
-    openErrorModal();
-  }, [closeAndClearOnError, openErrorModal]);
-
-  const { tab, setTab, plans, changingPlan, updateStatus, reload } = useMyPdi(
-    ownerId,
-    handleOpenModalError,
-  );
+  const { tab, setTab, plans, changingPlan, updateStatus, reload } = useMyPdi(ownerId);
 
   const filters = useMemo<TabFilterItem<PdiFilterEnum>[]>(
     () => TABS.map(({ key, label }) => ({ key, label: t(label) })),
@@ -87,8 +70,10 @@ export function MyPdi({ route }: Props) {
           </>
         ) : null}
       </View>
-      {plans.loading ? (
+      {plans.loading && !plans.failed ? (
         <Loading />
+      ) : plans.failed ? (
+        <FailedLoad onRetry={() => void reload()} retrying={plans.loading} />
       ) : (
         <FlatList
           data={plans.data ?? []}
@@ -118,7 +103,6 @@ export function MyPdi({ route }: Props) {
             setCreating(false);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : ownerId !== undefined && planInEdit ? (
         <PlanEditModal
@@ -131,7 +115,6 @@ export function MyPdi({ route }: Props) {
             if (edited) setPlanInDetail(edited);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : planInDetail ? (
         <PlanDetailModal
@@ -144,10 +127,8 @@ export function MyPdi({ route }: Props) {
             setPlanInDetail(undefined);
             setPlanInEdit(plan);
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : null}
-      <ErrorModal {...errorRule.errorModal} />
     </View>
   );
 }

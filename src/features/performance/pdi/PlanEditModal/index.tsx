@@ -7,24 +7,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ContextButton } from '@/components/ContextButton';
 import { DatePicker } from '@/components/DatePicker';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { Textarea } from '@/components/Textarea';
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
-import {
-  capitalizeText,
-  errorModalOpener,
-  failureStatus,
-  notifyMessage,
-  validate,
-  type Translate,
-} from '@/core/utils';
-import { describeFailure } from '@/core/services/wireValues';
+import { capitalizeText, notifyMessage, validate, type Translate } from '@/core/utils';
 
 import { FullScreenPanel } from '../FullScreenPanel';
 import { PlanTypesText, priorityTextKey } from '../plans';
@@ -47,14 +42,9 @@ export type PlanEditModalProps = {
   visible: boolean;
   /** The editor has ended: with the edited plan after an edit, with nothing otherwise. */
   close: (plan?: PdiPlan) => void;
-  /** A save failed with 500 to 599; without it the editor shows its own message. */
-  onOpenErrorModal?: () => void;
 };
 
 type Step = 'FIRST' | 'SECOND';
-
-/** How long the confirmation shows before the editor closes. */
-export const CONFIRMATION_MS = 4000;
 
 const TYPE_ORDER = [PlanTypeEnum.KNOWLEDGE, PlanTypeEnum.SKILL, PlanTypeEnum.BEHAVIOR];
 
@@ -70,20 +60,22 @@ function formResolver(t: Translate): Resolver<PlanFormValues> {
   };
 }
 
-/** The two-step form that creates a development plan or edits one, full screen. */
+/**
+ * The two-step form that creates a development plan or edits one, full screen. A failed save, of
+ * any status, says so and leaves the editor open with every value as typed.
+ */
 export function PlanEditModal({
   employeeId,
   employeeName,
   data,
   visible,
   close,
-  onOpenErrorModal,
 }: PlanEditModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const editing = data?.planId !== undefined && data?.planId !== null;
   const [step, setStep] = useState<Step>('FIRST');
-  const [confirmation, setConfirmation] = useState<string>();
+  const confirmation = useConfirmation();
 
   const priorities = useLoad(() => PdiApiService.getPdiPriorities(), []);
   const priorityList = useMemo(() => priorities.data ?? [], [priorities.data]);
@@ -111,8 +103,9 @@ export function PlanEditModal({
     validate(values, alterValidationRules(values), t),
   );
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // The confirmation is gone before the owner takes the editor away: one tick between the two.
+  const handOver = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
 
   const end = useCallback(
     (plan?: PdiPlan) => {
@@ -123,6 +116,8 @@ export function PlanEditModal({
     [close],
   );
 
+  const saveFailed = useSendFailure('pdi.updateStatusFail');
+  const { show: confirm } = confirmation;
   const save = useAsync(
     async (submitted: PlanFormValues) => {
       const body = planBody(submitted, priorityList, data);
@@ -130,35 +125,24 @@ export function PlanEditModal({
         notifyMessage(t('pdi.updateStatusFail'));
         return;
       }
-      try {
-        if (editing) {
-          await PdiApiService.editPlan(employeeId, { ...body, planId: data.planId as Id });
-        } else {
-          await PdiApiService.createPlan(employeeId, body);
-        }
-      } catch (error) {
-        if (errorModalOpener(failureStatus(error)) && onOpenErrorModal) {
-          onOpenErrorModal();
-          return;
-        }
-        console.warn('The plan was not saved:', describeFailure(error));
-        notifyMessage(t('pdi.updateStatusFail'));
-        return;
+      if (editing) {
+        await PdiApiService.editPlan(employeeId, { ...body, planId: data.planId as Id });
+      } else {
+        await PdiApiService.createPlan(employeeId, body);
       }
       const edited = editing ? ({ ...data, ...body, planId: data.planId } as PdiPlan) : undefined;
-      setConfirmation(t(editing ? 'pdi.updatePlanSuccess' : 'pdi.createPlanSuccess'));
-      timers.current.push(
-        setTimeout(() => {
-          setConfirmation(undefined);
-          // The confirmation is gone before the owner takes the editor away.
-          timers.current.push(setTimeout(() => end(edited), 0));
-        }, CONFIRMATION_MS),
-      );
+      confirm({
+        text: t(editing ? 'pdi.updatePlanSuccess' : 'pdi.createPlanSuccess'),
+        then: () => {
+          handOver.current = setTimeout(() => end(edited), 0);
+        },
+      });
     },
-    [priorityList, data, editing, employeeId, onOpenErrorModal, t, end],
+    [priorityList, data, editing, employeeId, t, end, confirm],
+    { onFailure: saveFailed },
   );
 
-  const busy = save.loading || priorities.loading || confirmation !== undefined;
+  const busy = save.loading || priorities.loading || confirmation.visible;
   const submit = form.handleSubmit((submitted) => save.call(submitted));
   const submitAs = (state: PlanStateEnum) => {
     form.setValue('state', state);
@@ -201,6 +185,13 @@ export function PlanEditModal({
         data={priorityOptions}
         disabled={priorities.loading}
       />
+      {priorities.failed ? (
+        <FailedLoad
+          variant="compact"
+          onRetry={() => void priorities.reload()}
+          retrying={priorities.loading}
+        />
+      ) : null}
       <Spacer size={theme.spacings.sXS} />
       <DatePicker.Field name="dueDate" label={t('pdi.updatePdiData.pdiDueDateLabel')} />
       {firstStepIncomplete ? (
@@ -291,7 +282,7 @@ export function PlanEditModal({
           {step === 'FIRST' ? renderFirstStep() : renderSecondStep()}
         </FormProvider>
       </ScrollView>
-      <ConfirmationModal visible={confirmation !== undefined} text={confirmation} />
+      <ConfirmationModal visible={confirmation.visible} text={confirmation.text} />
     </FullScreenPanel>
   );
 }
