@@ -15,27 +15,33 @@ import {
 
 /**
  * The DRD pages: page 0 without filter on opening, again for each Search, and the next page at
- * each scroll to the end. Only the answer to the page last asked for is applied; a failure shows
- * nothing and leaves the list as it was.
+ * each scroll to the end. Only the answer to the page last asked for is applied; a failure leaves
+ * the list as it was and marks it failed, and `retry` asks for the same page again.
  */
 export function useDrdSearch() {
   const [request, setRequest] = useState<PageRequest>(FIRST_REQUEST);
   const [list, setList] = useState<PerformanceDescription[]>();
   const [received, setReceived] = useState<ReceivedPage>();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     let current = true;
     setLoading(true);
+    setFailed(false);
     DrdService.getSearch(queryOf(request))
       .then((page) => {
         if (!current) return;
         setList((held) => withPage(held, request.page, page.content));
         setReceived({ filter: request.filter, page: request.page, empty: page.empty });
       })
-      // A failed page shows nothing: the list stays, and the next scroll asks for it again.
-      .catch(() => undefined)
+      // A failed page leaves the list as it is; the list offers "Try again".
+      .catch(() => {
+        if (current) setFailed(true);
+      })
       .finally(() => {
+        if (current) setSettled(true);
         if (current) setLoading(false);
       });
     return () => {
@@ -60,5 +66,18 @@ export function useDrdSearch() {
     setRequest((current) => searchRequest(current, filter));
   }, []);
 
-  return { list, loading, fetchMore, search };
+  // The same page again, as a new request so that it is sent even though nothing changed.
+  const retry = useCallback(() => setRequest((current) => ({ ...current })), []);
+
+  return {
+    list,
+    loading,
+    /** A first page is on its way: the list shows progress, never "No DRD found.". */
+    searching: loading && request.page === 0,
+    failed,
+    settled,
+    fetchMore,
+    search,
+    retry,
+  };
 }
