@@ -149,13 +149,14 @@ test('a form without groups, a missing form, failed results: each as the user se
   ).toBeVisible();
   await expect(page.getByText('Assessment - Software Developer')).toHaveCount(0);
 
-  // Results failing with 500: the modal over the not-found text, leading home.
+  // Results failing with 500: the modal over the failed-load state, leading home.
   await page.goto('/');
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   await backEnd.setFault({ path: '/main/api/assessment/employee/1002/result', status: 500 });
   await openAssessments(page);
   await expect(page.getByText('Ops!')).toBeVisible();
-  await expect(page.getByText('No assessment found.')).toBeAttached();
+  await expect(page.getByText('There was a problem loading your data. Please try again.')).toBeAttached();
+  await expect(page.getByText('No assessment found.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });

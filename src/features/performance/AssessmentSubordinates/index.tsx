@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -11,7 +12,6 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import { errorModalOpener, failureStatus } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
 
 import { LedListHeader, LedRow } from '../leds/LedListParts';
@@ -27,13 +27,13 @@ export function AssessmentSubordinates({ navigation }: Props) {
   const ownId = userInfo?.employeeProfile.employeeId;
   const [indirect, setIndirect] = useState(false);
   const [filter, setFilter] = useState('');
+  // A 5xx opens the modal; whatever the failure, the screen stays and offers "Try again" in the
+  // list's place, with "My Assessments" and the switch still there.
   const failure = useErrorModal();
-  const { open: openErrorModal } = failure;
+  const { onFailure } = failure;
+  const onLoadFailure = useCallback((error: unknown) => void onFailure(error, null), [onFailure]);
   const leds = useLoad(() => AssessmentApiService.getLeds(indirect), [indirect], {
-    onFailure: (error) => {
-      if (errorModalOpener(failureStatus(error))) openErrorModal();
-      else navigation.goBack();
-    },
+    onFailure: onLoadFailure,
   });
 
   // Someone who leads nobody goes straight to their own results, this screen left out of the way
@@ -44,8 +44,12 @@ export function AssessmentSubordinates({ navigation }: Props) {
     }
   }, [leds.data, navigation, ownId]);
 
-  const shown = useMemo(() => filterLeds(leds.data ?? [], filter), [leds.data, filter]);
-  if (leds.loading && leds.data === undefined && !leds.failed) return <Loading />;
+  // After a failure the rows held are those of the switch's other state: none show.
+  const shown = useMemo(
+    () => (leds.failed ? [] : filterLeds(leds.data ?? [], filter)),
+    [leds.data, leds.failed, filter],
+  );
+  if (leds.firstLoad) return <Loading />;
 
   const header = (
     <LedListHeader
@@ -81,6 +85,15 @@ export function AssessmentSubordinates({ navigation }: Props) {
         keyExtractor={(led, index) => `${led.subordinate.userName ?? ''}-${index}`}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          leds.failed ? (
+            <FailedLoad
+              variant="compact"
+              onRetry={() => void leds.reload()}
+              retrying={leds.loading}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <LedRow
             led={item.subordinate}
