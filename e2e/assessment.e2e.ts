@@ -155,7 +155,9 @@ test('a form without groups, a missing form, failed results: each as the user se
   await backEnd.setFault({ path: '/main/api/assessment/employee/1002/result', status: 500 });
   await openAssessments(page);
   await expect(page.getByText('Ops!')).toBeVisible();
-  await expect(page.getByText('There was a problem loading your data. Please try again.')).toBeAttached();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeAttached();
   await expect(page.getByText('No assessment found.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
