@@ -61,7 +61,7 @@ test('a plan edit answered 503 keeps the editor open with the change, without th
   await expect(alertText(page, 'Plan not updated.')).toBeVisible();
   await expect(page.getByText('Ops!')).toHaveCount(0);
   await expect(page.getByText('Editing PDI')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).click();
   await expect(page.getByLabel('How?')).toHaveValue('Pairing with the platform team');
 
   // Sent again, it goes through and the detail shows the change.
