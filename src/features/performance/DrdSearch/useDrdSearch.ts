@@ -50,11 +50,14 @@ export function useDrdSearch() {
   }, [request]);
 
   // Read by the scroll handler, which the list may call before a render has caught up.
-  const latest = useRef({ request, received, shown: list?.length ?? 0, loading });
-  latest.current = { request, received, shown: list?.length ?? 0, loading };
+  const latest = useRef({ request, received, shown: list?.length ?? 0, loading, failed });
+  latest.current = { request, received, shown: list?.length ?? 0, loading, failed };
 
   const fetchMore = useCallback(() => {
-    const { request: current, ...rest } = latest.current;
+    // After a failure only "Try again" asks again: the list, grown by its "Try again" footer,
+    // reports its end anew, and would otherwise ask the failing page over and over.
+    const { request: current, failed: stopped, ...rest } = latest.current;
+    if (stopped) return;
     const next = moreRequest({ current, ...rest });
     if (!next) return;
     // Taken as loading at once, so a second end-reached before the render asks nothing more.
