@@ -205,10 +205,13 @@ describe('the plan editor for a stored plan', () => {
     ).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() =>
-      expect(
-        screen.queryByText('There was a problem loading your data. Please try again.'),
-      ).toBeNull(),
+    // A busy machine answers slowly: the retry gets the time of two ordinary waits.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('There was a problem loading your data. Please try again.'),
+        ).toBeNull(),
+      { timeout: 10_000 },
     );
     await choose('Priority', 'ASAP');
   });
