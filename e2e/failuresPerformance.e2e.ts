@@ -137,3 +137,35 @@ test('the answer screen: progress, then "Try again" instead of a sentence withou
     page.getByText('Bruno Lima requested feedback on the following topic:'),
   ).toBeVisible();
 });
+
+for (const { locale, failed, tryAgain, empty } of [
+  {
+    locale: 'pt-BR',
+    failed: 'Ocorreu um problema ao carregar seus dados. Tente novamente.',
+    tryAgain: 'Tentar novamente',
+    empty: 'Nenhum Leadership Input foi encontrado.',
+  },
+  {
+    locale: 'es-ES',
+    failed: 'Hubo un problema al cargar tus datos. Inténtalo de nuevo.',
+    tryAgain: 'Intentar de nuevo',
+    empty: 'No se encontraron Leadership Inputs.',
+  },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the leadership results failing with 500 say so in the language, then load', async ({
+      page,
+      request,
+    }) => {
+      const stand = standIn(request);
+      await stand.setFault({ path: '/main/api/nps/employee-leadership', status: 500, times: 1 });
+      await openFromDrawer(page, 'ana.souza', 'Leadership Inputs');
+      await expect(page.getByText(failed)).toBeVisible();
+      await expect(page.getByText(empty)).toHaveCount(0);
+      await page.getByRole('button', { name: tryAgain }).click();
+      await expect(page.getByTestId('skill-range-pill')).toBeVisible();
+    });
+  });
+}
