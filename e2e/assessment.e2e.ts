@@ -141,13 +141,16 @@ test('a form without groups, a missing form, failed results: each as the user se
   ).toBeVisible();
   await expect(page.getByText('Assessment - Software Developer')).toHaveCount(0);
 
-  // Results failing with 500: the modal over the not-found text, leading home.
+  // Results failing with 500: the modal over the failed-load state, leading home.
   await page.goto('/');
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
   await backEnd.setFault({ path: '/main/api/assessment/employee/1002/result', status: 500 });
   await openAssessments(page);
   await expect(page.getByText('Ops!')).toBeVisible();
-  await expect(page.getByText('No assessment found.')).toBeAttached();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeAttached();
+  await expect(page.getByText('No assessment found.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
 });
@@ -306,14 +309,17 @@ test('a leader reads her leds’ results and turns an item not met into a plan f
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'New PDI' })).toHaveCount(0);
 
-  // The leds list failing with 404: back to where it was opened from, without a word.
+  // The leds list failing with 404: the screen stays and says so, and "Try again" loads it.
   await page.goto('/');
   await expect(homeGreeting(page)).toBeVisible();
   await backEnd.setFault({ path: '/main/api/assessment/subordinate', status: 404, times: 1 });
   await openAssessments(page);
-  await expect(homeGreeting(page)).toBeVisible();
-  await expect(page.getByText('My Assessments')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('My Assessments')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Bruno Lima' }).first()).toBeVisible();
 });
 
 test('the DRD view’s footer leads to the self-assessment', async ({ page }) => {

@@ -65,12 +65,12 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
 
   await openHome(page, 'bruno.lima');
   test.skip(!(await hasBell(page)), 'no way to the DRD search before the notifications exist');
-  // The first page held back: the empty text with the spinner below it.
+  // The first page held back: progress, never the empty text beside it.
   await backEnd.setFault({ path: SEARCH, delay: 1_500, times: 1 });
   await openDrdSearch(page);
   await expect(page.getByText('DRDs', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('No DRD found.')).toBeVisible();
-  await expect(page.getByLabel('loading')).toBeVisible();
+  await expect(page.getByLabel('loading').first()).toBeVisible();
+  await expect(page.getByText('No DRD found.')).toHaveCount(0);
   await expectRows(page, 15);
   await expect(page.getByText('ecosystem:').first()).toBeVisible();
   await expect(page.getByText('Data Analyst', { exact: true }).first()).toBeVisible();
@@ -78,15 +78,22 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
     { page: '0', size: '15', orderBy: 'assignment.role.name|asc' },
   ]);
 
-  // Page 1 fails once: no message, and the next scroll asks it again.
+  // Page 1 fails once: the rows stay with "Try again" below them, which asks it again.
   await backEnd.setFault({ path: SEARCH, status: 500, times: 1 });
   await scrollToEnd(page);
   await expect.poll(pages).toEqual(['0', '1']);
-  await expect(page.getByLabel('loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(rows(page)).toHaveCount(15);
-  await scrollToEnd(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(async () => (await pages()).length).toBe(3);
-  await expectRows(page, 30);
+  // The reader's small move where the list ends lets it draw the page's rows.
+  await expect
+    .poll(async () => {
+      const drawn = await rows(page).count();
+      if (drawn !== 30) await page.mouse.wheel(0, 5);
+      return drawn;
+    })
+    .toBe(30);
   await scrollToEnd(page);
   await expectRows(page, 40);
   await scrollToEnd(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectFailure, openHome, test } from './fixtures';
+import { expect, expectFailure, goBack, openHome, test } from './fixtures';
 import { type Account, drawerEntry, openDrawer } from './shell';
 import { standIn } from './standIn';
 
@@ -111,7 +111,10 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
   const stand = standIn(request);
   await stand.setFault({ method: 'GET', path: '/main/api/feedback', status: 500, times: 1 });
   await openFeedback(page, 'ana.souza');
-  await expect(page.getByText('No feedback found', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No feedback found', { exact: true })).toBeHidden();
   await expect(page.getByText(AWAITING(2))).toBeVisible();
 
   // Back and in again: the counters fail now, and their lines go.
@@ -140,7 +143,13 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
 
   await stand.setFault({ method: 'GET', path: '/main/api/feedback', status: 500, times: 1 });
   await page.getByRole('link', { name: 'See more Feedback requested' }).click();
-  await expect(alertText(page, 'There was a problem fetching feedback.')).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No feedback found.')).toBeHidden();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(card(page, 'How did I run the quarterly planning')).toBeVisible();
+  await goBack(page);
   await expect(page.getByText(TO_ANSWER)).toBeVisible();
 });
 

@@ -69,12 +69,21 @@ test.describe('leadership NPS', () => {
     await open(page, 'Leadership Inputs');
     await expect(page.getByTestId('skill-range-pill')).toHaveText('Caution zone');
 
-    // A server failure: the not-found message, no error modal.
-    await stand.setFault({ path: NPS_PATH, status: 500 });
+    // A body of {} holds no result: the not-found message, never a card of zeros.
+    await stand.setFault({ path: NPS_PATH, status: 200, body: {} });
     await goBack(page);
     await open(page, 'Leadership Inputs');
-    await expect(page.getByText('Sorry!')).toBeVisible();
     await expect(page.getByText('No leadership inputs found.')).toBeVisible();
+    await expect(page.getByText('My team', { exact: true })).toHaveCount(0);
+
+    // A server failure: the failed-load state with "Try again", no error modal.
+    await stand.setFault({ path: NPS_PATH, status: 500, times: 1 });
+    await goBack(page);
+    await open(page, 'Leadership Inputs');
+    await expect(
+      page.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeVisible();
+    await expect(page.getByText('No leadership inputs found.')).toHaveCount(0);
     await expect(page.getByText('Ops!')).toHaveCount(0);
   });
 
@@ -259,21 +268,25 @@ test.describe('cost-per-delivery ranking', () => {
       .poll(async () => (await rankingRequests(stand)).slice(before))
       .toEqual([costPage(1, 10, 'MAIN', 'ASC'), costPage(1, 10, 'MAIN', 'DESC'), costPage(1)]);
 
-    // A failed next page changes nothing and says nothing.
+    // A failed next page keeps the rows and ends them with "Try again"; no modal.
     await stand.setFault({ path: COSTS_PATH, status: 500 });
     await scrollToEnd(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByText('Ops!')).toHaveCount(0);
     await expect(page.getByText('Cost: R$1,840.50')).toBeVisible();
 
-    // Reopened with the own centre failing and an empty ranking.
+    // Reopened with the own centre failing and an empty ranking: "Try again" in the centre's
+    // place, never "---, Position: 0, Cost: 0"; the empty ranking still says so.
     await stand.setFault({ path: COSTS_PATH, status: 200, body: [] });
     await stand.setFault({ path: '/main/api/ranking/myPosition', status: 503 });
     await goBack(page);
     await open(page, 'Cost per Delivery Ranking');
     await expect(page.getByText('No ranking data found.')).toBeVisible();
-    await expect(page.getByText('Position: 0')).toBeVisible();
-    await expect(page.getByText('Cost: 0')).toBeVisible();
-    await expect(page.getByText(/---/)).toBeVisible();
+    await expect(
+      page.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeVisible();
+    await expect(page.getByText('Position: 0')).toHaveCount(0);
+    await expect(page.getByText(/---/)).toHaveCount(0);
   });
 
   test.describe('in Portuguese', () => {

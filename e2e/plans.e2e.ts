@@ -201,11 +201,13 @@ test('a plan is edited from its detail, once refused; its cancellation fails on 
   // A server failure of the cancellation says so and keeps the plan open: no modal.
   await stand.setFault({ method: 'PATCH', path: '/main/api/pdi/3/status', status: 500 });
   await page.getByRole('button', { name: 'Yes' }).click();
+  // A failed cancellation, a 5xx too, says so and leaves the plan open: no modal, no way home.
   await expect(
     page.getByRole('alert').filter({ hasText: 'There was an error canceling the plan.' }),
   ).toBeVisible();
+  await expect(page.getByText('Do you really want to cancel this plan?')).toBeHidden();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'delete' })).toBeVisible();
+  await expect(page.getByTestId('plan-detail')).toBeVisible();
 });
 
 test('a leader chooses whose plans to open, and the list of leds fails on the server', async ({

@@ -4,7 +4,7 @@ import { path } from '@/core/http/path';
 import { Service } from './service';
 import { readManagerPath, type LedEmployee } from './SubordinateApiService';
 import type { Id } from './wire';
-import { flag, isRecord, numberOr0, recordsOf, textOr } from './wireValues';
+import { flag, isRecord, numberOr0, optionalId, recordsOf, textOr } from './wireValues';
 
 export type AssessmentLevel = { id: Id; name: string };
 
@@ -102,7 +102,8 @@ function readTemplate(body: unknown): AssessmentFormTemplate {
 
 function readScore(score: Record<string, unknown>): AssessmentScore {
   return {
-    ...(score as AssessmentScore),
+    assessmentId: optionalId(score.assessmentId) ?? '',
+    responseDate: textOr(score.responseDate),
     total: numberOr0(score.total),
     skillValue: numberOr0(score.skillValue),
     knowledgeValue: numberOr0(score.knowledgeValue),
@@ -113,12 +114,12 @@ function readScore(score: Record<string, unknown>): AssessmentScore {
 function readLed(entry: Record<string, unknown>): LedAssessment {
   const subordinate = isRecord(entry.subordinate) ? entry.subordinate : {};
   return {
-    ...entry,
     subordinate: {
-      ...subordinate,
       name: textOr(subordinate.name),
+      employeeId: optionalId(subordinate.employeeId) ?? '',
+      userName: textOr(subordinate.userName),
       path: readManagerPath(subordinate.path),
-    } as LedAssessment['subordinate'],
+    },
     lastAssessmentTotal: numberOr0(entry.lastAssessmentTotal),
   };
 }

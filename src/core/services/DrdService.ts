@@ -3,7 +3,15 @@ import { path } from '@/core/http/path';
 
 import { Service } from './service';
 import type { Id } from './wire';
-import { isEmptyKey, isRecord, recordsOf } from './wireValues';
+import {
+  isEmptyKey,
+  isRecord,
+  optionalId,
+  optionalText,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 /** One DRD (performance description of a role) in the search pages. */
 export type PerformanceDescription = {
@@ -90,31 +98,51 @@ export type DrdFormation = {
 };
 
 /** DRD search with its filter lists, and the sections of one DRD (people-management back end). */
+/** A DRD of the search, each field of its type: a text that is not text reads as empty. */
+function readDescription(entry: WireRecord): PerformanceDescription {
+  const cbo = optionalText(entry.cbo);
+  return {
+    id: optionalId(entry.id) ?? '',
+    roleName: textOr(entry.roleName),
+    assignmentName: textOr(entry.assignmentName),
+    ecosystemName: textOr(entry.ecosystemName),
+    ...(cbo !== undefined ? { cbo } : {}),
+  };
+}
+
+/** A filter option: its id and its text, a text that is not text reading as empty. */
+function readOption<K extends string>(entry: WireRecord, text: K): { id: Id } & Record<K, string> {
+  return { id: optionalId(entry.id) ?? '', [text]: textOr(entry[text]) } as { id: Id } & Record<
+    K,
+    string
+  >;
+}
+
 class DrdApi extends Service {
   readonly prefix = '/api/drd';
 
   async getSearch(params: DrdSearchParams): Promise<PerformanceDescriptionPage> {
     const { data } = await apiGestao.get(`${this.prefix}/performance-description`, { params });
     const page = isRecord(data) ? data : {};
-    const content = recordsOf(page.content) as PerformanceDescription[];
+    const content = recordsOf(page.content).map(readDescription);
     // Without the flag, a page with no entries still ends the list.
     return { content, empty: typeof page.empty === 'boolean' ? page.empty : content.length === 0 };
   }
 
   async getAllEcosystems(): Promise<DrdEcosystem[]> {
     const { data } = await apiGestao.get(`${this.prefix}/ecosystems`);
-    return recordsOf(data) as DrdEcosystem[];
+    return recordsOf(data).map((entry) => readOption(entry, 'description'));
   }
 
   /** The role list lives outside the DRD prefix on the same back end. */
   async getAllRoles(): Promise<DrdRole[]> {
     const { data } = await apiGestao.get('api/roles');
-    return recordsOf(data) as DrdRole[];
+    return recordsOf(data).map((entry) => readOption(entry, 'name'));
   }
 
   async getAllAssignments(): Promise<DrdAssignment[]> {
     const { data } = await apiGestao.get(`${this.prefix}/assignments/all`);
-    return recordsOf(data) as DrdAssignment[];
+    return recordsOf(data).map((entry) => readOption(entry, 'description'));
   }
 
   getIndicators(id: Id | null | undefined): Promise<DrdIndicator[]> {

@@ -21,7 +21,6 @@ export type LeadershipNpsResult = {
 function readIndexes(group: unknown): NpsIndexes {
   const indexes = recordOr(group);
   return {
-    ...indexes,
     culture: numberOr0(indexes.culture),
     counterCulture: numberOr0(indexes.counterCulture),
     culturalPrevalence: numberOr0(indexes.culturalPrevalence),
@@ -37,10 +36,15 @@ function readUnitIndexes(group: unknown): NpsUnitIndexes {
   };
 }
 
+/** The fields of a result: a body with none of them (`{}`, say) holds no result at all. */
+const RESULT_FIELDS = ['adherence', 'skillRange', 'team', 'businessUnit', 'company'];
+
 /** The results with every group and figure the screen draws; a missing one reads 0. */
-function readResult(result: WireRecord): LeadershipNpsResult {
+function readResult(result: WireRecord): LeadershipNpsResult | undefined {
+  if (!RESULT_FIELDS.some((field) => result[field] !== undefined && result[field] !== null)) {
+    return undefined;
+  }
   return {
-    ...result,
     adherence: numberOr0(result.adherence),
     skillRange: textOr(result.skillRange),
     team: readIndexes(result.team),
@@ -55,7 +59,8 @@ class NpsLeadershipApi extends Service {
 
   /**
    * The server knows the leader from the token; the id only says whether anyone is signed in.
-   * Without it nothing is sent; an empty answer also gives nothing.
+   * Without it nothing is sent; an empty answer, or one with none of the result's fields, also
+   * gives nothing.
    */
   async getMyCurrentLeadershipNps(
     employeeId: Id | null | undefined,

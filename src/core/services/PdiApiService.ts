@@ -4,7 +4,16 @@ import { path } from '@/core/http/path';
 
 import { Service } from './service';
 import type { Id } from './wire';
-import { describeFailure, isRecord, recordsOf, type WireRecord } from './wireValues';
+import {
+  isRecord,
+  numberOr0,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type PdiPriority = {
   /** 0 is the most urgent; 5 stands for a priority not yet set. */
@@ -47,11 +56,33 @@ export type PdiPlanEdit = PdiPlanInput & { planId: Id };
 /** Stands in for a plan's priority when the server sent none: the one still to be set. */
 const PRIORITY_NOT_SET: PdiPriority = { position: 5, color: '', description: '' };
 
-/** A listed plan; a stored plan's priority is kept whole, a missing one reads as not set. */
+/**
+ * A listed plan, each field of its type: a text that is not text reads as empty, a date that is
+ * not text as none, and a missing priority as the one still to be set.
+ */
 function readPlan(plan: WireRecord): PdiPlan {
   return {
-    ...(plan as PdiPlan),
-    priority: isRecord(plan.priority) ? (plan.priority as PdiPriority) : PRIORITY_NOT_SET,
+    planId: optionalId(plan.planId) ?? '',
+    number: numberOr0(plan.number),
+    state: textOr(plan.state) as PlanStateEnum,
+    planType: textOr(plan.planType) as PlanTypeEnum,
+    priority: isRecord(plan.priority) ? readPriority(plan.priority) : PRIORITY_NOT_SET,
+    what: textOr(plan.what),
+    why: textOr(plan.why),
+    how: textOr(plan.how),
+    measurementMethod: textOr(plan.measurementMethod),
+    dueDate: optionalText(plan.dueDate) ?? null,
+    closedDate: optionalText(plan.closedDate) ?? null,
+  };
+}
+
+/** A stored priority; its other fields (an id, say) are kept, since the editor sends it whole. */
+function readPriority(priority: WireRecord): PdiPriority {
+  return {
+    ...priority,
+    position: optionalNumber(priority.position) ?? PRIORITY_NOT_SET.position,
+    color: textOr(priority.color),
+    description: textOr(priority.description),
   };
 }
 
@@ -82,17 +113,12 @@ function statesOf(filter: PdiFilterEnum | number): string | undefined {
 class PdiApi extends Service {
   readonly prefix = '/api/pdi';
 
-  /** Never fails: the plan list shows an empty tab instead. */
+  /** A failure reaches the list, which offers "Try again" instead of an empty tab. */
   async getAllPdi(employeeId: Id, filter: PdiFilterEnum | number): Promise<PdiPlan[]> {
-    try {
-      const { data } = await api.get(this.prefix, {
-        params: { employeeId, states: statesOf(filter) },
-      });
-      return recordsOf(data).map(readPlan);
-    } catch (error) {
-      console.warn('Could not load the development plans:', describeFailure(error));
-      return [];
-    }
+    const { data } = await api.get(this.prefix, {
+      params: { employeeId, states: statesOf(filter) },
+    });
+    return recordsOf(data).map(readPlan);
   }
 
   async updatePlanStatus(planId: Id, state: PlanStateEnum): Promise<void> {
@@ -110,15 +136,10 @@ class PdiApi extends Service {
     });
   }
 
-  /** Never fails: the editor then offers no priorities. */
+  /** A failure reaches the editor, which offers "Try again" under the priority field. */
   async getPdiPriorities(): Promise<PdiPriority[]> {
-    try {
-      const { data } = await api.get(`${this.prefix}/priorities`);
-      return recordsOf(data) as PdiPriority[];
-    } catch (error) {
-      console.warn('Could not load the plan priorities:', describeFailure(error));
-      return [];
-    }
+    const { data } = await api.get(`${this.prefix}/priorities`);
+    return recordsOf(data).map(readPriority);
   }
 }
 

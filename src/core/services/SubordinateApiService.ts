@@ -2,7 +2,7 @@ import api from '@/core/http/api';
 
 import { Service } from './service';
 import type { Id } from './wire';
-import { recordsOf, textOr } from './wireValues';
+import { optionalId, recordsOf, textOr } from './wireValues';
 
 /** One link of a manager path: a manager between the user and a person they lead. */
 export type ManagerPathEntry = { managerName: string };
@@ -22,8 +22,13 @@ export function readManagerPath(value: unknown): ManagerPathEntry[] {
   );
 }
 
+/** A led, each field of its type: a name that is not text reads as empty. */
 function readLed(entry: Record<string, unknown>): LedEmployee {
-  return { ...(entry as LedEmployee), name: textOr(entry.name), path: readManagerPath(entry.path) };
+  return {
+    name: textOr(entry.name),
+    employeeId: optionalId(entry.employeeId) ?? '',
+    path: readManagerPath(entry.path),
+  };
 }
 
 /** The people the user leads, direct or also indirect. */

@@ -152,6 +152,21 @@ describe('the DRD search pages', () => {
     await expect(DrdService.getSearch(firstPage)).resolves.toEqual({ content: [], empty: true });
   });
 
+  it('a DRD whose texts are not text reads them as empty, and keeps only its own fields', async () => {
+    server.use(
+      http.get('*/gestao/api/drd/performance-description', () =>
+        HttpResponse.json({
+          content: [{ id: 7, roleName: { pt: 'x' }, assignmentName: 5, cbo: null, extra: true }],
+          empty: false,
+        }),
+      ),
+    );
+    await expect(DrdService.getSearch(firstPage)).resolves.toEqual({
+      content: [{ id: 7, roleName: '', assignmentName: '', ecosystemName: '' }],
+      empty: false,
+    });
+  });
+
   it('a failed search passes the status on', async () => {
     server.use(
       http.get(

@@ -59,7 +59,8 @@ describe('the plan list by state tab', () => {
     ],
     [7, [['employeeId', '101']]],
   ])('filter %p sends the query %j', async (filter, query) => {
-    await PdiApiService.getAllPdi(101, filter);
+    // Nobody has the id 101: the answer is a refusal, which is not what this checks.
+    await PdiApiService.getAllPdi(101, filter).catch(() => undefined);
     expect(await sent.routes()).toEqual([{ base: 'main', method: 'GET', path: '/api/pdi', query }]);
   });
 
@@ -74,21 +75,26 @@ describe('the plan list by state tab', () => {
   });
 
   it.each([
-    ['a server failure', () => new HttpResponse(null, { status: 500 }), 2],
-    ['a refusal', () => HttpResponse.json({ message: 'no' }, { status: 400 }), 2],
-    ['a body that is not a list', () => HttpResponse.json({ content: [] }), 0],
-  ])('resolves with an empty list on %s', async (_name, answer, warnings) => {
+    ['a server failure', () => new HttpResponse(null, { status: 500 }), 500],
+    ['a refusal', () => HttpResponse.json({ message: 'no' }, { status: 400 }), 400],
+  ])('passes %s on, so the screen can offer "Try again"', async (_name, answer, status) => {
+    server.use(http.get('*/main/api/pdi', answer), http.get('*/main/api/pdi/priorities', answer));
+    await expect(PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN)).rejects.toMatchObject({
+      response: { status },
+    });
+    await expect(PdiApiService.getPdiPriorities()).rejects.toMatchObject({ response: { status } });
+  });
+
+  it('reads a body that is not a list as no plans and no priorities', async () => {
+    const answer = () => HttpResponse.json({ content: [] });
     server.use(http.get('*/main/api/pdi', answer), http.get('*/main/api/pdi/priorities', answer));
     await expect(PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN)).resolves.toEqual([]);
     await expect(PdiApiService.getPdiPriorities()).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(warnings);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('test-token');
   });
 
-  it('gives an empty list for the plans of someone not led', async () => {
+  it('passes on the refusal of the plans of someone not led', async () => {
     api.defaults.headers.common.Authorization = `Bearer ${tokenFor('bruno.lima')}`;
-    await expect(PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN)).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalled();
+    await expect(PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN)).rejects.toBeTruthy();
   });
 });
 

@@ -45,6 +45,19 @@ const answering = (method: Method, route: string, body: JsonBodyType) =>
 
 const emptyPage = { content: [], last: true };
 
+/** A development plan with every field missing, as the reader gives it. */
+const BARE_PLAN = {
+  number: 0,
+  state: '',
+  planType: '',
+  what: '',
+  why: '',
+  how: '',
+  measurementMethod: '',
+  dueDate: null,
+  closedDate: null,
+};
+
 describe('a broken answer reaches the screens as defaults, never as a crash', () => {
   it.each<[string, Method, string, JsonBodyType, () => Promise<unknown>, unknown]>([
     [
@@ -390,17 +403,27 @@ describe('a broken answer reaches the screens as defaults, never as a crash', ()
       },
     ],
     [
-      'development plans: a plan without priority shows the one still to be set',
+      'development plans: a plan without priority shows the one still to be set, a text that is no text reads as empty',
       'get',
       '/api/pdi',
       [
-        { planId: 1, priority: null },
-        { planId: 2, priority: { position: 0, color: '#f00' } },
+        { planId: 1, priority: null, what: { text: 'x' }, dueDate: 5 },
+        { planId: 2, number: '2', priority: { position: 0, color: '#f00' }, how: 'Pairing' },
       ],
       () => PdiApiService.getAllPdi(1001, PdiFilterEnum.OPEN),
       [
-        { planId: 1, priority: { position: 5, color: '', description: '' } },
-        { planId: 2, priority: { position: 0, color: '#f00' } },
+        {
+          ...BARE_PLAN,
+          planId: 1,
+          priority: { position: 5, color: '', description: '' },
+        },
+        {
+          ...BARE_PLAN,
+          planId: 2,
+          number: 2,
+          priority: { position: 0, color: '#f00', description: '' },
+          how: 'Pairing',
+        },
       ],
     ],
     [

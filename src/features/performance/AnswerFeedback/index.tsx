@@ -3,8 +3,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
+import { Loading } from '@/components/Loading';
 import { useAsync } from '@/core/hooks/useAsync';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text, useTextStyles } from '@/core/primitives';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
@@ -20,7 +23,10 @@ const ANSWER_LINES = 6;
 const ANSWER_HEIGHT = 115;
 const PLACEHOLDER_OPACITY = 0.4;
 
-/** Answers one request for feedback; a request past its deadline can still be answered. */
+/**
+ * Answers one request for feedback; a request past its deadline can still be answered. The form
+ * shows once the request has loaded: progress before, the failed-load state if it failed.
+ */
 export function AnswerFeedback({ navigation, route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -33,23 +39,20 @@ export function AnswerFeedback({ navigation, route }: Props) {
   const record = feedback.data;
   const expired = useMemo(() => isExpired(record?.deadline), [record]);
   const [response, setResponse] = useState('');
+  // A failed answer keeps what was typed, so it can be sent again.
+  const sendFailed = useSendFailure('feedback.answerFeedback.answerFail');
   const sending = useAsync(
     (text: string) => FeedbackApiService.answerFeedback(entityId, { response: text }),
     [entityId],
+    {
+      onSuccess: () => {
+        notifyMessage(t('feedback.answerFeedback.answerSuccess'));
+        setResponse('');
+        navigation.goBack();
+      },
+      onFailure: sendFailed,
+    },
   );
-
-  const send = async () => {
-    try {
-      await sending.call(response);
-    } catch {
-      // What was typed stays, so the answer can be sent again.
-      notifyMessage(t('feedback.answerFeedback.answerFail'));
-      return;
-    }
-    notifyMessage(t('feedback.answerFeedback.answerSuccess'));
-    setResponse('');
-    navigation.goBack();
-  };
 
   const answerStyle = useTextStyles(
     () => [
@@ -66,6 +69,11 @@ export function AnswerFeedback({ navigation, route }: Props) {
     ],
     [theme],
   );
+
+  if (known && feedback.firstLoad) return <Loading />;
+  if (known && feedback.failed && !record) {
+    return <FailedLoad onRetry={() => void feedback.reload()} retrying={feedback.loading} />;
+  }
 
   return (
     <ScrollView
@@ -106,7 +114,7 @@ export function AnswerFeedback({ navigation, route }: Props) {
       ) : null}
       <Spacer size={spacings.sMedium} />
       <Button
-        onPress={() => void send()}
+        onPress={() => void sending.call(response)}
         disabled={!record || response.length === 0 || sending.loading}
         loading={sending.loading}
       >

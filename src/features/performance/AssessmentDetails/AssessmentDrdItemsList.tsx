@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { TabFilter, type TabFilterItem } from '@/components/TabFilter';
 import type { TabSceneProps } from '@/components/Tabs';
@@ -12,7 +13,6 @@ import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
-import { describeFailure } from '@/core/services/wireValues';
 
 import { PlanEditModal } from '../pdi/PlanEditModal';
 import { AssessmentDrdItem } from './AssessmentDrdItem';
@@ -35,13 +35,6 @@ export function AssessmentDrdItemsList({ route }: TabSceneProps) {
   const items = useLoad(
     () => AssessmentApiService.getDrdItems(employeeId, assessmentId),
     [employeeId, assessmentId],
-    {
-      onFailure: (error) =>
-        console.warn(
-          'The DRD items of the assessment could not be loaded:',
-          describeFailure(error),
-        ),
-    },
   );
 
   const filters = useMemo<TabFilterItem<AdherenceKey>[]>(
@@ -51,11 +44,14 @@ export function AssessmentDrdItemsList({ route }: TabSceneProps) {
     ],
     [t],
   );
-  // A failed load leaves the list empty; an answer without a list has nothing to filter.
-  const list = useMemo(() => (items.failed ? [] : items.data), [items.failed, items.data]);
+  // An answer without a list has nothing to filter; a failed load offers "Try again".
+  const list = items.failed ? undefined : items.data;
   const shown = useMemo(() => itemsFor(list ?? [], filter), [list, filter]);
 
-  if (items.loading) return <Loading />;
+  if (items.firstLoad) return <Loading />;
+  if (items.failed) {
+    return <FailedLoad onRetry={() => void items.reload()} retrying={items.loading} />;
+  }
   if (!list) {
     return (
       <View style={[styles.fill, styles.centre]}>

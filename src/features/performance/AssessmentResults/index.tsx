@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -11,7 +12,6 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { AssessmentApiService, type AssessmentScore } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import { describeFailure } from '@/core/services/wireValues';
 import { capitalizeText } from '@/core/utils';
 
 import { AssessmentResultItem } from './AssessmentResultItem';
@@ -25,18 +25,15 @@ export function AssessmentResults({ route, navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { employeeId, employeeName } = route.params;
+  // A 5xx opens the modal; whatever the failure, the screen shows "Try again", never "No
+  // assessment found.".
   const failure = useErrorModal();
-  const { onFailure: loadFailed } = failure;
+  const { onFailure } = failure;
+  const onLoadFailure = useCallback((error: unknown) => void onFailure(error, null), [onFailure]);
   const results = useLoad(
     () => AssessmentApiService.getAssessmentResults(employeeId),
     [employeeId],
-    {
-      onFailure: (error) => {
-        if (!loadFailed(error, null)) {
-          console.warn('The assessment results could not be loaded:', describeFailure(error));
-        }
-      },
-    },
+    { onFailure: onLoadFailure },
   );
 
   const openDetails = useCallback(
@@ -50,13 +47,15 @@ export function AssessmentResults({ route, navigation }: Props) {
     [navigation, employeeName, employeeId],
   );
 
-  if (results.loading && !results.data && !results.failed) return <Loading />;
+  if (results.firstLoad) return <Loading />;
 
   // A failed load clears the list: what was shown before is not this employee's answer.
   const list = results.failed ? [] : (results.data?.results ?? []);
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.neutralGray050 }]}>
-      {list.length === 0 ? (
+      {results.failed ? (
+        <FailedLoad onRetry={() => void results.reload()} retrying={results.loading} />
+      ) : list.length === 0 ? (
         <View style={[styles.fill, styles.centre]}>
           <Text textAlign="center">{t('assessment.assessmentNotFound')}</Text>
         </View>

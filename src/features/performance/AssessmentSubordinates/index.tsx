@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -26,12 +27,13 @@ export function AssessmentSubordinates({ navigation }: Props) {
   const ownId = userInfo?.employeeProfile.employeeId;
   const [indirect, setIndirect] = useState(false);
   const [filter, setFilter] = useState('');
+  // A 5xx opens the modal; whatever the failure, the screen stays and offers "Try again" in the
+  // list's place, with "My Assessments" and the switch still there.
   const failure = useErrorModal();
-  const { onFailure: loadFailed } = failure;
+  const { onFailure } = failure;
+  const onLoadFailure = useCallback((error: unknown) => void onFailure(error, null), [onFailure]);
   const leds = useLoad(() => AssessmentApiService.getLeds(indirect), [indirect], {
-    onFailure: (error) => {
-      if (!loadFailed(error, null)) navigation.goBack();
-    },
+    onFailure: onLoadFailure,
   });
 
   // Someone who leads nobody goes straight to their own results, this screen left out of the way
@@ -42,7 +44,11 @@ export function AssessmentSubordinates({ navigation }: Props) {
     }
   }, [leds.data, navigation, ownId]);
 
-  const shown = useMemo(() => filterLeds(leds.data ?? [], filter), [leds.data, filter]);
+  // After a failure the rows held are those of the switch's other state: none show.
+  const shown = useMemo(
+    () => (leds.failed ? [] : filterLeds(leds.data ?? [], filter)),
+    [leds.data, leds.failed, filter],
+  );
   if (leds.firstLoad) return <Loading />;
 
   const header = (
@@ -79,6 +85,15 @@ export function AssessmentSubordinates({ navigation }: Props) {
         keyExtractor={(led, index) => `${led.subordinate.userName ?? ''}-${index}`}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          leds.failed ? (
+            <FailedLoad
+              variant="compact"
+              onRetry={() => void leds.reload()}
+              retrying={leds.loading}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <LedRow
             led={item.subordinate}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Container } from '@/components/Container';
+import { FailedLoad } from '@/components/FailedLoad';
 import { DefaultList } from '@/components/PagedList';
 import { TabFilter } from '@/components/TabFilter';
 import type { StackParamList } from '@/core/navigation/types';
@@ -55,6 +56,12 @@ export function CostPerDeliveryRanking(_props: Props) {
           color={theme.colors.primaryDarkBlue}
           style={{ marginVertical: theme.spacings.sMedium }}
         />
+      ) : ranking.ownFailed ? (
+        <FailedLoad
+          variant="compact"
+          onRetry={() => void ranking.retryOwn()}
+          retrying={ranking.ownRetrying}
+        />
       ) : (
         <View style={[styles.own, { paddingVertical: theme.spacings.sNano }]}>
           <Text style={ownText}>
@@ -77,6 +84,9 @@ export function CostPerDeliveryRanking(_props: Props) {
         onRefresh={ranking.refresh}
         refreshing={ranking.refreshing}
         loadingMore={ranking.loadingMore}
+        settled={ranking.settled}
+        failed={ranking.failed}
+        onRetry={() => void ranking.retry()}
         onEndReached={ranking.loadMore}
         ListEmptyComponent={
           <Text textAlign="center" style={{ marginVertical: theme.spacings.sMedium }}>

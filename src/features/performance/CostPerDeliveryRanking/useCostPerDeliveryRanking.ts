@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePagination, type PaginationRequest } from '@/components/PagedList';
-import { useAsync } from '@/core/hooks/useAsync';
+import { useLoad } from '@/core/hooks/useLoad';
 import {
   CostsPerDeliveryApiService,
   type DeliveryCostEntry,
@@ -10,7 +10,10 @@ import { describeFailure } from '@/core/services/wireValues';
 
 import { costRequest, loadsMorePages, TabCostPerDeliveryFilter } from './costRules';
 
-/** A page of the tab the list was refreshed for; a failure only warns and changes nothing. */
+/**
+ * A page of the tab the list was refreshed for; a failure keeps the rows and the list offers
+ * "Try again".
+ */
 async function requestDataSource({
   page,
   dataSource,
@@ -31,25 +34,9 @@ async function requestDataSource({
  */
 export function useCostPerDeliveryRanking() {
   const [tab, setTab] = useState(TabCostPerDeliveryFilter.ALL);
-  const [own, setOwn] = useState<DeliveryCostEntry>();
-  const [ownSettled, setOwnSettled] = useState(false);
-  const ownLoad = useAsync(() => CostsPerDeliveryApiService.getMyRanking(), []);
-  const { call: loadOwn } = ownLoad;
+  const own = useLoad(() => CostsPerDeliveryApiService.getMyRanking(), []);
   const list = usePagination<DeliveryCostEntry, TabCostPerDeliveryFilter>({ requestDataSource });
-  const { doRefresh, doLoadMore } = list;
-
-  useEffect(() => {
-    let mounted = true;
-    loadOwn()
-      .then((entry) => mounted && setOwn(entry))
-      .catch((error: unknown) =>
-        console.warn('The own centre did not load:', describeFailure(error)),
-      )
-      .finally(() => mounted && setOwnSettled(true));
-    return () => {
-      mounted = false;
-    };
-  }, [loadOwn]);
+  const { doRefresh, doLoadMore, retry } = list;
 
   useEffect(() => {
     void doRefresh(tab);
@@ -63,11 +50,18 @@ export function useCostPerDeliveryRanking() {
   return {
     tab,
     setTab,
-    own,
-    ownLoading: ownLoad.loading || !ownSettled,
+    own: own.data,
+    ownLoading: own.firstLoad,
+    /** The own centre failed: its place offers "Try again" instead of blanks. */
+    ownFailed: own.failed && own.data === undefined,
+    ownRetrying: own.loading,
+    retryOwn: own.reload,
     rows: list.dataSource,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
+    failed: list.failed,
+    settled: list.settled,
+    retry,
     refresh,
     loadMore,
   };

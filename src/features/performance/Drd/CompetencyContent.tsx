@@ -27,16 +27,11 @@ const titleOf = (entry: DrdBehavioralSkill) => entry.description;
 
 /** The behavioural competencies still in use, with the level expected at each seniority. */
 export function BehavioralCompetenciesContent({ id }: { id: Id }) {
-  const { entries, loading } = useSectionList(
-    id,
-    DrdService.getBehavioralSkills.bind(DrdService),
-    isActive,
-  );
+  const section = useSectionList(id, DrdService.getBehavioralSkills.bind(DrdService), isActive);
   return (
     <SectionPage
       title="drd.behavioralCompetencies.name"
-      entries={entries}
-      loading={loading}
+      {...section}
       titleOf={titleOf}
       renderBody={renderBody}
     />
@@ -45,16 +40,11 @@ export function BehavioralCompetenciesContent({ id }: { id: Id }) {
 
 /** The technical knowledge still in use, with the level expected at each seniority. */
 export function TechnicalKnowledgeContent({ id }: { id: Id }) {
-  const { entries, loading } = useSectionList(
-    id,
-    DrdService.getTechnicalKnowledges.bind(DrdService),
-    isActive,
-  );
+  const section = useSectionList(id, DrdService.getTechnicalKnowledges.bind(DrdService), isActive);
   return (
     <SectionPage
       title="drd.technicalKnowledge.name"
-      entries={entries}
-      loading={loading}
+      {...section}
       titleOf={titleOf}
       renderBody={renderBody}
     />

@@ -57,12 +57,11 @@ function IndicatorBody({ indicator }: { indicator: DrdIndicator }) {
 
 /** The indicators the role is measured by, every one as received. */
 export function IndicatorsContent({ id }: { id: Id }) {
-  const { entries, loading } = useSectionList(id, DrdService.getIndicators.bind(DrdService));
+  const section = useSectionList(id, DrdService.getIndicators.bind(DrdService));
   return (
     <SectionPage
       title="drd.indicators.name"
-      entries={entries}
-      loading={loading}
+      {...section}
       titleOf={(entry) => entry.indicator}
       renderBody={(entry) => <IndicatorBody indicator={entry} />}
     />

@@ -47,12 +47,11 @@ function KeyAreaBody({ area }: { area: DrdKeyArea }) {
 
 /** The key areas of the role, every one as received. */
 export function KeyAreaContent({ id }: { id: Id }) {
-  const { entries, loading } = useSectionList(id, DrdService.getKeyAreas.bind(DrdService));
+  const section = useSectionList(id, DrdService.getKeyAreas.bind(DrdService));
   return (
     <SectionPage
       title="drd.keyArea.name"
-      entries={entries}
-      loading={loading}
+      {...section}
       titleOf={(entry) => entry.description}
       renderBody={(entry) => <KeyAreaBody area={entry} />}
     />

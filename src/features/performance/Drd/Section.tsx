@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '@/components/Accordion';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useLoad } from '@/core/hooks/useLoad';
 import { Spacer, Text } from '@/core/primitives';
@@ -13,8 +14,9 @@ import type { TranslationKey } from '@/translations/types';
 import { shownValue } from './texts';
 
 /**
- * One section's list for the DRD `id`. A failed request reads as an empty list (the page then
- * shows its title alone); only the answer for the id shown is applied.
+ * One section's list for the DRD `id`: what `SectionPage` takes. A failed request is `failed`
+ * (the page offers "Try again" under its title), never an empty list; only the answer for the id
+ * shown is applied.
  */
 export function useSectionList<T>(
   id: Id,
@@ -23,14 +25,22 @@ export function useSectionList<T>(
 ) {
   const list = useLoad(
     async () => {
-      const entries = await load(id).catch((): T[] => []);
+      const entries = await load(id);
       return keep ? entries.filter(keep) : entries;
     },
     // `load` and `keep` are fixed per section.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [id],
   );
-  return { entries: list.data ?? [], loading: list.loading && !list.data };
+  const { reload } = list;
+  const onRetry = useCallback(() => void reload(), [reload]);
+  return {
+    entries: list.failed ? [] : (list.data ?? []),
+    loading: list.firstLoad,
+    failed: list.failed,
+    retrying: list.loading,
+    onRetry,
+  };
 }
 
 /** Whether an entry of a section that hides retired ones is still in use. */
@@ -40,6 +50,9 @@ type SectionPageProps<T> = {
   title: TranslationKey;
   entries: T[];
   loading: boolean;
+  failed?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
   /** The accordion's title of an entry. */
   titleOf: (entry: T) => unknown;
   renderBody: (entry: T) => ReactElement;
@@ -50,6 +63,9 @@ export function SectionPage<T>({
   title,
   entries,
   loading,
+  failed = false,
+  retrying = false,
+  onRetry,
   titleOf,
   renderBody,
 }: SectionPageProps<T>) {
@@ -67,6 +83,11 @@ export function SectionPage<T>({
         <Text accessibilityRole="header" weight="bold" textAlign="center" color="primaryBlack">
           {t(title).toUpperCase()}
         </Text>
+      }
+      ListEmptyComponent={
+        failed && onRetry ? (
+          <FailedLoad variant="compact" onRetry={onRetry} retrying={retrying} />
+        ) : null
       }
       renderItem={({ item }) => (
         <Accordion title={shownValue(titleOf(item))}>{renderBody(item)}</Accordion>

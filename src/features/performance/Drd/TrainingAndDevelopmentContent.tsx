@@ -27,16 +27,11 @@ function FormationBody({ entry }: { entry: DrdFormation }) {
 
 /** The training expected or recommended at each seniority, for the entries still in use. */
 export function TrainingAndDevelopmentContent({ id }: { id: Id }) {
-  const { entries, loading } = useSectionList(
-    id,
-    DrdService.getFormations.bind(DrdService),
-    isActive,
-  );
+  const section = useSectionList(id, DrdService.getFormations.bind(DrdService), isActive);
   return (
     <SectionPage
       title="drd.trainingAndDevelopment.name"
-      entries={entries}
-      loading={loading}
+      {...section}
       titleOf={(entry) => entry.description}
       renderBody={(entry) => <FormationBody entry={entry} />}
     />

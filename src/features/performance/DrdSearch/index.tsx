@@ -79,7 +79,7 @@ export function DrdSearch(_props: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
-  const { list, loading, fetchMore, search } = useDrdSearch();
+  const { list, loading, searching, failed, settled, fetchMore, search, retry } = useDrdSearch();
   const [expanded, setExpanded] = useState(false);
 
   const openDrd = useCallback(
@@ -111,6 +111,9 @@ export function DrdSearch(_props: Props) {
         onEndReached={fetchMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<PageSpinner loading={loading} />}
+        settled={settled && !searching}
+        failed={failed}
+        onRetry={retry}
         ListEmptyComponent={
           <View style={[styles.empty, { padding: theme.spacings.sXS }]}>
             <Text textAlign="center">{t('drd.notfound')}</Text>

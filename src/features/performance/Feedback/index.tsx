@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { FAB } from '@/components/FAB';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
@@ -90,7 +91,7 @@ export function Feedback({ navigation }: Props) {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.neutralGray050 }]}>
-      {home.loading ? (
+      {home.firstLoad ? (
         <Loading />
       ) : (
         <SectionList
@@ -101,7 +102,13 @@ export function Feedback({ navigation }: Props) {
           renderSectionHeader={sectionHeader}
           renderSectionFooter={sectionFooter}
           renderItem={({ item }) => <FeedbackCards item={item} onClose={() => void reload()} />}
-          ListEmptyComponent={<EmptyText text={t('feedback.noFound')} />}
+          ListEmptyComponent={
+            home.data?.recordsFailed ? (
+              <FailedLoad variant="compact" onRetry={() => void reload()} retrying={home.loading} />
+            ) : (
+              <EmptyText text={t('feedback.noFound')} />
+            )
+          }
           contentContainerStyle={{ padding: spacings.sXS, paddingBottom: spacings.lLarge + 20 }}
         />
       )}

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LabelValueItem } from '@/components/LabelValueItem';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useLoad } from '@/core/hooks/useLoad';
 import { Spacer, Text } from '@/core/primitives';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
@@ -35,10 +37,8 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
   const record = details.data;
   const people = useMemo(() => (record ? peopleList(record) : []), [record]);
 
-  const closing = useRef(false);
-  const close = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
+  // One closing at a time: a second press while the read marks are on their way sends nothing.
+  const closing = useAsync(async () => {
     const ids = idsToMarkRead(people);
     if (record && ids.length > 0) {
       try {
@@ -51,6 +51,7 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
     }
     onClose();
   }, [people, record, feedbackId, onClose, t]);
+  const { call: close } = closing;
 
   return (
     <Modal
@@ -71,8 +72,10 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
             <MaterialCommunityIcons name="close" size={25} color={colors.neutralGray500} />
           </Pressable>
         </View>
-        {details.loading ? (
+        {details.firstLoad ? (
           <Loading />
+        ) : details.failed ? (
+          <FailedLoad onRetry={() => void details.reload()} retrying={details.loading} />
         ) : (
           <ScrollView contentContainerStyle={{ padding: spacings.sXS }}>
             <Text accessibilityRole="header" variant="headingSmall" weight="bold">

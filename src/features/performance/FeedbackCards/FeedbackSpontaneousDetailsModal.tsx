@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { Modal } from '@/components/Modal';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useLoad } from '@/core/hooks/useLoad';
 import { Text } from '@/core/primitives';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
@@ -26,10 +28,8 @@ export function FeedbackSpontaneousDetailsModal({
     [details.data],
   );
 
-  const closing = useRef(false);
-  const close = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
+  // One closing at a time: a second press while the read mark is on its way sends nothing.
+  const closing = useAsync(async () => {
     if (entry && entry.id !== undefined && entry.notificationRead === false) {
       try {
         await FeedbackApiService.updateResponseReadStatus(entry.feedbackId ?? feedbackId, {
@@ -41,6 +41,7 @@ export function FeedbackSpontaneousDetailsModal({
     }
     onClose();
   }, [entry, feedbackId, onClose, t]);
+  const { call: close } = closing;
 
   return (
     <Modal
@@ -50,8 +51,14 @@ export function FeedbackSpontaneousDetailsModal({
       animationType="slide"
       title={t('feedback.spontaneousDetailsModal.title')}
     >
-      {details.loading ? (
+      {details.firstLoad ? (
         <Loading backgroundColor="transparent" />
+      ) : details.failed ? (
+        <FailedLoad
+          variant="compact"
+          onRetry={() => void details.reload()}
+          retrying={details.loading}
+        />
       ) : (
         <ScrollView>
           {entry ? (

@@ -16,8 +16,8 @@ import {
   ChosenPeople,
   fieldMeta,
   FormPage,
-  sendAndGoBack,
   useFeedbackForm,
+  useSendAndGoBack,
 } from '../UserFeedbackList/formParts';
 import { deadlineError } from './deadline';
 
@@ -37,17 +37,18 @@ export function FeedbackRequest({ navigation }: Props) {
     deadline: null,
   });
 
+  const sendAndGoBack = useSendAndGoBack(
+    { success: 'feedback.submitSuccess', failure: 'feedback.submitError' },
+    () => navigation.goBack(),
+  );
   const submit = handleSubmit(({ description, deadline }) =>
     deadline
-      ? sendAndGoBack(
-          () =>
-            FeedbackApiService.submitFeedbackRequest({
-              deadline: deadline.toISOString(),
-              description,
-              assignmentsId: colleagues.map((colleague) => colleague.id),
-            }),
-          { success: t('feedback.submitSuccess'), failure: t('feedback.submitError') },
-          () => navigation.goBack(),
+      ? sendAndGoBack(() =>
+          FeedbackApiService.submitFeedbackRequest({
+            deadline: deadline.toISOString(),
+            description,
+            assignmentsId: colleagues.map((colleague) => colleague.id),
+          }),
         )
       : undefined,
   );

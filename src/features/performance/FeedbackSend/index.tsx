@@ -15,8 +15,8 @@ import {
   ChosenPeople,
   fieldMeta,
   FormPage,
-  sendAndGoBack,
   useFeedbackForm,
+  useSendAndGoBack,
 } from '../UserFeedbackList/formParts';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbackSend'>;
@@ -31,12 +31,14 @@ export function FeedbackSend({ navigation }: Props) {
   const [picking, setPicking] = useState(false);
   const { control, handleSubmit, formState } = useFeedbackForm<SendValues>({ description: '' });
 
+  const sendAndGoBack = useSendAndGoBack(
+    { success: 'feedback.feedbackSend.submitSuccess', failure: 'feedback.submitError' },
+    () => navigation.goBack(),
+  );
   const submit = handleSubmit(({ description }) =>
     receiver
-      ? sendAndGoBack(
-          () => FeedbackApiService.sendFeedback({ description, receiverId: receiver.id }),
-          { success: t('feedback.feedbackSend.submitSuccess'), failure: t('feedback.submitError') },
-          () => navigation.goBack(),
+      ? sendAndGoBack(() =>
+          FeedbackApiService.sendFeedback({ description, receiverId: receiver.id }),
         )
       : undefined,
   );

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 
 import { EmptyText, FeedbackCards, ListHeading } from '../FeedbackCards';
 
@@ -18,16 +17,17 @@ type Props = NativeStackScreenProps<StackParamList, 'feedbackToAnswer'>;
 export function FeedbackToAnswer({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const onFailure = useCallback(() => notifyMessage(t('feedback.noFound')), [t]);
   const list = useLoad(() => FeedbackApiService.getFeedbacksToAnswer(), [], {
     reloadOnFocus: true,
-    onFailure,
   });
+  const { reload } = list;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.neutralGray050 }]}>
-      {list.loading ? (
+      {list.firstLoad ? (
         <Loading />
+      ) : list.failed && list.data === undefined ? (
+        <FailedLoad onRetry={() => void reload()} retrying={list.loading} />
       ) : (
         <FlatList
           data={list.data ?? []}

@@ -8,7 +8,6 @@ import { DefaultList, usePagination, type PaginationRequest } from '@/components
 import type { StackParamList } from '@/core/navigation/types';
 import { FeedbackApiService, type FeedbackRecord } from '@/core/services/FeedbackApiService';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 
 import { EmptyText, FeedbackCards, ListHeading } from '../FeedbackCards';
 
@@ -18,7 +17,7 @@ type Props = NativeStackScreenProps<StackParamList, 'feedbacksList'>;
  * Every feedback of one kind. The server answers the whole list at once, so each refresh (focus,
  * pull, a details sheet closing) is one request and the end of the list asks for nothing more.
  */
-export function FeedbacksList({ navigation, route }: Props) {
+export function FeedbacksList({ route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const searchType = route.params?.searchType === 'REQUESTED' ? 'REQUESTED' : 'SPONTANEOUS';
@@ -29,16 +28,14 @@ export function FeedbacksList({ navigation, route }: Props) {
         const list = await FeedbackApiService.getFeedbacksByEmployee(searchType);
         return { ok: true, canLoadMore: false, dataSource: [...dataSource, ...list] };
       } catch {
-        if (navigation.canGoBack()) navigation.goBack();
-        notifyMessage(t('feedback.feedbackList.requestFeedbackListFail'));
+        // The list draws the failed-load state (or keeps its rows) with "Try again".
         return { ok: false };
       }
     },
-    [searchType, navigation, t],
+    [searchType],
   );
-  const { dataSource, refreshing, doRefresh } = usePagination<FeedbackRecord>({
-    requestDataSource,
-  });
+  const pages = usePagination<FeedbackRecord>({ requestDataSource });
+  const { doRefresh } = pages;
   const refresh = useCallback(() => void doRefresh(), [doRefresh]);
   useFocusEffect(refresh);
 
@@ -46,8 +43,11 @@ export function FeedbacksList({ navigation, route }: Props) {
     <View style={[styles.fill, { backgroundColor: theme.colors.neutralGray050 }]}>
       <DefaultList
         testID="feedback-list"
-        data={dataSource}
-        refreshing={refreshing}
+        data={pages.dataSource}
+        refreshing={pages.refreshing}
+        settled={pages.settled}
+        failed={pages.failed}
+        onRetry={() => void pages.retry()}
         onRefresh={refresh}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         ListHeaderComponent={

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Pill } from '@/components/Pill';
 import { Separator } from '@/components/Separator';
 import { PlanStateEnum } from '@/core/enums/performance';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
@@ -49,26 +50,30 @@ export function PlanDetailModal({
   const { t } = useTranslation();
   const theme = useTheme();
   const [asking, setAsking] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  const sendFailed = useSendFailure('pdi.cancelPlanFail');
   const actions = stateActions(data.state);
   const typeKey = planTypeTextKey(data.planType);
   const date = actions.dateLine ? data[actions.dateLine.field] : undefined;
 
-  const cancelPlan = async () => {
-    setCancelling(true);
-    try {
-      await PdiApiService.updatePlanStatus(data.planId, PlanStateEnum.CANCELLED);
-      close();
-      onConcludeAction();
-      notifyMessage(t('pdi.cancelPlanSuccess'));
-    } catch (error) {
-      sendFailed(error);
-    } finally {
-      setCancelling(false);
-      setAsking(false);
-    }
-  };
+  // A failed cancellation, of any status, says so and leaves the plan open; either way the
+  // question goes once the request has ended.
+  const cancelFailed = useSendFailure('pdi.cancelPlanFail');
+  const cancellation = useAsync(
+    () => PdiApiService.updatePlanStatus(data.planId, PlanStateEnum.CANCELLED),
+    [data.planId],
+    {
+      onSuccess: () => {
+        setAsking(false);
+        close();
+        onConcludeAction();
+        notifyMessage(t('pdi.cancelPlanSuccess'));
+      },
+      onFailure: (error) => {
+        setAsking(false);
+        cancelFailed(error);
+      },
+    },
+  );
+  const cancelling = cancellation.loading;
 
   return (
     <FullScreenPanel visible={visible} onRequestClose={close}>
@@ -160,7 +165,7 @@ export function PlanDetailModal({
         visible={asking}
         busy={cancelling}
         onCancel={() => setAsking(false)}
-        onConfirm={() => void cancelPlan()}
+        onConfirm={() => void cancellation.call()}
       />
     </FullScreenPanel>
   );

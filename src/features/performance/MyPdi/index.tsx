@@ -3,12 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { FAB } from '@/components/FAB';
 import { Loading } from '@/components/Loading';
 import { TabFilter, type TabFilterItem } from '@/components/TabFilter';
 import { PdiFilterEnum } from '@/core/enums/performance';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { PdiPlan } from '@/core/services/PdiApiService';
@@ -44,12 +43,7 @@ export function MyPdi({ route }: Props) {
   const [creating, setCreating] = useState(false);
   const [planInEdit, setPlanInEdit] = useState<PdiPlan>();
   const [planInDetail, setPlanInDetail] = useState<PdiPlan>();
-  const errorRule = useErrorModal();
-
-  const { tab, setTab, plans, changingPlan, updateStatus, reload } = useMyPdi(
-    ownerId,
-    errorRule.onFailure,
-  );
+  const { tab, setTab, plans, changingPlan, updateStatus, reload } = useMyPdi(ownerId);
 
   const filters = useMemo<TabFilterItem<PdiFilterEnum>[]>(
     () => TABS.map(({ key, label }) => ({ key, label: t(label) })),
@@ -76,8 +70,10 @@ export function MyPdi({ route }: Props) {
           </>
         ) : null}
       </View>
-      {plans.loading ? (
+      {plans.loading && !plans.failed ? (
         <Loading />
+      ) : plans.failed ? (
+        <FailedLoad onRetry={() => void reload()} retrying={plans.loading} />
       ) : (
         <FlatList
           data={plans.data ?? []}
@@ -97,11 +93,7 @@ export function MyPdi({ route }: Props) {
           )}
         />
       )}
-      <FAB
-        icon="plus"
-        accessibilityLabel={t('general.screenReader.add')}
-        onPress={() => setCreating(true)}
-      />
+      <FAB icon="plus" accessibilityLabel="add" onPress={() => setCreating(true)} />
       {ownerId !== undefined && creating ? (
         <PlanEditModal
           visible
@@ -137,7 +129,6 @@ export function MyPdi({ route }: Props) {
           }}
         />
       ) : null}
-      <ErrorModal {...errorRule.errorModal} />
     </View>
   );
 }

@@ -8,17 +8,16 @@ import type { Id } from '@/core/services/wire';
 
 /**
  * The plans of one owner on the tab in view, and the one road of every state change: mark the
- * plan, send the change, then load again; a failure clears the mark and says so.
+ * plan, send the change, then load again; a failure, of any status, clears the mark and says so.
  */
-export function useMyPdi(ownerId: Id | undefined, onLoadFailure: (error: unknown) => void) {
+export function useMyPdi(ownerId: Id | undefined) {
+  const changeFailed = useSendFailure('pdi.updateStatusFail');
   const [tab, setTab] = useState<PdiFilterEnum>(PdiFilterEnum.OPEN);
   const [changingPlan, setChangingPlan] = useState<Id>();
 
   const plans = useLoad(() => PdiApiService.getAllPdi(ownerId as Id, tab), [ownerId, tab], {
     enabled: ownerId !== undefined && ownerId !== null,
-    onFailure: onLoadFailure,
   });
-  const sendFailed = useSendFailure('pdi.updateStatusFail');
   const { reload } = plans;
 
   const updateStatus = useCallback(
@@ -30,13 +29,13 @@ export function useMyPdi(ownerId: Id | undefined, onLoadFailure: (error: unknown
         await PdiApiService.updatePlanStatus(planId, state);
       } catch (error) {
         unmark();
-        sendFailed(error);
+        changeFailed(error);
         return;
       }
       unmark();
       await reload();
     },
-    [sendFailed, reload],
+    [changeFailed, reload],
   );
 
   return { tab, setTab, plans, changingPlan, updateStatus, reload };

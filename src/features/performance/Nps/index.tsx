@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
@@ -20,11 +21,12 @@ type Props = NativeStackScreenProps<StackParamList, 'leadershipNps'>;
 export function Nps(_props: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { loading, result } = useNps();
+  const { loading, result, failed, retrying, retry } = useNps();
   // Built at each render, so the zone names follow the current language.
   const ranges = npsRanges((key) => t(key));
 
   if (loading) return <Loading />;
+  if (failed) return <FailedLoad onRetry={() => void retry()} retrying={retrying} />;
   if (!result) {
     return (
       <View style={[styles.centred, { backgroundColor: theme.colors.neutralGray050 }]}>

@@ -1,16 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import {
   useForm,
   type ControllerFieldState,
   type DefaultValues,
   type FieldValues,
 } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FieldMeta } from '@/components/Form';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
+import type { TranslationKey } from '@/translations/types';
 
 import { UserFeedbackList } from '.';
 
@@ -32,20 +35,30 @@ export function fieldMeta(fieldState: ControllerFieldState, submitted: boolean):
   return { touched: fieldState.isTouched || submitted, error: fieldState.error?.message };
 }
 
-/** Sends; on success says so and goes back, on failure says so and leaves the form as it is. */
-export async function sendAndGoBack(
-  send: () => Promise<unknown>,
-  messages: { success: string; failure: string },
+/**
+ * A form's send: on success it says so and goes back; on a failure of any status it says so and
+ * leaves the form as it is, every value as typed. Its promise lasts as long as the send, so the
+ * form's submitting state blocks a second press meanwhile.
+ */
+export function useSendAndGoBack(
+  messages: { success: TranslationKey; failure: TranslationKey },
   goBack: () => void,
 ) {
-  try {
-    await send();
-  } catch {
-    notifyMessage(messages.failure);
-    return;
-  }
-  notifyMessage(messages.success);
-  goBack();
+  const { t } = useTranslation();
+  const sendFailed = useSendFailure(messages.failure);
+  return useCallback(
+    async (send: () => Promise<unknown>) => {
+      try {
+        await send();
+      } catch (error) {
+        sendFailed(error);
+        return;
+      }
+      notifyMessage(t(messages.success));
+      goBack();
+    },
+    [sendFailed, messages.success, goBack, t],
+  );
 }
 
 /** The scrolling white page of a feedback form. */

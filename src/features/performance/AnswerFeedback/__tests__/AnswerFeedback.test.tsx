@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { AnswerFeedback } from '..';
@@ -56,11 +56,19 @@ describe('answering a request', () => {
     await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 
-  test('a failed load shows nothing and leaves the button disabled', async () => {
-    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 9999 } });
-    await waitFor(async () => expect(await requests.routes()).toHaveLength(1));
-    fireEvent.changeText(answerBox(), 'Anything');
-    expect(sendButton()).toBeDisabled();
+  test('shows progress while loading, then the failed-load state; "Try again" brings the form', async () => {
+    failing('get', '/api/feedback/:id', 500);
+    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/requested feedback on the following topic/)).toBeNull();
+    expect(screen.queryByLabelText('Leave your feedback here')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText('Bruno Lima requested feedback on the following topic:'),
+    ).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -16,10 +16,9 @@ const requests = withScreenTests();
 configure({ asyncUtilTimeout: 5000 });
 
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -200,17 +199,22 @@ describe('the details of an assessment', () => {
     expect(await screen.findByText('Tap an item to generate a new PDI plan:')).toBeTruthy();
   });
 
-  test('a failed load logs and leaves both filters empty; an answer without a list shows no filter', async () => {
+  test('a failed load offers "Try again", never "No results found."; the retry brings the items', async () => {
     failing('get', '/api/assessment/employee/:id/assessment/:a/result-details', 500);
     const view = await forBruno();
     itemsTab();
-    expect(await screen.findByText('No results found.')).toBeTruthy();
-    filterTo('Adherent');
-    expect(screen.getByText('No results found.')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No results found.')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: 'Adherent' })).toBeTruthy();
     view.unmount();
+  });
 
+  test('an answer without a list shows no filter', async () => {
     server.use(http.get(ITEMS, () => HttpResponse.json({ items: [] })));
     await forBruno();
     itemsTab();

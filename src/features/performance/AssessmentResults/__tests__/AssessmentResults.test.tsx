@@ -14,9 +14,8 @@ jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 const requests = withScreenTests();
 configure({ asyncUtilTimeout: 5000 });
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -85,19 +84,29 @@ describe('the results of one employee', () => {
     expect(screen.queryByText('View Assessments results')).toBeNull();
   });
 
-  test('a 5xx opens the error modal over the not-found text; its button goes home', async () => {
+  test('a 5xx opens the error modal over the failed-load state; its button goes home', async () => {
     failing('get', '/api/assessment/employee/:id/result', 500);
     const view = await open({ employeeId: 1002 });
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
-    expect(screen.getByText('No assessment found.', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.queryByText('No assessment found.', { includeHiddenElements: true })).toBeNull();
     await waitFor(() => expect(view.wentHome()).toBe(true));
   });
 
-  test('another failure logs a warning and shows that no assessment was found', async () => {
-    // Ana may not see the results of someone she does not lead: the stand-in answers 404.
-    await open({ employeeId: 2003 });
-    expect(await screen.findByText('No assessment found.')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+  test('another failure stays with "Try again", which loads the results; no modal', async () => {
+    failing('get', '/api/assessment/employee/:id/result', 404);
+    await open({ employeeId: 1002 });
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No assessment found.')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('View Assessments results')).toBeTruthy();
   });
 });

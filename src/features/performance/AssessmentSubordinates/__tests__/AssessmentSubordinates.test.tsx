@@ -155,19 +155,32 @@ describe('the assessments of the user and of their leds', () => {
     );
   });
 
-  test('a 5xx shows the rows under the error modal; another failure goes back without a word', async () => {
+  test('a 5xx opens the error modal over "Try again"; its button goes home', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failing('get', '/api/assessment/subordinate', 500);
     const view = await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
     expect(screen.getByText('My Assessments', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(goBack).not.toHaveBeenCalled();
-    view.unmount();
+  });
 
+  test('another failure no longer leaves without a word: it stays with "Try again"', async () => {
     failing('get', '/api/assessment/subordinate', 404);
     await open();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Bruno Lima' })).toBeTruthy();
   });
 });

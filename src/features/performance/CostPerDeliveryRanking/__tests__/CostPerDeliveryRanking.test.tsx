@@ -99,19 +99,47 @@ describe('the cost-per-delivery ranking', () => {
     expect(await sent()).toEqual([page(1, 10, 'MAIN', 'DESC')]);
   });
 
-  it('a failed own centre shows its blanks; a failed page keeps the rows, with no message', async () => {
+  it('a failed own centre offers "Try again" instead of "---, Position: 0, Cost: 0"', async () => {
     failing('get', '/api/ranking/myPosition', 500);
     await open();
-    expect(screen.getByText('My cost center: \n---')).toBeTruthy();
-    expect(screen.getByText('Position: 0')).toBeTruthy();
-    expect(screen.getByText('Cost: 0')).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Position: 0')).toBeNull();
+    expect(screen.queryByText(/---/)).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/^Position: [1-9]/)).toBeTruthy();
+    expect(
+      screen.queryByText('There was a problem loading your data. Please try again.'),
+    ).toBeNull();
+    expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  it('a failed page keeps the rows and ends them with "Try again", which asks for it again', async () => {
+    await open();
     failing('get', '/api/ranking/delivery-cost', 503);
     await reachEnd();
     expect(rowsShown()).toBe(20);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Ops!')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Bearer/);
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowsShown()).toBe(40));
+    expect((await sent()).slice(-2)).toEqual([page(2), page(2)]);
+  });
+
+  it('a failed first page offers "Try again", never "No ranking data found."', async () => {
+    failing('get', '/api/ranking/delivery-cost', 500);
+    await renderScreen(CostPerDeliveryRanking, { route: 'costPerDeliveryRanking' });
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No ranking data found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowsShown()).toBe(20));
   });
 
   it('an empty first page says so under the column titles; a row without cost shows 0', async () => {

@@ -260,7 +260,7 @@ describe('the DRD view', () => {
     expect(screen.getByRole('button', { name: 'Financial Analyst tooling' })).toBeTruthy();
   });
 
-  test('a section failing shows its title alone, the others stay full, and no modal opens', async () => {
+  test('a section failing offers "Try again" under its title, the others stay full, and no modal opens', async () => {
     server.use(
       http.get(
         '*/gestao/api/drd/performance-description/:id/behavioral-skills',
@@ -272,7 +272,13 @@ describe('the DRD view', () => {
     expect(screen.queryByRole('button', { name: 'Collaboration' })).toBeNull();
     expect(await screen.findByRole('button', { name: 'Delivery predictability' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Software Developer tooling' })).toBeTruthy();
+    expect(
+      screen.getAllByText('There was a problem loading your data. Please try again.'),
+    ).toHaveLength(1);
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Collaboration' })).toBeTruthy();
   });
 
   test.each([

@@ -77,34 +77,39 @@ describe('the DRD search', () => {
     expect(await pagesAsked()).toEqual(['0', '1', '2', '3']);
   });
 
-  test('while the first page loads, "No DRD found." shows with the spinner below', async () => {
+  test('while the first page loads, progress shows, never "No DRD found."', async () => {
     setFault({ path: `/gestao${SEARCH}`, delay: 400 });
     await open();
-    expect(screen.getByText('No DRD found.')).toBeTruthy();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getAllByLabelText('loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No DRD found.')).toBeNull();
     await waitFor(() => expect(rowsShown()).toBe(15));
     expect(screen.queryByText('No DRD found.')).toBeNull();
   });
 
-  test('a first page failing leaves "No DRD found." and no message; scrolling asks nothing', async () => {
-    setFault({ path: `/gestao${SEARCH}`, status: 500 });
+  test('a first page failing offers "Try again", never "No DRD found."; the retry brings the rows', async () => {
+    setFault({ path: `/gestao${SEARCH}`, status: 500, times: 1 });
     await open();
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
-    expect(screen.getByText('No DRD found.')).toBeTruthy();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No DRD found.')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
     await scrollToEnd();
     expect(await pagesAsked()).toEqual(['0']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowsShown()).toBe(15));
+    expect(await pagesAsked()).toEqual(['0', '0']);
   });
 
-  test('a page failing once shows nothing; the next scroll asks it again and its rows come', async () => {
+  test('a page failing keeps the rows with "Try again" below them, which asks it again', async () => {
     await open();
     await waitFor(() => expect(rowsShown()).toBe(15));
     setFault({ path: `/gestao${SEARCH}`, status: 500, times: 1 });
     await scrollToEnd();
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(rowsShown()).toBe(15);
     expect(screen.queryByText('Ops!')).toBeNull();
-    await scrollToEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(rowsShown()).toBe(30));
     expect(await pagesAsked()).toEqual(['0', '1', '1']);
   });

@@ -42,11 +42,17 @@ describe('the feedback home', () => {
     expect(screen.getAllByRole('header')[0].props.children).toBe('Feedback requested');
   });
 
-  test('a failed list shows "No feedback found" and keeps the counter lines', async () => {
+  test('a failed list offers "Try again" instead of "No feedback found" and keeps the counter lines', async () => {
     failing('get', '/api/feedback', 500);
     await renderScreen(Feedback, { route: 'feedback' });
-    expect(await screen.findByText('No feedback found')).toBeTruthy();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No feedback found')).toBeNull();
     expect(screen.getByText('You have 2 feedbacks awaiting response.')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('How did I run the quarterly planning?')).toBeTruthy();
   });
 
   test('failed counts remove the lines and show no message', async () => {
@@ -134,13 +140,27 @@ describe('the details of a request', () => {
     expect(alert).toHaveBeenCalledWith('Feedback reading status not updated.');
   });
 
-  test('a failed details load shows the empty state and closes without a call', async () => {
+  test('a failed details load offers "Try again", which brings the details', async () => {
+    failing('get', '/api/feedback/:id', 500);
+    await renderScreen(Feedback, { route: 'feedback' });
+    fireEvent.press(await screen.findByText('How did I run the quarterly planning?'));
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1/3')).toBeTruthy();
+  });
+
+  test('a failed details load never reads as empty, and closes without a call', async () => {
     failing('get', '/api/feedback/:id', 404);
     await renderScreen(Feedback, { route: 'feedback' });
     fireEvent.press(await screen.findByText('How did I run the quarterly planning?'));
-    expect(await screen.findByText('No feedback found.')).toBeTruthy();
-    expect(screen.getByText('0/0')).toBeTruthy();
-    expect(screen.getAllByText('Not informed')).toHaveLength(3);
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No feedback found.')).toBeNull();
+    expect(screen.queryByText('0/0')).toBeNull();
     requests.clear();
     await closeSheet('Feedback request details');
     expect((await paths()).filter((entry) => entry.startsWith('PATCH'))).toEqual([]);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackToAnswer } from '..';
@@ -20,10 +20,19 @@ describe('the requests waiting for an answer', () => {
     expect((await requests.only()).path).toBe('/api/feedback/to-answer');
   });
 
-  test('a failed load says "No feedback found"', async () => {
-    failing('get', '/api/feedback/to-answer', 500);
-    await renderScreen(FeedbackToAnswer, { route: 'feedbackToAnswer' });
-    expect(await screen.findByText('No feedback found')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('No feedback found');
-  });
+  test.each([500, 404])(
+    'a failed load (%p) offers "Try again", never "No feedback found"',
+    async (status) => {
+      failing('get', '/api/feedback/to-answer', status);
+      await renderScreen(FeedbackToAnswer, { route: 'feedbackToAnswer' });
+      expect(
+        await screen.findByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No feedback found')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('What should I improve in my code reviews?')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderScreen } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbacksList } from '..';
@@ -43,14 +43,20 @@ describe('the list of one kind', () => {
     await waitFor(() => expect(screen.getAllByText(/^Answers: /)).toHaveLength(count));
   });
 
-  test('a failure goes back with its message', async () => {
+  test('a failure stays with "Try again", never "No feedback found."; the retry shows the list', async () => {
     failing('get', '/api/feedback', 500);
     await renderScreen(FeedbacksList, {
       route: 'feedbacksList',
       params: { searchType: 'REQUESTED' },
+      account: 'carla.mendes',
     });
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was a problem fetching feedback.'),
-    );
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No feedback found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('How clear are my month-end reports?')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -84,6 +84,22 @@ describe('the plan list', () => {
     expect(await sent()).toContain('GET /api/pdi?employeeId=2101&states=OPEN');
   });
 
+  test.each([500, 404])(
+    'a failed load (%p) offers "Try again", never "No IDP open was found."',
+    async (status) => {
+      failing('get', '/api/pdi', status);
+      await renderScreen(MyPdi, { route: 'pdiView', account: BRUNO });
+      expect(
+        await screen.findByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No IDP open was found.')).toBeNull();
+      expect(screen.queryByText('Ops!')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await card('Learn the team’s deployment pipeline')).toBeTruthy();
+    },
+  );
+
   test('an Open answer arriving after a change to Draft is dropped', async () => {
     server.use(
       http.get(main('/api/pdi'), async ({ request }) => {
@@ -158,8 +174,8 @@ describe('the plan detail', () => {
     ]);
   });
 
-  test('a state change refused with 400 says so and loads nothing', async () => {
-    failing('patch', '/api/pdi/:planId/status', 400);
+  test.each([400, 503])('a state change answered %p says so and loads nothing', async (status) => {
+    failing('patch', '/api/pdi/:planId/status', status);
     await openDetail('Draft', 'Speak up earlier in planning meetings');
     requests.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Move to open' }));
@@ -193,21 +209,23 @@ describe('the plan detail', () => {
     ]);
   });
 
-  // A failed send of any status, a 5xx too, says so and leaves the plan open: no modal.
-  test.each([400, 500])('a cancellation answered %s', async (status) => {
-    failing('patch', '/api/pdi/:planId/status', status);
-    await openDetail('Open', 'Learn the team’s deployment pipeline');
-    fireEvent.press(screen.getByRole('button', { name: 'delete' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error canceling the plan.'),
-    );
-    expect(screen.getByRole('header', { name: /^Plan / })).toBeTruthy();
-    expect(screen.queryByText('Ops!')).toBeNull();
-    await waitFor(() =>
-      expect(screen.queryByText('Do you really want to cancel this plan?')).toBeNull(),
-    );
-  });
+  test.each([400, 500])(
+    'a cancellation answered %s says so and keeps the plan open',
+    async (status) => {
+      failing('patch', '/api/pdi/:planId/status', status);
+      await openDetail('Open', 'Learn the team’s deployment pipeline');
+      fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('There was an error canceling the plan.'),
+      );
+      expect(screen.getByRole('header', { name: /^Plan / })).toBeTruthy();
+      expect(screen.queryByText('Ops!')).toBeNull();
+      await waitFor(() =>
+        expect(screen.queryByText('Do you really want to cancel this plan?')).toBeNull(),
+      );
+    },
+  );
 
   test('an edit saved from the detail reopens it on the edited plan, with its number', async () => {
     await openDetail('Open', 'Learn the team’s deployment pipeline');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -64,10 +64,14 @@ describe('the leadership NPS screen', () => {
 
   it.each([
     ['one who leads nobody (404)', () => undefined, 'bruno.lima'],
-    ['a server failure', () => failing('get', '/api/nps/employee-leadership', 500), 'ana.souza'],
     [
       'an empty answer',
       () => server.use(http.get(NPS_ROUTE, () => new HttpResponse(null))),
+      'ana.souza',
+    ],
+    [
+      'an answer of {}',
+      () => server.use(http.get(NPS_ROUTE, () => HttpResponse.json({}))),
       'ana.souza',
     ],
   ])('%s shows the not-found message, no modal and no alert', async (_case, arrange, account) => {
@@ -78,6 +82,22 @@ describe('the leadership NPS screen', () => {
     expect(screen.queryByText('Ops!')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
+
+  it.each([500, 400])(
+    'a failed load (%p) offers "Try again", never the not-found message, and no modal',
+    async (status) => {
+      failing('get', '/api/nps/employee-leadership', status);
+      await renderScreen(Nps, { route: 'leadershipNps' });
+      expect(
+        await screen.findByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No leadership inputs found.')).toBeNull();
+      expect(screen.queryByText('Ops!')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Mine')).toBeTruthy();
+    },
+  );
 
   it('shows an unknown skill range unchanged on grey', async () => {
     answering({

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ContextButton } from '@/components/ContextButton';
 import { DatePicker } from '@/components/DatePicker';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { Textarea } from '@/components/Textarea';
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
@@ -45,9 +46,6 @@ export type PlanEditModalProps = {
 
 type Step = 'FIRST' | 'SECOND';
 
-/** How long the confirmation shows before the editor closes. */
-export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
-
 const TYPE_ORDER = [PlanTypeEnum.KNOWLEDGE, PlanTypeEnum.SKILL, PlanTypeEnum.BEHAVIOR];
 
 function formResolver(t: Translate): Resolver<PlanFormValues> {
@@ -62,7 +60,10 @@ function formResolver(t: Translate): Resolver<PlanFormValues> {
   };
 }
 
-/** The two-step form that creates a development plan or edits one, full screen. */
+/**
+ * The two-step form that creates a development plan or edits one, full screen. A failed save, of
+ * any status, says so and leaves the editor open with every value as typed.
+ */
 export function PlanEditModal({
   employeeId,
   employeeName,
@@ -75,8 +76,6 @@ export function PlanEditModal({
   const editing = data?.planId !== undefined && data?.planId !== null;
   const [step, setStep] = useState<Step>('FIRST');
   const confirmation = useConfirmation();
-  const { show: showConfirmation } = confirmation;
-  const sendFailed = useSendFailure('pdi.updateStatusFail');
 
   const priorities = useLoad(() => PdiApiService.getPdiPriorities(), []);
   const priorityList = useMemo(() => priorities.data ?? [], [priorities.data]);
@@ -104,6 +103,10 @@ export function PlanEditModal({
     validate(values, alterValidationRules(values), t),
   );
 
+  // The confirmation is gone before the owner takes the editor away: one tick between the two.
+  const handOver = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
+
   const end = useCallback(
     (plan?: PdiPlan) => {
       setStep('FIRST');
@@ -113,6 +116,8 @@ export function PlanEditModal({
     [close],
   );
 
+  const saveFailed = useSendFailure('pdi.updateStatusFail');
+  const { show: confirm } = confirmation;
   const save = useAsync(
     async (submitted: PlanFormValues) => {
       const body = planBody(submitted, priorityList, data);
@@ -120,24 +125,21 @@ export function PlanEditModal({
         notifyMessage(t('pdi.updateStatusFail'));
         return;
       }
-      // A failure of any status, a 5xx too, leaves the editor open with every value as typed.
-      try {
-        if (editing) {
-          await PdiApiService.editPlan(employeeId, { ...body, planId: data.planId as Id });
-        } else {
-          await PdiApiService.createPlan(employeeId, body);
-        }
-      } catch (error) {
-        sendFailed(error);
-        return;
+      if (editing) {
+        await PdiApiService.editPlan(employeeId, { ...body, planId: data.planId as Id });
+      } else {
+        await PdiApiService.createPlan(employeeId, body);
       }
       const edited = editing ? ({ ...data, ...body, planId: data.planId } as PdiPlan) : undefined;
-      showConfirmation({
+      confirm({
         text: t(editing ? 'pdi.updatePlanSuccess' : 'pdi.createPlanSuccess'),
-        then: () => end(edited),
+        then: () => {
+          handOver.current = setTimeout(() => end(edited), 0);
+        },
       });
     },
-    [priorityList, data, editing, employeeId, sendFailed, t, end, showConfirmation],
+    [priorityList, data, editing, employeeId, t, end, confirm],
+    { onFailure: saveFailed },
   );
 
   const busy = save.loading || priorities.loading || confirmation.visible;
@@ -183,6 +185,13 @@ export function PlanEditModal({
         data={priorityOptions}
         disabled={priorities.loading}
       />
+      {priorities.failed ? (
+        <FailedLoad
+          variant="compact"
+          onRetry={() => void priorities.reload()}
+          retrying={priorities.loading}
+        />
+      ) : null}
       <Spacer size={theme.spacings.sXS} />
       <DatePicker.Field name="dueDate" label={t('pdi.updatePdiData.pdiDueDateLabel')} />
       {firstStepIncomplete ? (

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import type { PdiPlan } from '@/core/services/PdiApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { PlanEditModal, type PlanEditModalProps } from '..';
 
@@ -179,12 +179,12 @@ describe('the plan editor for a stored plan', () => {
     });
   });
 
-  // A 5xx on a save no longer hands over to an error modal: the editor stays with its values.
   test.each([400, 500, 503])(
-    'a save answered %s shows "Plan not updated." and keeps the values',
+    'a save answered %s shows "Plan not updated." and keeps the editor open with the change',
     async (status) => {
       failing('put', '/api/pdi', status);
       const close = await openEditor({ data: stored });
+      fireEvent.changeText(screen.getByLabelText('How?'), 'Pairing twice a week');
       next();
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
@@ -192,8 +192,29 @@ describe('the plan editor for a stored plan', () => {
       expect(screen.getByRole('header', { name: 'Editing PDI' })).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'back' }));
       expect(screen.getByLabelText('What is it?').props.value).toBe(stored.what);
+      expect(screen.getByLabelText('How?').props.value).toBe('Pairing twice a week');
     },
   );
+
+  test('a failed priority list offers "Try again" under its field, which brings the choices', async () => {
+    failing('get', '/api/pdi/priorities', 500);
+    await openEditor();
+    next();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // A busy machine answers slowly: the retry gets the time of two ordinary waits.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('There was a problem loading your data. Please try again.'),
+        ).toBeNull(),
+      { timeout: 10_000 },
+    );
+    await choose('Priority', 'ASAP');
+  });
 
   test('an editor taken away during its confirmation never calls close', async () => {
     const close = await openEditor({ data: stored });
