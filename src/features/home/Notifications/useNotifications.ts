@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { usePagination } from '@/components/PagedList';
+import { useLoad } from '@/core/hooks/useLoad';
 import NotificationsApiService, {
   type NotificationRecord,
 } from '@/core/services/NotificationsApiService';
@@ -22,19 +23,12 @@ export function notificationsFrom(answer: unknown): NotificationRecord[] | undef
 /**
  * The notifications, page after page (only an empty page ends them), the one opened from the
  * `notificationId` param, and the opening rule: the read call for an unread record, the
- * newest-kudo flag for a kudo.
+ * newest-kudo flag for a kudo. A failed page keeps the rows already shown and is asked again by
+ * `retry`.
  */
 export function useNotifications(notificationId: number | string | undefined) {
   const { updateNewestKudo } = useUserInfo();
   const [openRecord, setOpenRecord] = useState<NotificationRecord>();
-  const [loadingById, setLoadingById] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pages = usePagination<NotificationRecord>({
     requestDataSource: async ({ page, dataSource }) => {
@@ -74,27 +68,31 @@ export function useNotifications(notificationId: number | string | undefined) {
     [updateNewestKudo],
   );
 
-  const latestId = useRef(notificationId);
-  useEffect(() => {
-    latestId.current = notificationId;
-    if (notificationId === undefined || notificationId === null || notificationId === '') return;
-    setLoadingById(true);
-    NotificationsApiService.getNotificationById(notificationId)
-      .then((record) => {
-        const current = mounted.current && latestId.current === notificationId;
-        if (current && record && typeof record === 'object') open(record);
-      })
-      .catch((error: unknown) => console.warn('Could not load the notification', error))
-      .finally(() => {
-        if (mounted.current) setLoadingById(false);
-      });
-  }, [notificationId, open]);
+  const known = notificationId !== undefined && notificationId !== null && notificationId !== '';
+  const opened = useCallback(
+    (record: NotificationRecord | undefined) => {
+      if (record) open(record);
+    },
+    [open],
+  );
+  const byId = useLoad(
+    () => NotificationsApiService.getNotificationById(notificationId as number | string),
+    [notificationId],
+    {
+      enabled: known,
+      onSuccess: opened,
+      onFailure: (error) => console.warn('Could not load the notification', error),
+    },
+  );
 
   return {
     list: pages.dataSource,
-    loadingPage: pages.refreshing || pages.loadingMore,
+    refreshing: pages.refreshing,
     loadingMore: pages.loadingMore,
-    loadingById,
+    settled: pages.settled,
+    failed: pages.failed,
+    retry: pages.retry,
+    loadingById: known && byId.loading,
     loadMore: pages.doLoadMore,
     openRecord,
     open,
