@@ -97,8 +97,16 @@ class KudoApi extends Service {
     return isRecord(data) && optionalId(data.id) !== undefined ? readKudo(data) : undefined;
   }
 
+  private sent = 0;
+
+  /** How many kudos this app has sent since it started: a list showing "mine" is then stale. */
+  get sentCount(): number {
+    return this.sent;
+  }
+
   async sendKudo(body: KudoRequest): Promise<unknown> {
     const { data } = await api.post(this.prefix, body);
+    this.sent += 1;
     return data;
   }
 
