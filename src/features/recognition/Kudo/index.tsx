@@ -13,6 +13,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
+import { notifyMessage } from '@/core/utils';
 
 import { DateRange } from './DateRange';
 import { initialRange, type DateRangeValue } from './rangeRules';
@@ -53,6 +54,7 @@ export function Kudo({ navigation }: Props) {
         return { ok: true, canLoadMore: kudos.length > 0, dataSource: [...dataSource, ...kudos] };
       } catch {
         // The rows shown stay; the list offers "Try again" where the failed page would be.
+        notifyMessage(t('kudo.kudoList.requestKudoListFail'));
         return { ok: false };
       }
     },

@@ -30,8 +30,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const requests = withScreenTests();
 
+let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,12 +118,13 @@ describe('the kudo list', () => {
     expect((await listRequests())[1]).toMatchObject({ page: '1', type: 'MINE' });
   });
 
-  test('a failed reload keeps the rows it showed and offers "Try again" below them', async () => {
+  test('a failed reload says so, keeps the rows it showed and offers "Try again" below them', async () => {
     await open();
     await screen.findByText(FIRST_MINE);
     failing('get', '/api/kudo', 500);
     fireEvent.press(screen.getByRole('tab', { name: 'See all' }));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('There was an problem fetching Kudos.');
     expect(screen.getByText(FIRST_MINE)).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
