@@ -71,7 +71,7 @@ test('"I want to respond" opens the survey only once the declaration went throug
   await tab.close();
 });
 
-test('a declaration failing at 503 opens the error modal, which leads home', async ({
+test('a declaration failing at 503 says so and keeps the choices, with no full-screen modal', async ({
   page,
   request,
 }) => {
@@ -83,9 +83,11 @@ test('a declaration failing at 503 opens the error modal, which leads home', asy
   await openSurveys(page);
   await card(page, 'CLIMATE SURVEY 2026').click();
   await page.getByRole('button', { name: 'I want to respond' }).click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
-  await expect(homeGreeting(page)).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error saving your answer.' }),
+  ).toBeVisible();
+  await expect(page.getByText('Ops!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'I want to respond' })).toBeVisible();
 });
 
 test('an optional survey: the notice and three choices, a folding meme, and hiding it drops it from the list', async ({

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAsync } from '@/core/hooks/useAsync';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { SurveyApiService } from '@/core/services/SurveyApiService';
 import type { Id } from '@/core/services/wire';
 import { describeFailure, isEmptyKey } from '@/core/services/wireValues';
@@ -15,16 +16,9 @@ import { openWebLink } from '@/core/utils';
  */
 export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | undefined) {
   const loadFailure = useErrorModal('survey.surveyDetails.failToLoad');
-  const answerFailure = useErrorModal('survey.surveyDetails.failToAnswer');
-  const hideFailure = useErrorModal('survey.surveyDetails.failToHide');
+  const answerFailed = useSendFailure('survey.surveyDetails.failToAnswer');
+  const hideFailed = useSendFailure('survey.surveyDetails.failToHide');
   const [choicePending, setChoicePending] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showLoadFailure = loadFailure.onFailure;
   const onLoadFailure = useCallback(
@@ -40,35 +34,40 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
   });
   const id = record.data?.id;
 
-  const showAnswerFailure = answerFailure.onFailure;
+  // A failed declaration or hide keeps the block as it was, whatever the status: a message, never
+  // the full-screen modal.
   const register = useAsync(
-    async (openLink: boolean) => {
-      if (isEmptyKey(id)) return;
-      try {
-        await SurveyApiService.registerAnswer(id);
-      } catch (error) {
-        console.warn('survey answer not declared:', describeFailure(error));
-        if (mounted.current) showAnswerFailure(error);
-        return;
-      }
-      if (!mounted.current) return;
-      setChoicePending(false);
-      if (openLink) await openWebLink(surveyLink);
+    // `openLink` is for the success step, which gets the call's arguments.
+    async (_openLink: boolean) => {
+      if (isEmptyKey(id)) return false;
+      await SurveyApiService.registerAnswer(id);
+      return true;
     },
-    [id, surveyLink, showAnswerFailure],
+    [id],
+    {
+      onSuccess: (declared, openLink) => {
+        if (!declared) return;
+        setChoicePending(false);
+        if (openLink) void openWebLink(surveyLink);
+      },
+      onFailure: answerFailed,
+    },
   );
 
-  const showHideFailure = hideFailure.onFailure;
-  const hide = useAsync(async () => {
-    if (isEmptyKey(id)) return;
-    try {
+  const hide = useAsync(
+    async () => {
+      if (isEmptyKey(id)) return false;
       await SurveyApiService.hideSurvey(id);
-      if (mounted.current) setChoicePending(false);
-    } catch (error) {
-      console.warn('survey not hidden:', describeFailure(error));
-      if (mounted.current) showHideFailure(error);
-    }
-  }, [id, showHideFailure]);
+      return true;
+    },
+    [id],
+    {
+      onSuccess: (hidden) => {
+        if (hidden) setChoicePending(false);
+      },
+      onFailure: hideFailed,
+    },
+  );
 
   return {
     record,
@@ -76,6 +75,6 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
     choosing: register.loading || hide.loading,
     register: register.call,
     hide: hide.call,
-    errorModals: [loadFailure.errorModal, answerFailure.errorModal, hideFailure.errorModal],
+    errorModals: [loadFailure.errorModal],
   };
 }

@@ -9,6 +9,8 @@ import { failing, server } from '@/test/server';
 
 import { SurveyDetails } from '..';
 
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
+
 const requests = withScreenTests();
 
 let alert: jest.SpyInstance;
@@ -87,12 +89,15 @@ describe('the survey and its ranking', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('a declaration failing at 5xx opens the error modal, whose button goes home', async () => {
+  test('a declaration failing at 5xx says so and keeps the block, with no full-screen modal', async () => {
     failing('post', '/api/survey-user-answer/:id', 503);
-    const view = await open(901);
+    await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
-    await waitFor(() => expect(view.wentHome()).toBe(true));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+    );
+    expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -167,12 +172,17 @@ describe('ranking rows', () => {
 });
 
 describe('loading the survey', () => {
-  test('another failure says so and shows that there is nothing to show', async () => {
-    await open(999);
+  test('another failure says so and shows the failed-load state, never "no details"; "Try again" loads the survey', async () => {
+    failing('get', '/api/survey/:id/ranking', 404);
+    await open(901);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('There was an error loading the survey details.'),
     );
-    expect(screen.getByText('No details found for this survey.')).toBeTruthy();
+    expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+    expect(screen.queryByText('No details found for this survey.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'I want to respond' })).toBeTruthy();
   });
 
   test('a 5xx opens the error modal', async () => {
