@@ -110,7 +110,7 @@ export function RankingSearch({ navigation, route }: Props) {
       <View style={[styles.ownLine, { padding: spacings.sXS }]}>
         {ranking.loading ? (
           <ActivityIndicator accessibilityLabel="loading" color={colors.primaryDarkBlue} />
-        ) : own ? (
+        ) : ranking.failed && !own ? null : own ? (
           <>
             <Text variant="componentSmall" weight="bold" color="cardsLabel">
               {`${t('ranking.myPosition')}: ${own.position}`}
@@ -161,6 +161,9 @@ export function RankingSearch({ navigation, route }: Props) {
         )}
         ListHeaderComponent={header}
         loadingMore={ranking.loading}
+        settled={ranking.settled}
+        failed={ranking.failed}
+        onRetry={() => void ranking.retry()}
         onEndReached={() => {
           ranking.loadMore();
         }}
