@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
 
+import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
@@ -153,6 +154,26 @@ describe('the kudo list', () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }),
     );
     expect(await listRequests()).toHaveLength(1);
+  });
+
+  test('coming back loads the list again only after a kudo was sent', async () => {
+    const view = await open();
+    await screen.findByText(FIRST_MINE);
+    act(() => view.navigation.navigate('Tabs'));
+    act(() => view.navigation.goBack());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await listRequests()).toHaveLength(1);
+    act(() => view.navigation.navigate('Tabs'));
+    await KudoApiService.sendKudo({
+      receiverId: 1002,
+      receiverName: 'Bruno Lima',
+      stickerId: 11,
+      pillarId: 1,
+      message: 'Sent from the wizard',
+    });
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('Sent from the wizard')).toBeTruthy();
+    expect((await listRequests()).at(-1)).toMatchObject({ page: '1', type: 'MINE' });
   });
 
   test('"New Kudo" opens the wizard', async () => {
