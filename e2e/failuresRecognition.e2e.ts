@@ -12,6 +12,16 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', e
 const kudoList = (page: Page) => page.getByTestId('kudo-list');
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/** From the message step on: a pillar, then the first sticker, into the preview. */
+async function pillarAndSticker(page: Page) {
+  await page.getByRole('button', { name: 'Choose the pillar' }).click();
+  await page.getByRole('button', { name: 'Energy' }).click();
+  await page
+    .getByRole('button', { name: /^Sticker \d+$/ })
+    .first()
+    .click();
+}
+
 async function openKudoList(page: Page) {
   await openDrawer(page, 'Kudo');
   await drawerEntry(page, 'Kudo').click();
@@ -45,12 +55,7 @@ test('a kudo whose send fails with 500 keeps its message; once sent, it is in "M
   await page.getByRole('button', { name: 'New Kudo' }).click();
   await page.getByRole('button', { name: 'Bruno Lima' }).click();
   await page.getByRole('textbox', { name: 'Message' }).fill(message);
-  await page.getByRole('button', { name: 'Choose the pillar' }).click();
-  await page.getByRole('button', { name: 'Energy' }).click();
-  await page
-    .getByRole('button', { name: /^Sticker \d+$/ })
-    .first()
-    .click();
+  await pillarAndSticker(page);
 
   await stand.setFault({ method: 'POST', path: '/main/api/kudo', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Send Kudo' }).click();
@@ -62,12 +67,7 @@ test('a kudo whose send fails with 500 keeps its message; once sent, it is in "M
   await page.getByRole('tab', { name: /Message$/ }).click();
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue(message);
 
-  await page.getByRole('button', { name: 'Choose the pillar' }).click();
-  await page.getByRole('button', { name: 'Energy' }).click();
-  await page
-    .getByRole('button', { name: /^Sticker \d+$/ })
-    .first()
-    .click();
+  await pillarAndSticker(page);
   await page.getByRole('button', { name: 'Send Kudo' }).click();
   await expect(page.getByText('Kudo was sent succesfully!')).toBeHidden({ timeout: 8_000 });
   await expect(kudoList(page).getByText(message, { exact: true })).toBeVisible();
