@@ -235,8 +235,10 @@ test('each notification opens its detail, and "Take me there" goes where it name
 
   await page.getByRole('button', { name: 'Legacy screen' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Legacy screen' }).click();
-  await goTo.click();
+  // Its key leads to no screen of the app: nothing offers to go there.
+  await expect(page.getByText('Legacy screen', { exact: true }).last()).toBeVisible();
   await expect(goTo).toHaveCount(0);
+  await closeDetail(page);
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'New post' }).click();
@@ -250,16 +252,18 @@ test('carla.mendes has no notifications', async ({ page }) => {
   await expect(page.getByText('No notifications found.', { exact: true })).toBeVisible();
 });
 
-test('a failing first page shows no notifications; a failed second page is asked for again', async ({
+test('a failing first page reads as a failure and Try again lists them; a failed second page is asked for again', async ({
   page,
   request,
 }) => {
   const stand = standIn(request);
   await stand.setFault({ path: '/main/api/notify', status: 500, times: 1 });
   await openNotifications(page);
-  await expect(page.getByText('No notifications found.', { exact: true })).toBeVisible();
-  await goBack(page);
-  await bell(page).click();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No notifications found.', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();
   await stand.setFault({ path: '/main/api/notify', status: 500, times: 1 });
   const pageTwoRow = page.getByRole('button', { name: 'Kudo liked' });

@@ -112,7 +112,7 @@ test("Ana's pending missions lead to where each is done; the finished ones page 
   expect(pages.slice(-3)).toEqual(['1', '2', '3']);
 });
 
-test('failed loads leave the screens with their messages; a failed viewed mark keeps the details', async ({
+test('a failed home load leaves with its message, a failed further page keeps the rows with "Try again"; a failed viewed mark keeps the details', async ({
   page,
   request,
 }) => {
@@ -146,10 +146,13 @@ test('failed loads leave the screens with their messages; a failed viewed mark k
   await stand.setFault({ path: '/main/api/mission/', status: 500, times: 1 });
   await page.getByTestId('missions-list').hover();
   await page.mouse.wheel(0, 5000);
-  await expect(toast(page, 'An error occurred when searching for missions.')).toBeVisible();
-  await expect(control(page)).toBeVisible();
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await expect(card(page, 'Register your training hours')).toBeVisible();
+  await tryAgain.click();
+  await expect(tryAgain).toBeHidden();
   const pages = (await stand.journal())
     .filter((entry) => entry.path === '/main/api/mission/' && entry.query.size === '10')
     .map((entry) => entry.query.page);
-  expect(pages).toEqual(['1', '2']);
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
 });

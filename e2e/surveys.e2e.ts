@@ -67,7 +67,7 @@ test('"I want to respond" opens the survey only once the declaration went throug
   await tab.close();
 });
 
-test('a declaration failing at 503 says so and keeps the choice, with no modal', async ({
+test('a declaration failing at 503 says so and keeps the choices, with no full-screen modal', async ({
   page,
   request,
 }) => {
@@ -83,7 +83,7 @@ test('a declaration failing at 503 says so and keeps the choice, with no modal',
     page.getByRole('alert').filter({ hasText: 'There was an error saving your answer.' }),
   ).toBeVisible();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  await expect(block(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I want to respond' })).toBeVisible();
 });
 
 test('an optional survey: the notice and three choices, a folding meme, and hiding it drops it from the list', async ({
@@ -141,7 +141,10 @@ test('Bruno, who declared the onboarding survey, sees no answer block there', as
   await expect(block(page)).toHaveCount(0);
 });
 
-test('the list and the details say when they fail or have nothing', async ({ page, request }) => {
+test('the list and the details say when they fail, offer Try again, or have nothing', async ({
+  page,
+  request,
+}) => {
   const stand = standIn(request);
   // The home's survey carousel asks for the same list: the fault goes on once it has its answer.
   const homeSurveys = page.waitForResponse((response) =>
@@ -176,7 +179,14 @@ test('the list and the details say when they fail or have nothing', async ({ pag
   await expect(
     page.getByRole('alert').filter({ hasText: 'There was an error loading the survey details.' }),
   ).toBeVisible();
-  await expect(page.getByText('No details found for this survey.')).toBeVisible();
+  // A failure never reads as "no details": the failed-load state, and Try again loads the survey.
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No details found for this survey.')).toHaveCount(0);
+  await stand.clearFaults();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'I want to respond' })).toBeVisible();
   await goBack(page);
 
   await stand.setFault({ method: 'GET', path: '/main/api/survey', status: 500 });

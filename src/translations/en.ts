@@ -890,6 +890,7 @@ export const en = {
     },
   },
   customizeFavoriteShortcuts: {
+    saveFailed: 'Your favorite shortcuts could not be saved. Please try again.',
     favoriteShortcuts: 'Favorite shortcuts',
     noShortcutAvailableForSelection: 'No shortcut available for selection',
     otherShortcuts: 'Other shortcuts',
@@ -948,6 +949,7 @@ export const en = {
     sendKudoSuccess: 'Kudo was sent succesfully!',
     kudoCreationSteps: {
       who: 'Who?',
+      previousStep: 'Back to the previous step',
       message: 'Message',
       pillar: 'Pillar',
       sticker: 'Sticker',
@@ -966,9 +968,11 @@ export const en = {
     },
     kudoStickerStep: {
       errorMessage: 'An error occurred while obtaining the Stickers.',
+      empty: 'There are no stickers to choose from right now.',
     },
     kudoPillarStep: {
       errorMessage: 'An error occurred while obtaining the Pillars.',
+      empty: 'There are no pillars to choose from right now.',
     },
     kudoEmployeeStep: {
       kudoToMySelfErrorMessage: "Can't send Kudo to yourself",

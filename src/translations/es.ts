@@ -893,6 +893,7 @@ export const es: SpanishTable = {
     },
   },
   customizeFavoriteShortcuts: {
+    saveFailed: 'No se pudieron guardar tus atajos favoritos. Inténtalo de nuevo.',
     favoriteShortcuts: 'Accesos directos favoritos',
     noShortcutAvailableForSelection: 'No hay accesos directos disponibles para seleccionar',
     otherShortcuts: 'Otros accesos directos',
@@ -952,6 +953,7 @@ export const es: SpanishTable = {
     sendKudoSuccess: '¡Kudo enviado con éxito!',
     kudoCreationSteps: {
       who: '¿Quién?',
+      previousStep: 'Volver al paso anterior',
       message: 'Mensaje',
       pillar: 'Pilar',
       sticker: 'Pegatina',
@@ -970,9 +972,11 @@ export const es: SpanishTable = {
     },
     kudoStickerStep: {
       errorMessage: 'Ocurrió un error al obtener las pegatinas.',
+      empty: 'No hay pegatinas para elegir en este momento.',
     },
     kudoPillarStep: {
       errorMessage: 'Ocurrió un error al obtener los pilares.',
+      empty: 'No hay pilares para elegir en este momento.',
     },
     kudoEmployeeStep: {
       kudoToMySelfErrorMessage: 'No puedes enviarte un Kudo a ti mismo',

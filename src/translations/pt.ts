@@ -888,6 +888,7 @@ export const pt: PortugueseTable = {
     },
   },
   customizeFavoriteShortcuts: {
+    saveFailed: 'Não foi possível salvar seus atalhos favoritos. Tente novamente.',
     favoriteShortcuts: 'Atalhos favoritos',
     noShortcutAvailableForSelection: 'Nenhum atalho disponível para seleção',
     otherShortcuts: 'Outros atalhos',
@@ -946,6 +947,7 @@ export const pt: PortugueseTable = {
     sendKudoSuccess: 'Kudo enviado com sucesso!',
     kudoCreationSteps: {
       who: 'Quem?',
+      previousStep: 'Voltar à etapa anterior',
       message: 'Mensagem',
       pillar: 'Pilar',
       sticker: 'Figurinha',
@@ -964,9 +966,11 @@ export const pt: PortugueseTable = {
     },
     kudoStickerStep: {
       errorMessage: 'Ocorreu um erro ao obter as figurinhas.',
+      empty: 'Não há figurinhas para escolher no momento.',
     },
     kudoPillarStep: {
       errorMessage: 'Ocorreu um erro ao obter os pilares.',
+      empty: 'Não há pilares para escolher no momento.',
     },
     kudoEmployeeStep: {
       kudoToMySelfErrorMessage: 'Você não pode enviar um Kudo para si mesmo',

@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 
 import { Modal } from '../Modal';
 import { Textarea } from '../Textarea';
@@ -34,25 +34,26 @@ export function KudoReportModal({
   const { t } = useTranslation();
   const theme = useTheme();
   const [text, setText] = useState('');
+  const sendFailed = useSendFailure('kudo.kudoReportModal.errorMessage');
   const report = useAsync(
     (description: string) => KudoApiService.reportKudo({ description, kudoId: item.id }),
     [item.id],
+    {
+      onSuccess: () => {
+        onClose();
+        onConfirm(true);
+      },
+      // The form stays open with the text as typed, so the receiver can send it again.
+      onFailure: sendFailed,
+    },
   );
 
   // Every opening starts from an empty text, and so does the next one after a close.
   useEffect(() => setText(''), [visible]);
 
-  const send = async () => {
+  const send = () => {
     Keyboard.dismiss();
-    try {
-      await report.call(text);
-    } catch {
-      // The text stays, so the receiver can send it again.
-      notifyMessage(t('kudo.kudoReportModal.errorMessage'));
-      return;
-    }
-    onClose();
-    onConfirm(true);
+    void report.call(text);
   };
 
   if (alreadyReported) {

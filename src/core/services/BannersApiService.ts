@@ -25,7 +25,6 @@ export type Banner = {
 function readBanner(banner: WireRecord): Banner {
   const screen = banner.actionScreen;
   return {
-    ...banner,
     id: optionalId(banner.id) ?? '',
     type: textOr(banner.type),
     actionScreen:

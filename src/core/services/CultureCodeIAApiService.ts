@@ -39,7 +39,7 @@ class CultureCodeIAApi extends Service {
   /** The answer read leniently: anything that is not a readable success is an unsuccessful one. */
   async getIAResponse(prompt: string, userInfoName: string): Promise<CultureCodeIAResponse> {
     const answer = recordOr(await this.ask(prompt, userInfoName));
-    return { ...answer, success: flag(answer.success), message: textOr(answer.message) };
+    return { success: flag(answer.success), message: textOr(answer.message) };
   }
 
   /**

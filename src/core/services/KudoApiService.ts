@@ -57,7 +57,6 @@ const day = (date: Date | null | undefined) => (date ? dayText(date) : undefined
 
 function readKudo(kudo: WireRecord): KudoRecord {
   return {
-    ...kudo,
     id: optionalId(kudo.id) ?? '',
     receiverId: optionalId(kudo.receiverId) ?? '',
     receiverName: textOr(kudo.receiverName),
@@ -89,28 +88,43 @@ class KudoApi extends Service {
     return recordsOf(data).map(readKudo);
   }
 
-  /** The newest kudo the employee received; nothing when none was received. */
+  /**
+   * The newest kudo the employee received; nothing when none was received. A body without the
+   * kudo's id (an empty object, say) is no kudo: there is nothing to draw a card from.
+   */
   async getLastKudo(): Promise<KudoRecord | undefined> {
     const { data } = await api.get(`${this.prefix}/last-received-kudo`);
-    return isRecord(data) ? readKudo(data) : undefined;
+    return isRecord(data) && optionalId(data.id) !== undefined ? readKudo(data) : undefined;
+  }
+
+  private sent = 0;
+
+  /** How many kudos this app has sent since it started: a list showing "mine" is then stale. */
+  get sentCount(): number {
+    return this.sent;
   }
 
   async sendKudo(body: KudoRequest): Promise<unknown> {
     const { data } = await api.post(this.prefix, body);
+    this.sent += 1;
     return data;
   }
 
   async getStickers({ page, size }: { page: number; size: number }): Promise<Sticker[]> {
     const { data } = await api.get(`${this.prefix}/sticker`, { params: { page, size } });
-    return recordsOf(data) as Sticker[];
+    // A sticker is its id: an entry without one has no picture to show.
+    return recordsOf(data).flatMap((sticker) => {
+      const id = optionalId(sticker.id);
+      return id === undefined ? [] : [{ id }];
+    });
   }
 
   async getPillars(): Promise<Pillar[]> {
     const { data } = await api.get(this.pillarPrefix);
-    return recordsOf(data).map((pillar) => ({
-      ...pillar,
-      title: textOr(pillar.title),
-    })) as Pillar[];
+    return recordsOf(data).flatMap((pillar) => {
+      const id = optionalId(pillar.id);
+      return id === undefined ? [] : [{ id, title: textOr(pillar.title) }];
+    });
   }
 
   /** Toggles the like; the kudo goes only in the query, the body is the empty object. */
@@ -118,7 +132,6 @@ class KudoApi extends Service {
     const { data } = await api.post(`${this.prefix}/reaction`, {}, { params: { kudoId } });
     const reaction = recordOr(data);
     return {
-      ...reaction,
       total: numberOr0(reaction.total),
       isSuperKudo: flag(reaction.isSuperKudo),
     };

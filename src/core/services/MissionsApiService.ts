@@ -38,7 +38,6 @@ export type MissionNotificationCounts = { notViewed: number; viewed: number };
 
 function readMission(mission: WireRecord): MissionRecord {
   return {
-    ...mission,
     id: optionalId(mission.id) ?? '',
     name: textOr(mission.name),
     description: textOr(mission.description),
@@ -59,7 +58,6 @@ class MissionsApi extends Service {
     const { data } = await api.get(`${this.prefix}/statistics`);
     const statistics = recordOr(data);
     return {
-      ...statistics,
       totalMissions: numberOr0(statistics.totalMissions),
       totalMissionsPending: numberOr0(statistics.totalMissionsPending),
       totalMissionsConcluded: numberOr0(statistics.totalMissionsConcluded),
@@ -88,7 +86,7 @@ class MissionsApi extends Service {
   async getNotifications(): Promise<MissionNotificationCounts> {
     const { data } = await api.get(`${this.prefix}/notifications`);
     const counts = recordOr(data);
-    return { ...counts, notViewed: numberOr0(counts.notViewed), viewed: numberOr0(counts.viewed) };
+    return { notViewed: numberOr0(counts.notViewed), viewed: numberOr0(counts.viewed) };
   }
 
   async updateViewedStatus(id: Id): Promise<void> {

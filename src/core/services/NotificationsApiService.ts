@@ -34,7 +34,6 @@ export type NotifyQuery = { page: number; size: number };
 function readNotification(notification: WireRecord): NotificationRecord {
   const route = notification.route;
   return {
-    ...notification,
     id: optionalId(notification.id) ?? '',
     title: textOr(notification.title),
     body: textOr(notification.body),
@@ -59,7 +58,7 @@ class NotificationsApi extends Service {
   async getNotifyStatistic(): Promise<NotifyStatistic> {
     const { data } = await api.get(`${this.prefix}/statistic`);
     const statistic = recordOr(data);
-    return { ...statistic, nonRead: numberOr0(statistic.nonRead) };
+    return { nonRead: numberOr0(statistic.nonRead) };
   }
 
   /** Marks one notification read; the body is the list holding its id. */
@@ -67,9 +66,10 @@ class NotificationsApi extends Service {
     await api.post(`${this.prefix}/read`, [id]);
   }
 
-  async getNotificationById(id: Id): Promise<NotificationRecord> {
+  /** One notification; nothing for a body that holds none (no id). */
+  async getNotificationById(id: Id): Promise<NotificationRecord | undefined> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return readNotification(recordOr(data));
+    return isRecord(data) && optionalId(data.id) !== undefined ? readNotification(data) : undefined;
   }
 }
 

@@ -60,7 +60,6 @@ export type SurveyPage = { page: number; size: number };
 
 function readSurvey(survey: WireRecord): SurveySummary {
   return {
-    ...survey,
     id: optionalId(survey.id) ?? '',
     name: textOr(survey.name),
     daysLeft: numberOr0(survey.daysLeft),
@@ -73,7 +72,6 @@ function readSurvey(survey: WireRecord): SurveySummary {
 
 function readRankingEntry(entry: WireRecord): SurveyRankingEntry {
   return {
-    ...entry,
     position: numberOr0(entry.position),
     name: textOr(entry.name),
     adherence: numberOr0(entry.adherence),
@@ -84,7 +82,6 @@ function readRankingEntry(entry: WireRecord): SurveyRankingEntry {
 
 function readRanking(survey: WireRecord): SurveyRanking {
   return {
-    ...survey,
     id: optionalId(survey.id) ?? '',
     name: textOr(survey.name),
     description: optionalText(survey.description),
@@ -97,7 +94,6 @@ function readRanking(survey: WireRecord): SurveyRanking {
 
 function readAchievement(achievement: WireRecord): BusinessUnitAchievement {
   return {
-    ...achievement,
     id: optionalId(achievement.id) ?? '',
     entityName: textOr(achievement.entityName),
     name: textOr(achievement.name),

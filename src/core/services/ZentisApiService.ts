@@ -73,7 +73,6 @@ export type StatementQuery = { page: number; size: number };
 
 function readRankingEntry(entry: WireRecord): RankingEntry {
   return {
-    ...entry,
     userIdentifier: optionalId(entry.userIdentifier) ?? '',
     position: numberOr0(entry.position),
     employeeName: textOr(entry.employeeName),
@@ -84,7 +83,6 @@ function readRankingEntry(entry: WireRecord): RankingEntry {
 
 const readScorePoints = (line: unknown): { dates: ScorePoint[] } => ({
   dates: recordsOf(recordOr(line).dates).map((point) => ({
-    ...point,
     date: textOr(point.date),
     score: numberOr0(point.score),
   })),
@@ -97,7 +95,7 @@ class ZentisApi extends Service {
   async getZentisBalance(): Promise<ZentisBalance> {
     const { data } = await api.get(`${this.prefix}/balance`);
     const balance = recordOr(data);
-    return { ...balance, balance: numberOr0(balance.balance) };
+    return { balance: numberOr0(balance.balance) };
   }
 
   async getZentisRanking(params: RankingQuery): Promise<RankingEntry[]> {
@@ -116,7 +114,6 @@ class ZentisApi extends Service {
       });
       return isRecord(data)
         ? {
-            ...data,
             position: numberOr0(data.position),
             zentisAmount: numberOr0(data.zentisAmount),
           }
@@ -130,10 +127,8 @@ class ZentisApi extends Service {
     const { data } = await api.get(`${this.prefix}/statement`, { params });
     const statement = recordOr(data);
     return {
-      ...statement,
       balance: numberOr0(statement.balance),
       transactions: recordsOf(statement.transactions).map((transaction) => ({
-        ...transaction,
         value: numberOr0(transaction.value),
         description: textOr(transaction.description),
         createdAt: textOr(transaction.createdAt),
@@ -143,7 +138,10 @@ class ZentisApi extends Service {
 
   async getRoles(roleName?: string): Promise<RankingRole[]> {
     const { data } = await api.get('api/role', { params: { roleName } });
-    return recordsOf(data).map((role) => ({ ...role, name: textOr(role.name) })) as RankingRole[];
+    return recordsOf(data).flatMap((role) => {
+      const id = optionalId(role.id);
+      return id === undefined ? [] : [{ id, name: textOr(role.name) }];
+    });
   }
 
   async getShiftRanking(usersIdentifiers: Id[], visionType: VisionType): Promise<RankingShift[]> {
@@ -151,7 +149,6 @@ class ZentisApi extends Service {
       params: { usersIdentifiers: usersIdentifiers.join(','), visionType },
     });
     return recordsOf(data).map((shift) => ({
-      ...shift,
       userIdentifier: optionalId(shift.userIdentifier) ?? '',
       shiftRanking: numberOr0(shift.shiftRanking),
     }));
@@ -167,7 +164,6 @@ class ZentisApi extends Service {
     );
     const graphic = recordOr(data);
     return {
-      ...graphic,
       userLoggedScore: readScorePoints(graphic.userLoggedScore),
       rankUserScore: readScorePoints(graphic.rankUserScore),
     };
@@ -184,7 +180,6 @@ class ZentisApi extends Service {
     );
     const best = recordOr(data);
     return {
-      ...best,
       position: optionalNumber(best.position),
       shiftRanking: optionalNumber(best.shiftRanking),
       zentisAmount: optionalNumber(best.zentisAmount),
@@ -201,7 +196,6 @@ class ZentisApi extends Service {
     });
     const info = recordOr(data);
     return {
-      ...info,
       admissionDate: textOr(info.admissionDate),
       businessUnit: textOr(info.businessUnit),
       role: textOr(info.role),

@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 993],
-    ['es', 994],
-    ['pt', 991],
+    ['en', 997],
+    ['es', 998],
+    ['pt', 995],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });

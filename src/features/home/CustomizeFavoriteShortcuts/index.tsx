@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { Separator } from '@/components/Separator';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import ConfigurationService from '@/core/services/ConfigurationService';
@@ -34,8 +35,14 @@ type Props = NativeStackScreenProps<StackParamList, 'customizeFavoriteShortcuts'
 export function CustomizeFavoriteShortcuts({ navigation }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { getFavoriteShortcuts, getOtherShortcuts, updateShortcuts, settingsFromServer } =
-    useUserInfo();
+  const {
+    getFavoriteShortcuts,
+    getOtherShortcuts,
+    updateShortcuts,
+    loadSettings,
+    settingsFromServer,
+  } = useUserInfo();
+  const saveFailed = useSendFailure('customizeFavoriteShortcuts.saveFailed');
   // Taken once: later changes of the context do not reach an open screen.
   const [start] = useState(() => ({
     favorites: getFavoriteShortcuts?.() ?? [],
@@ -47,22 +54,24 @@ export function CustomizeFavoriteShortcuts({ navigation }: Props) {
     others: start.others,
   }));
 
-  const leaving = useRef({ lists, updateShortcuts });
+  const leaving = useRef({ lists, updateShortcuts, loadSettings, saveFailed });
   useEffect(() => {
-    leaving.current = { lists, updateShortcuts };
+    leaving.current = { lists, updateShortcuts, loadSettings, saveFailed };
   });
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const { lists: current, updateShortcuts: update } = leaving.current;
+        const { lists: current, updateShortcuts: update, loadSettings: reload } = leaving.current;
         // Lists built from defaults (settings not loaded, or the fallback of a failed load)
         // left as they were would overwrite the employee's stored favourites with those defaults.
         if (!start.fromServer && sameRows(current.favorites, start.favorites)) return;
         const saved = savedShortcuts(current.favorites);
-        // Not awaited: the screen goes at once, and a failed save is neither shown nor retried.
+        // Not awaited: the screen goes at once and home shows the new favourites. A failed save
+        // says so, and home goes back to what the server holds rather than look saved.
         ConfigurationService.saveEmployeeShortcuts(saved).catch((error: unknown) => {
-          console.warn(`Saving the favourite shortcuts failed: ${String(error)}`);
+          leaving.current.saveFailed(error);
+          void reload?.();
         });
         update?.(saved);
       }),

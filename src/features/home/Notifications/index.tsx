@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { DefaultList } from '@/components/PagedList';
@@ -40,23 +40,14 @@ export function Notifications({ navigation, route }: Props) {
     [open],
   );
 
-  let content;
-  if (list.length === 0) {
-    content =
-      notifications.loadingPage || notifications.loadingById ? (
-        <Loading />
-      ) : (
-        <View style={styles.empty}>
-          <Text variant="body" textAlign="center">
-            {t('notifications.noNotificationsFound')}
-          </Text>
-        </View>
-      );
-  } else {
-    content = (
+  const sections = useMemo(() => notificationSections(list), [list]);
+  const content =
+    list.length === 0 && notifications.loadingById ? (
+      <Loading />
+    ) : (
       <DefaultList<NotificationRecord, NotificationSection>
         variant="section"
-        sections={notificationSections(list)}
+        sections={sections}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
@@ -67,21 +58,23 @@ export function Notifications({ navigation, route }: Props) {
             {t(section.title)}
           </Text>
         )}
-        stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={Separator}
+        refreshing={notifications.refreshing}
+        loadingMore={notifications.loadingMore}
+        settled={notifications.settled}
+        failed={notifications.failed}
+        onRetry={() => void notifications.retry()}
         onEndReached={() => void notifications.loadMore()}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={
-          notifications.loadingMore ? (
-            <ActivityIndicator
-              style={{ margin: theme.spacings.sXS }}
-              color={theme.colors.primaryDarkBlue}
-            />
-          ) : null
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text variant="body" textAlign="center">
+              {t('notifications.noNotificationsFound')}
+            </Text>
+          </View>
         }
       />
     );
-  }
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>

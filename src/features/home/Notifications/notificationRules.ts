@@ -26,19 +26,20 @@ export function routeKeyOf(record: NotificationRecord | null | undefined): strin
   return typeof route.route === 'string' ? route.route : '';
 }
 
-/** The detail offers "Take me there" for a route key other than the notifications screen's. */
-export function showsGoTo(record: NotificationRecord | null | undefined): boolean {
-  const key = routeKeyOf(record);
-  return key !== '' && key !== 'notifications';
-}
-
 /**
  * Where "Take me there" leads: the key looked up in the social tab's table, then in the main
- * stack's by key, with the record's params as they came. A key neither table holds leads nowhere.
+ * stack's by key, with the record's params as they came. The notifications screen's own key, a
+ * key neither table holds, or a screen whose required params are missing lead nowhere.
  */
 export function goToTarget(
   record: NotificationRecord | null | undefined,
 ): ResolvedRoute | undefined {
-  if (!showsGoTo(record)) return undefined;
-  return resolveRouteKey(routeKeyOf(record), record?.route?.params ?? undefined);
+  const key = routeKeyOf(record);
+  if (key === '' || key === 'notifications') return undefined;
+  return resolveRouteKey(key, record?.route?.params ?? undefined);
+}
+
+/** The detail offers "Take me there" only where it leads to a screen that can open. */
+export function showsGoTo(record: NotificationRecord | null | undefined): boolean {
+  return goToTarget(record) !== undefined;
 }

@@ -24,7 +24,8 @@ export function notificationsFrom(answer: unknown): NotificationRecord[] | undef
 /**
  * The notifications, page after page (only an empty page ends them), the one opened from the
  * `notificationId` param, and the opening rule: the read call for an unread record, the
- * newest-kudo flag for a kudo.
+ * newest-kudo flag for a kudo. A failed page keeps the rows already shown and is asked again by
+ * `retry`.
  */
 export function useNotifications(notificationId: number | string | undefined) {
   const { updateNewestKudo } = useUserInfo();
@@ -68,27 +69,31 @@ export function useNotifications(notificationId: number | string | undefined) {
     [updateNewestKudo],
   );
 
-  // The one opened from the param: only the latest param's answer opens, while the screen is there.
-  const hasParam = notificationId !== undefined && notificationId !== null && notificationId !== '';
+  const known = notificationId !== undefined && notificationId !== null && notificationId !== '';
+  const opened = useCallback(
+    (record: NotificationRecord | undefined) => {
+      if (record) open(record);
+    },
+    [open],
+  );
   const byId = useLoad(
-    () => NotificationsApiService.getNotificationById(notificationId!),
+    () => NotificationsApiService.getNotificationById(notificationId as number | string),
     [notificationId],
     {
-      enabled: hasParam,
-      onSuccess: (record) => {
-        if (record && typeof record === 'object') open(record);
-      },
-      onFailure: (error) =>
-        console.warn('Could not load the notification:', describeFailure(error)),
+      enabled: known,
+      onSuccess: opened,
+      onFailure: (error) => console.warn('Could not load the notification', error),
     },
   );
-  const loadingById = byId.loading;
 
   return {
     list: pages.dataSource,
-    loadingPage: pages.refreshing || pages.loadingMore,
+    refreshing: pages.refreshing,
     loadingMore: pages.loadingMore,
-    loadingById,
+    settled: pages.settled,
+    failed: pages.failed,
+    retry: pages.retry,
+    loadingById: known && byId.loading,
     loadMore: pages.doLoadMore,
     openRecord,
     open,

@@ -93,7 +93,11 @@ export function MyPdi({ route }: Props) {
           )}
         />
       )}
-      <FAB icon="plus" accessibilityLabel="add" onPress={() => setCreating(true)} />
+      <FAB
+        icon="plus"
+        accessibilityLabel={t('general.screenReader.add')}
+        onPress={() => setCreating(true)}
+      />
       {ownerId !== undefined && creating ? (
         <PlanEditModal
           visible

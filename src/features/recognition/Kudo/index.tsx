@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +53,7 @@ export function Kudo({ navigation }: Props) {
         // The first empty page ends the list.
         return { ok: true, canLoadMore: kudos.length > 0, dataSource: [...dataSource, ...kudos] };
       } catch {
-        // The rows shown stay; a failed further page is asked for again at the end of the list.
+        // The rows shown stay; the list offers "Try again" where the failed page would be.
         notifyMessage(t('kudo.kudoList.requestKudoListFail'));
         return { ok: false };
       }
@@ -67,6 +68,16 @@ export function Kudo({ navigation }: Props) {
   const refresh = useCallback(
     () => void doRefresh({ type: filter, dateFilter: range }),
     [doRefresh, filter, range],
+  );
+  // Back from sending a kudo, the list asks again so the new kudo is in it; any other return to
+  // the screen keeps the list as it was.
+  const sentSeen = useRef(KudoApiService.sentCount);
+  useFocusEffect(
+    useCallback(() => {
+      if (KudoApiService.sentCount === sentSeen.current) return;
+      sentSeen.current = KudoApiService.sentCount;
+      refresh();
+    }, [refresh]),
   );
 
   return (
@@ -98,6 +109,9 @@ export function Kudo({ navigation }: Props) {
         refreshing={pages.refreshing}
         onRefresh={refresh}
         loadingMore={pages.loadingMore}
+        settled={pages.settled}
+        failed={pages.failed}
+        onRetry={() => void pages.retry()}
         onEndReachedThreshold={0.5}
         onEndReached={() => void doLoadMore()}
         ListEmptyComponent={

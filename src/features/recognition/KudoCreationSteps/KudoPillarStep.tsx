@@ -13,7 +13,7 @@ import { Text } from '@/core/primitives';
 import KudoApiService, { type Pillar } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
 
-import { StepFailure } from './StepFailure';
+import { StepNotice } from './StepNotice';
 
 const PILLAR_WIDTH = 97;
 const PILLAR_HEIGHT = 140;
@@ -44,19 +44,33 @@ const PillarItem = memo(function PillarItem({ pillar, onPress }: PillarItemProps
   );
 });
 
-export type KudoPillarStepProps = { onConfirm: (pillar: Pillar) => void };
+export type KudoPillarStepProps = {
+  onConfirm: (pillar: Pillar) => void;
+  /** Back to the step before: the way on when there is no pillar to choose. */
+  onBack: () => void;
+};
 
 /** The pillar the kudo is given under, from the whole list in one answer. */
-export function KudoPillarStep({ onConfirm }: KudoPillarStepProps) {
+export function KudoPillarStep({ onConfirm, onBack }: KudoPillarStepProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const pillars = useLoad(() => KudoApiService.getPillars(), []);
   if (pillars.loading) return <Loading />;
   if (pillars.failed) {
     return (
-      <StepFailure
+      <StepNotice
         message={t('kudo.kudoPillarStep.errorMessage')}
-        onTryAgain={() => void pillars.reload()}
+        action={t('general.tryAgain')}
+        onAction={() => void pillars.reload()}
+      />
+    );
+  }
+  if (!pillars.data?.length) {
+    return (
+      <StepNotice
+        message={t('kudo.kudoPillarStep.empty')}
+        action={t('kudo.kudoCreationSteps.previousStep')}
+        onAction={onBack}
       />
     );
   }
@@ -67,7 +81,7 @@ export function KudoPillarStep({ onConfirm }: KudoPillarStepProps) {
         { gap: theme.spacings.sXS, padding: theme.spacings.sXS },
       ]}
     >
-      {(pillars.data ?? []).map((pillar, index) => (
+      {pillars.data.map((pillar, index) => (
         <PillarItem key={`${String(pillar.id)}-${index}`} pillar={pillar} onPress={onConfirm} />
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +13,9 @@ import KudoApiService, { type Sticker } from '@/core/services/KudoApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
 
-import { StepFailure } from './StepFailure';
+import { Loading } from '@/components/Loading';
+
+import { StepNotice } from './StepNotice';
 
 export const STICKERS_PAGE_SIZE = 20;
 
@@ -31,16 +33,18 @@ const KudoStickerItem = memo(function KudoStickerItem({
   );
 });
 
-export type KudoStickerStepProps = { onConfirm: (stickerId: Id) => void };
+export type KudoStickerStepProps = {
+  onConfirm: (stickerId: Id) => void;
+  /** Back to the step before: the way on when there is no sticker to choose. */
+  onBack: () => void;
+};
 
 /** The sticker, from a grid that pages on until the first empty page. */
-export function KudoStickerStep({ onConfirm }: KudoStickerStepProps) {
+export function KudoStickerStep({ onConfirm, onBack }: KudoStickerStepProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
   const requestDataSource = useCallback(
     async ({ page, dataSource }: PaginationRequest<Sticker>) => {
-      setFailed(false);
       try {
         const stickers = await KudoApiService.getStickers({ page, size: STICKERS_PAGE_SIZE });
         return {
@@ -49,7 +53,6 @@ export function KudoStickerStep({ onConfirm }: KudoStickerStepProps) {
           canLoadMore: pageHasMore(stickers),
         };
       } catch {
-        setFailed(true);
         return { ok: false };
       }
     },
@@ -69,11 +72,23 @@ export function KudoStickerStep({ onConfirm }: KudoStickerStepProps) {
     [onConfirm, title],
   );
 
-  if (failed) {
+  const empty = list.dataSource.length === 0;
+  if (empty && (!list.settled || list.refreshing)) return <Loading />;
+  if (empty && list.failed) {
     return (
-      <StepFailure
+      <StepNotice
         message={t('kudo.kudoStickerStep.errorMessage')}
-        onTryAgain={() => void doRefresh()}
+        action={t('general.tryAgain')}
+        onAction={() => void list.retry()}
+      />
+    );
+  }
+  if (empty) {
+    return (
+      <StepNotice
+        message={t('kudo.kudoStickerStep.empty')}
+        action={t('kudo.kudoCreationSteps.previousStep')}
+        onAction={onBack}
       />
     );
   }
@@ -88,6 +103,8 @@ export function KudoStickerStep({ onConfirm }: KudoStickerStepProps) {
       contentContainerStyle={{ paddingVertical: theme.spacings.sXS, gap: theme.spacings.sXS }}
       refreshing={list.refreshing}
       loadingMore={list.loadingMore}
+      failed={list.failed}
+      onRetry={() => void list.retry()}
       onRefresh={() => void doRefresh()}
       onEndReached={() => void list.doLoadMore()}
     />

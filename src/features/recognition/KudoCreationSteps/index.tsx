@@ -17,7 +17,7 @@ import { KudoMessageStep } from './KudoMessageStep';
 import { KudoPillarStep } from './KudoPillarStep';
 import { KudoStickerStep } from './KudoStickerStep';
 import { useWizardBackKey } from './useWizardBackKey';
-import { WIZARD_STEPS, pressedStep, stepAfter, type WizardStep } from './wizardRules';
+import { WIZARD_STEPS, pressedStep, stepAfter, stepBack, type WizardStep } from './wizardRules';
 
 type Props = NativeStackScreenProps<StackParamList, 'kudoCreationSteps'>;
 
@@ -59,6 +59,8 @@ export function KudoCreationSteps({ navigation }: Props) {
     [navigation],
   );
 
+  const back = useCallback(() => setStep((current) => stepBack(current) ?? current), []);
+
   const sceneOf = (key: WizardStep['key']) => {
     switch (key) {
       case 'who':
@@ -66,9 +68,9 @@ export function KudoCreationSteps({ navigation }: Props) {
       case 'message':
         return <KudoMessageStep onConfirm={confirmMessage} />;
       case 'pillar':
-        return <KudoPillarStep onConfirm={confirmPillar} />;
+        return <KudoPillarStep onConfirm={confirmPillar} onBack={back} />;
       default:
-        return <KudoStickerStep onConfirm={confirmSticker} />;
+        return <KudoStickerStep onConfirm={confirmSticker} onBack={back} />;
     }
   };
 

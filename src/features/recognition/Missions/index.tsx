@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { LinkButton } from '@/components/LinkButton';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
@@ -51,7 +52,13 @@ export function Missions({ navigation }: Props) {
       </View>
     );
 
-  if (home.loading || !home.data) return <Loading />;
+  if (!home.data) {
+    return home.failed && !home.loading ? (
+      <FailedLoad onRetry={() => void reload()} />
+    ) : (
+      <Loading />
+    );
+  }
   const { statistics, pending, latest } = home.data;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>

@@ -22,7 +22,10 @@ async function loadHome() {
   return { statistics, pending, latest };
 }
 
-/** The missions home's load: at every focus; a failure says so and leaves the screen. */
+/**
+ * The missions home's load: at every focus. A failure says so, then leaves the screen; where
+ * there is nothing to go back to, the screen shows the failed-load state instead.
+ */
 export function useMissions() {
   const navigation = useNavigation();
   const onFailure = useCallback(

@@ -36,7 +36,7 @@ export function MissionsList({ route }: Props) {
     ({ item }: { item: MissionRecord }) => <MissionCardItem item={item} onPress={modal.choose} />,
     [modal.choose],
   );
-  const ended = !list.canLoadMore && !list.refreshing && !list.loadingMore;
+  const ended = !list.canLoadMore && !list.refreshing && !list.loadingMore && !list.failed;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
@@ -53,6 +53,9 @@ export function MissionsList({ route }: Props) {
         ItemSeparatorComponent={Gap}
         refreshing={list.refreshing}
         loadingMore={list.loadingMore}
+        settled={list.settled}
+        failed={list.failed}
+        onRetry={() => void list.retry()}
         onRefresh={refresh}
         onEndReached={() => void list.doLoadMore()}
         endListMessage={ended ? t('missions.missionsList.noMoreRecords') : undefined}
@@ -62,11 +65,9 @@ export function MissionsList({ route }: Props) {
           paddingBottom: theme.spacings.lLarge,
         }}
         ListEmptyComponent={
-          list.showsEmpty ? (
-            <View style={styles.empty}>
-              <Text textAlign="center">{t('missions.missionsList.noMissionsFound')}</Text>
-            </View>
-          ) : null
+          <View style={styles.empty}>
+            <Text textAlign="center">{t('missions.missionsList.noMissionsFound')}</Text>
+          </View>
         }
       />
       {modal.chosen !== undefined ? (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { pageHasMore, usePagination, type PaginationRequest } from '@/components/PagedList';
 import type { MissionsStatusEnum } from '@/core/enums/recognition';
@@ -12,15 +12,15 @@ import { knownStatuses } from '../missions/missionRules';
 export const PAGE_SIZE = 10;
 
 /**
- * The missions of the given statuses, ten a page until an empty page. A failed page leaves the
- * screen. Without a status the app knows nothing is asked.
+ * The missions of the given statuses, ten a page until an empty page. A failed first page says so
+ * and leaves the screen (where there is nothing to go back to, the list shows the failed-load
+ * state); a failed further page keeps the rows and offers "Try again" below them. Without a
+ * status the app knows nothing is asked.
  */
 export function useMissionsList(searchType: unknown) {
   const navigation = useNavigation();
   const statuses = useMemo(() => knownStatuses(searchType), [searchType]);
   const key = statuses.join(',');
-  // Until the first page has answered, an empty list is not yet "no missions".
-  const [answered, setAnswered] = useState(false);
   const requestDataSource = useCallback(
     async ({ page, dataSource }: PaginationRequest<MissionRecord>) => {
       try {
@@ -29,15 +29,17 @@ export function useMissionsList(searchType: unknown) {
           PAGE_SIZE,
           key.split(',') as MissionsStatusEnum[],
         );
-        setAnswered(true);
         return {
           ok: true,
           dataSource: [...dataSource, ...missions],
           canLoadMore: pageHasMore(missions),
         };
-      } catch {
-        if (navigation.canGoBack()) navigation.goBack();
-        notifyMessage(i18n.t('missions.getMissionsFail'));
+      } catch (error) {
+        console.warn('Could not load the missions', error);
+        if (dataSource.length === 0) {
+          notifyMessage(i18n.t('missions.getMissionsFail'));
+          if (navigation.canGoBack()) navigation.goBack();
+        }
         return { ok: false };
       }
     },
@@ -45,5 +47,5 @@ export function useMissionsList(searchType: unknown) {
   );
   const list = usePagination({ requestDataSource });
   const asks = statuses.length > 0;
-  return { ...list, asks, showsEmpty: !asks || answered };
+  return { ...list, asks, settled: !asks || list.settled };
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { useStatusBarLight } from '@/components/useStatusBarLight';
 import { WaveHeader } from '@/components/WaveHeader';
 import type { RankingStackParamList } from '@/core/navigation/types';
@@ -78,54 +79,62 @@ function ColleagueStanding({ navigation, route }: Props) {
         <Text weight="bold" color="cardsLabel">
           {t('profileRanking.statistics')}
         </Text>
-        <View style={[styles.cards, { gap: spacings.sNano }]}>
-          <StatisticsCard
-            label={t('profileRanking.position')}
-            value={figureOrNA(figures?.position, '\u00BA')}
-            date={figures ? profile.loadedAt : undefined}
-            positionLabel={figures?.shiftRanking ? String(figures.shiftRanking) : ''}
-            iconOptions={leading('podium')}
-            secondaryIconOptions={{
-              ...change(figures?.shiftRanking, {
-                iconName: positionLook.iconName,
-                color: positionLook.iconColor,
-              }),
-              positionLabelColor: positionLook.textColor,
-            }}
-            isLoading={loading}
-          />
-          <StatisticsCard
-            label={t('profileRanking.score')}
-            value={figureOrNA(figures?.zentisAmount)}
-            date={figures ? profile.loadedAt : undefined}
-            positionLabel={figures?.zentisDifference ? String(figures.zentisDifference) : ''}
-            iconOptions={leading('chart-line')}
-            secondaryIconOptions={{
-              ...change(figures?.zentisDifference, scoreTrend ?? undefined),
-              positionLabelColor: scoreTrend?.textColor,
-            }}
-            isLoading={loading}
-          />
-          <StatisticsCard
-            label={t('profileRanking.bestScore')}
-            value={figureOrNA(figures?.bestScore)}
-            date={figures?.bestScoreDate}
-            positionLabel={figures?.bestScoreDifference ? String(figures.bestScoreDifference) : ''}
-            iconOptions={leading('chart-line')}
-            secondaryIconOptions={{
-              ...change(figures?.bestScoreDifference, bestTrend ?? undefined),
-              positionLabelColor: bestTrend?.textColor,
-            }}
-            isLoading={loading}
-          />
-        </View>
-        <Chart
-          responseData={profile.history}
-          periodicityFilter={profile.periodicity}
-          employeeSelected={employeeSelected.employeeName}
-          loggedEmployee={userInfo?.employeeProfile.name ?? ''}
-          isLoading={loading}
-        />
+        {profile.failed ? (
+          <FailedLoad variant="compact" onRetry={() => void profile.retry()} />
+        ) : (
+          <>
+            <View style={[styles.cards, { gap: spacings.sNano }]}>
+              <StatisticsCard
+                label={t('profileRanking.position')}
+                value={figureOrNA(figures?.position, '\u00BA')}
+                date={figures ? profile.loadedAt : undefined}
+                positionLabel={figures?.shiftRanking ? String(figures.shiftRanking) : ''}
+                iconOptions={leading('podium')}
+                secondaryIconOptions={{
+                  ...change(figures?.shiftRanking, {
+                    iconName: positionLook.iconName,
+                    color: positionLook.iconColor,
+                  }),
+                  positionLabelColor: positionLook.textColor,
+                }}
+                isLoading={loading}
+              />
+              <StatisticsCard
+                label={t('profileRanking.score')}
+                value={figureOrNA(figures?.zentisAmount)}
+                date={figures ? profile.loadedAt : undefined}
+                positionLabel={figures?.zentisDifference ? String(figures.zentisDifference) : ''}
+                iconOptions={leading('chart-line')}
+                secondaryIconOptions={{
+                  ...change(figures?.zentisDifference, scoreTrend ?? undefined),
+                  positionLabelColor: scoreTrend?.textColor,
+                }}
+                isLoading={loading}
+              />
+              <StatisticsCard
+                label={t('profileRanking.bestScore')}
+                value={figureOrNA(figures?.bestScore)}
+                date={figures?.bestScoreDate}
+                positionLabel={
+                  figures?.bestScoreDifference ? String(figures.bestScoreDifference) : ''
+                }
+                iconOptions={leading('chart-line')}
+                secondaryIconOptions={{
+                  ...change(figures?.bestScoreDifference, bestTrend ?? undefined),
+                  positionLabelColor: bestTrend?.textColor,
+                }}
+                isLoading={loading}
+              />
+            </View>
+            <Chart
+              responseData={profile.history}
+              periodicityFilter={profile.periodicity}
+              employeeSelected={employeeSelected.employeeName}
+              loggedEmployee={userInfo?.employeeProfile.name ?? ''}
+              isLoading={loading}
+            />
+          </>
+        )}
       </View>
     </ScrollView>
   );

@@ -14,8 +14,8 @@ import { createdAtOf } from './profileRules';
 /**
  * The colleague's figures, profile and score history, asked together and applied only when all
  * three are in; a periodicity switch asks them again and only the latest switch's answers apply.
- * A failure keeps none of them and shows nothing but the empty forms; the profile of an earlier
- * load stays.
+ * A failure keeps none of the figures (the screen shows the failed-load state in their place);
+ * the profile of an earlier load stays.
  */
 export function useProfileRanking(
   employee: RankingEntry,
@@ -54,6 +54,8 @@ export function useProfileRanking(
       if (next !== periodicity) setPeriodicity(next);
     },
     loading: load.loading,
+    failed: load.failed && !load.loading,
+    retry: load.reload,
     figures: current?.figures,
     history: current?.history,
     loadedAt: current?.loadedAt,

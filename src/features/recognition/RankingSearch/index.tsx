@@ -113,7 +113,7 @@ export function RankingSearch({ navigation, route }: Props) {
             accessibilityLabel={t('general.screenReader.loading')}
             color={colors.primaryDarkBlue}
           />
-        ) : own ? (
+        ) : ranking.failed && !own ? null : own ? (
           <>
             <Text variant="componentSmall" weight="bold" color="cardsLabel">
               {`${t('ranking.myPosition')}: ${own.position}`}
@@ -164,6 +164,9 @@ export function RankingSearch({ navigation, route }: Props) {
         )}
         ListHeaderComponent={header}
         loadingMore={ranking.loading}
+        settled={ranking.settled}
+        failed={ranking.failed}
+        onRetry={() => void ranking.retry()}
         onEndReached={() => {
           ranking.loadMore();
         }}

@@ -103,6 +103,9 @@ export function useRankingSearch() {
     podium: podium.data ?? [],
     podiumLoading: podium.loading,
     loadMore: pages.doLoadMore,
+    settled: pages.settled,
+    failed: pages.failed,
+    retry: pages.retry,
     setPeriodicity: (periodicity: PeriodicityFilterEnum) => {
       if (periodicity !== filters.periodicity) applyFilters({ ...filters, periodicity });
     },

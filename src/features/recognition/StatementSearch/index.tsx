@@ -41,7 +41,8 @@ const TransactionLine = memo(function TransactionLine({ item }: { item: Statemen
 export function StatementSearch(_props: Props) {
   const { t } = useTranslation();
   const { colors, spacings } = useTheme();
-  const [balance, setBalance] = useState(0);
+  // Unknown until a page has answered: no figure shows rather than a 0 that reads as the balance.
+  const [balance, setBalance] = useState<number>();
 
   const pages = usePagination<StatementTransaction>({
     requestDataSource: async ({ page, dataSource }) => {
@@ -57,7 +58,7 @@ export function StatementSearch(_props: Props) {
           dataSource: [...dataSource, ...statement.transactions],
         };
       } catch {
-        // Nothing is shown: the next scroll to the end asks for this page again.
+        // The rows shown stay; the list offers "Try again" where the failed page would be.
         return { ok: false };
       }
     },
@@ -67,16 +68,18 @@ export function StatementSearch(_props: Props) {
     doRefresh();
   }, [doRefresh]);
 
-  const shown = pointsLook(balance);
+  const shown = balance === undefined ? undefined : pointsLook(balance);
   return (
     <View style={[styles.screen, { backgroundColor: colors.neutralWhite, padding: spacings.sXS }]}>
       <View style={[styles.balance, { paddingBottom: spacings.sXS }]}>
         <Text weight="bold" color="cardsLabel">
           {t('statement.currentBalance')}
         </Text>
-        <Text weight="bold" color={shown.color} testID="balance">
-          {shown.text}
-        </Text>
+        {shown ? (
+          <Text weight="bold" color={shown.color} testID="balance">
+            {shown.text}
+          </Text>
+        ) : null}
       </View>
       <DefaultList
         data={pages.dataSource}
@@ -85,7 +88,11 @@ export function StatementSearch(_props: Props) {
         ItemSeparatorComponent={() => (
           <View style={{ height: 0.5, backgroundColor: colors.neutralGray100 }} />
         )}
-        loadingMore={pages.refreshing || pages.loadingMore}
+        refreshing={pages.refreshing}
+        loadingMore={pages.loadingMore}
+        settled={pages.settled}
+        failed={pages.failed}
+        onRetry={() => void pages.retry()}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           pages.doLoadMore();

@@ -40,6 +40,9 @@ export function Survey(_props: Props) {
         ItemSeparatorComponent={() => <Spacer size={spacings.sXXS} />}
         refreshing={list.refreshing}
         loadingMore={list.loadingMore}
+        settled={list.settled}
+        failed={list.failed}
+        onRetry={() => void list.retry()}
         onRefresh={() => void list.doRefresh()}
         onEndReached={() => void list.doLoadMore()}
         ListEmptyComponent={NoSurveys}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
@@ -90,8 +91,12 @@ export function SurveyDetails({ route }: Props) {
   const survey = details.record.data;
 
   let body;
-  if (details.record.loading) body = <Loading />;
-  else if (!survey || details.record.failed)
+  if (details.record.loading && !details.record.failed) body = <Loading />;
+  else if (details.record.failed)
+    body = (
+      <FailedLoad onRetry={() => void details.record.reload()} retrying={details.record.loading} />
+    );
+  else if (!survey)
     body = (
       <View style={styles.centred}>
         <Text variant="component" color="neutralGray400" textAlign="center">

@@ -16,7 +16,6 @@ import { openWebLink } from '@/core/utils';
  */
 export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | undefined) {
   const loadFailure = useErrorModal('survey.surveyDetails.failToLoad');
-  // A failed choice of any status says so and leaves the block to choose again: no modal.
   const answerFailed = useSendFailure('survey.surveyDetails.failToAnswer');
   const hideFailed = useSendFailure('survey.surveyDetails.failToHide');
   const [choicePending, setChoicePending] = useState(true);
@@ -35,8 +34,10 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
   });
   const id = record.data?.id;
 
+  // A failed declaration or hide keeps the block as it was, whatever the status: a message, never
+  // the full-screen modal.
   const register = useAsync(
-    // Whether to open the page afterwards is read by onSuccess.
+    // `openLink` is for the success step, which gets the call's arguments.
     async (_openLink: boolean) => {
       if (isEmptyKey(id)) return false;
       await SurveyApiService.registerAnswer(id);
@@ -60,7 +61,12 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
       return true;
     },
     [id],
-    { onSuccess: (hidden) => hidden && setChoicePending(false), onFailure: hideFailed },
+    {
+      onSuccess: (hidden) => {
+        if (hidden) setChoicePending(false);
+      },
+      onFailure: hideFailed,
+    },
   );
 
   return {

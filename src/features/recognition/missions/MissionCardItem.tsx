@@ -11,7 +11,7 @@ import { useTheme } from '@/core/theme';
 import { formatDate, notifyMessage } from '@/core/utils';
 
 import { MissionStatus } from './MissionStatus';
-import { deadlineColor, missionScreenOf } from './missionRules';
+import { deadlineColor, opensMission } from './missionRules';
 
 export type MissionCardItemProps = { item: MissionRecord; onPress: (id: Id) => void };
 
@@ -34,7 +34,7 @@ export const MissionCardItem = memo(function MissionCardItem({
   }, [item.id, onPress, t]);
 
   let right = null;
-  if (pending && missionScreenOf(item.type)) {
+  if (pending && opensMission(item)) {
     right = (
       <Pressable
         accessibilityRole="link"

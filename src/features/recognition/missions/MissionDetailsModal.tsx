@@ -17,7 +17,7 @@ import { formatDate, notifyMessage } from '@/core/utils';
 
 import { MissionStatus } from './MissionStatus';
 import { openMissionTarget } from './goToMission';
-import { missionScreenOf, missionTarget } from './missionRules';
+import { missionTarget, opensMission } from './missionRules';
 
 export type MissionDetailsModalProps = { missionId: Id; visible: boolean; onClose: () => void };
 
@@ -82,7 +82,7 @@ export function MissionDetailsModal({ missionId, visible, onClose }: MissionDeta
               />
             </View>
           </View>
-          {missionScreenOf(mission.type) ? (
+          {opensMission(mission) ? (
             <>
               <Spacer size={theme.spacings.sXS} />
               <Button

@@ -81,6 +81,12 @@ export function missionTarget(mission: Pick<MissionRecord, 'type' | 'entityId'>)
   return entityId === undefined ? { kind } : { kind, entityId };
 }
 
+/** "Go to mission" shows only where it opens a screen: a known type with the record it needs. */
+export function opensMission(mission: Pick<MissionRecord, 'type' | 'entityId'>): boolean {
+  const { kind } = missionTarget(mission);
+  return kind !== 'none' && kind !== 'missingRecord';
+}
+
 /**
  * The background of a card: for a pending mission due from today (local) to ten whole days
  * ahead, the deadline scale from `mission0` to `mission10`; white otherwise.

@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { buildShortcuts } from '@/core/userInfo';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
@@ -149,16 +150,6 @@ test('a row being dragged ignores taps until the drag ends', async () => {
   expect(within(row('Store')).queryByTestId('drag-handle-store')).toBeNull();
 });
 
-test('a failed save is neither shown nor retried', async () => {
-  failing('post', SAVE, 500);
-  const view = await open();
-  await leave(view);
-  await waitFor(async () => expect(await saves()).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(await saves()).toHaveLength(1);
-  expect(screen.queryByRole('alert')).toBeNull();
-});
-
 /**
  * The screen over a user context stub, on a stack with a screen under it, to see what it hands
  * the context when it is left.
@@ -227,6 +218,23 @@ describe('leaving hands the favourites to the user context at once', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(view.updateShortcuts).not.toHaveBeenCalled();
     expect(await saves()).toEqual([]);
+  });
+
+  test('a failed save says so and is not sent again; the settings are loaded again from the server', async () => {
+    failing('post', SAVE, 500);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const loadSettings = jest.fn(async () => undefined);
+    const view = await openOver({ ...fromDefaults, settingsFromServer: true, loadSettings });
+    fireEvent.press(row('IDP'));
+    await view.goBack();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your favorite shortcuts could not be saved. Please try again.',
+      ),
+    );
+    expect(loadSettings).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await saves()).toHaveLength(1);
   });
 
   test('the fallback of a failed load, changed by the employee, is saved all the same', async () => {

@@ -12,7 +12,9 @@ import { recordRequests } from '@/test/journal';
 import { createAppNavigationRef, currentRouteName } from '@/test/navigation';
 import { pushClientDouble } from '@/test/push';
 import { renderWithApp } from '@/test/render';
-import { failing, withStandIn } from '@/test/server';
+import { failing, server, withStandIn } from '@/test/server';
+
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
 withStandIn();
 const sent = recordRequests();
@@ -78,12 +80,19 @@ test('a read kudo notification raises the newest-kudo flag without a read call',
   expect(await readCalls()).toEqual([]);
 });
 
-test('the notificationId param opens its record even when the list fails', async () => {
+test('a failed list reads as a failure, not as "no notifications"; the param still opens its record, and "Try again" brings the list', async () => {
   failing('get', '/api/notify', 500);
   await openNotifications({ notificationId: 6 });
-  expect(await screen.findByText('No notifications found.', {}, { timeout: 10_000 })).toBeTruthy();
-  expect(await screen.findByText('Legacy screen')).toBeTruthy();
+  expect(await screen.findByText('Legacy screen', {}, { timeout: 10_000 })).toBeTruthy();
+  // Its key leads to no screen of the app: no "Take me there".
+  expect(screen.queryByRole('button', { name: 'Take me there' })).toBeNull();
   await waitFor(async () => expect(await readCalls()).toEqual([[6]]));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+  expect(screen.queryByText('No notifications found.')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('button', { name: 'Answer Bruno' })).toBeTruthy();
 });
 
 test('"Take me there" closes the detail and opens the screen its key names, with its params', async () => {

@@ -97,7 +97,10 @@ describe('"Take me there"', () => {
 
   it.each([
     [{ route: 'kudo' }, true],
-    [{ route: 'legacyScreen' }, true],
+    [{ route: 'DevPackView', params: { packId: 12 } }, true],
+    // A key that leads nowhere, or to a screen that cannot open with what came, offers nothing.
+    [{ route: 'legacyScreen' }, false],
+    [{ route: 'DevPackView' }, false],
     [{ route: 'notifications' }, false],
     [{ route: '' }, false],
     [{ route: null }, false],

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
 
+import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing, setFault } from '@/test/server';
+import { failing, server, setFault } from '@/test/server';
 
 import { Kudo } from '..';
 
@@ -41,6 +42,7 @@ const listRequests = async () =>
   (await requests.all())
     .filter((entry) => entry.method === 'GET' && entry.path === '/api/kudo')
     .map((entry) => Object.fromEntries(entry.query));
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 const FIRST_MINE = 'Thank you for staying late to help with the release!';
 const ONLY_IN_ALL = 'The new dashboard is awesome, congratulations!';
 
@@ -117,14 +119,32 @@ describe('the kudo list', () => {
     expect((await listRequests())[1]).toMatchObject({ page: '1', type: 'MINE' });
   });
 
-  test('a failed reload says so and keeps the rows it showed', async () => {
+  test('a failed reload says so, keeps the rows it showed and offers "Try again" below them', async () => {
     await open();
     await screen.findByText(FIRST_MINE);
     failing('get', '/api/kudo', 500);
     fireEvent.press(screen.getByRole('tab', { name: 'See all' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an problem fetching Kudos.'));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('There was an problem fetching Kudos.');
     expect(screen.getByText(FIRST_MINE)).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(ONLY_IN_ALL)).toBeTruthy();
+    expect((await listRequests()).at(-1)).toMatchObject({ page: '1', type: 'ALL' });
   });
+
+  test.each([500, 404])(
+    'a first page failing with %i reads as a failure, never "No Kudos found."; "Try again" loads it',
+    async (status) => {
+      failing('get', '/api/kudo', status);
+      await open();
+      expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+      expect(screen.queryByText('No Kudos found.')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(FIRST_MINE)).toBeTruthy();
+    },
+  );
 
   test('an empty first page shows "No Kudos found." and asks for no further page', async () => {
     setFault({ path: '/main/api/kudo', status: 200, body: [] });
@@ -134,6 +154,26 @@ describe('the kudo list', () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }),
     );
     expect(await listRequests()).toHaveLength(1);
+  });
+
+  test('coming back loads the list again only after a kudo was sent', async () => {
+    const view = await open();
+    await screen.findByText(FIRST_MINE);
+    act(() => view.navigation.navigate('Tabs'));
+    act(() => view.navigation.goBack());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await listRequests()).toHaveLength(1);
+    act(() => view.navigation.navigate('Tabs'));
+    await KudoApiService.sendKudo({
+      receiverId: 1002,
+      receiverName: 'Bruno Lima',
+      stickerId: 11,
+      pillarId: 1,
+      message: 'Sent from the wizard',
+    });
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('Sent from the wizard')).toBeTruthy();
+    expect((await listRequests()).at(-1)).toMatchObject({ page: '1', type: 'MINE' });
   });
 
   test('"New Kudo" opens the wizard', async () => {

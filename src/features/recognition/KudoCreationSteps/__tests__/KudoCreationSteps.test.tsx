@@ -13,7 +13,7 @@ import { Alert, BackHandler } from 'react-native';
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { renderWithApp } from '@/test/render';
 import { withScreenTests } from '@/test/screen';
-import { failing, server } from '@/test/server';
+import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
 
 import { KudoPreview } from '../../KudoPreview';
@@ -235,6 +235,30 @@ describe('the kudo wizard', () => {
       { page: '1', size: '20' },
     ]);
   });
+
+  test.each([
+    ['pillars', '/main/api/pillar', 'There are no pillars to choose from right now.', false],
+    ['stickers', '/main/api/kudo/sticker', 'There are no stickers to choose from right now.', true],
+  ])(
+    'with no %s the step says so and leads back to the step before, the choices kept',
+    async (_name, path, message, pillarFirst) => {
+      setFault({ path, status: 200, body: [] });
+      await openWizard();
+      fireEvent.press(screen.getByRole('button', { name: 'Bruno Lima' }));
+      fireEvent.changeText(await messageBox(), 'Great release!');
+      fireEvent.press(screen.getByRole('button', { name: 'Choose the pillar' }));
+      if (pillarFirst) fireEvent.press(await screen.findByRole('button', { name: 'Be Fair' }));
+      expect(await screen.findByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to the previous step' }));
+      if (pillarFirst) {
+        expect(await screen.findByRole('button', { name: 'Be Fair' })).toBeTruthy();
+        expect(selected()).toEqual(['Pillar']);
+      } else {
+        expect(selected()).toEqual(['Message']);
+        expect((await messageBox()).props.value).toBe('Great release!');
+      }
+    },
+  );
 
   test('the stickers page on until the first empty page', async () => {
     await openWizard();

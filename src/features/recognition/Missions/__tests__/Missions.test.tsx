@@ -11,6 +11,7 @@ import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
 
 const requests = withScreenTests();
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 configure({ asyncUtilTimeout: 5_000 });
 
 let alert: jest.SpyInstance;
@@ -78,14 +79,21 @@ describe('the missions home', () => {
   test.each([
     ['the statistics', '/api/mission/statistics', 500],
     ['a list', '/api/mission/', 400],
-  ])('a failure of %s shows the message and nothing of the rest', async (_name, route, status) => {
-    failing('get', route, status);
-    await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
-    );
-    expect(screen.queryByText('Mission control')).toBeNull();
-  });
+  ])(
+    'a failure of %s says so; with nowhere to go back to, "Try again" loads the home',
+    async (_name, route, status) => {
+      failing('get', route, status);
+      await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
+      );
+      expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+      expect(screen.queryByText('Mission control')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Mission control')).toBeTruthy();
+    },
+  );
 
   test('a card marks its mission viewed and opens the details; going to the mission leaves for its screen', async () => {
     const view = await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
@@ -196,13 +204,14 @@ describe('the list of missions', () => {
     await waitFor(() => expect(screen.getAllByText('Watch the safety video')).toHaveLength(1));
   });
 
-  test('a failed second page shows the message', async () => {
+  test('a failed second page keeps the rows and offers "Try again", which asks it again', async () => {
+    let failOnce = true;
     server.use(
-      http.get(main('/api/mission/'), ({ request }) =>
-        new URL(request.url).searchParams.get('page') === '2'
-          ? HttpResponse.json({ message: 'boom' }, { status: 500 })
-          : undefined,
-      ),
+      http.get(main('/api/mission/'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2' || !failOnce) return undefined;
+        failOnce = false;
+        return HttpResponse.json({ message: 'boom' }, { status: 500 });
+      }),
     );
     await renderScreen(MissionsList, {
       route: 'missionsList',
@@ -210,9 +219,28 @@ describe('the list of missions', () => {
     });
     await screen.findByText('Register your training hours');
     fireEvent(screen.getByTestId('missions-list'), 'onEndReached');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(async () =>
+      expect((await pages()).map((query) => query[0][1])).toEqual(['1', '2', '2']),
+    );
+    expect(screen.getByText('Register your training hours')).toBeTruthy();
+    expect(screen.queryByText('No missions were found.')).toBeNull();
+  });
+
+  test('a failed first page says so; with nowhere to go back to, "Try again" loads the list', async () => {
+    failing('get', '/api/mission/', 500);
+    await renderScreen(MissionsList, {
+      route: 'missionsList',
+      params: { ...LATEST, searchType: [...LATEST.searchType] },
+    });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
     );
+    expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+    expect(screen.queryByText('No missions were found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Register your training hours')).toBeTruthy();
   });
 
   test.each([

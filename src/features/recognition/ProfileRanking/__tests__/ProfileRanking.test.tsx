@@ -5,7 +5,9 @@ import { Alert } from 'react-native';
 
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
+
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 import { RANKED } from '@/test/standIn';
 
 import { ProfileRanking } from '..';
@@ -139,17 +141,21 @@ describe("a colleague's ranking profile", () => {
     ['/api/zenti/ranking-history/:id/best-score-me'],
     ['/api/profile/profile-zentis-info'],
   ])(
-    '%s failing: no message, "N/A" on the cards and no chart, the name still shown',
+    '%s failing: the failed-load state in place of the cards and chart, never "N/A"; "Try again" brings them',
     async (path) => {
       failing('get', path, 500);
       await open(PeriodicityFilterEnum.MONTHLY);
-      await shown();
-      expect(screen.getAllByText('N/A')).toHaveLength(3);
-      expect(screen.getByText('No data available for viewing.')).toBeTruthy();
+      expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+      expect(screen.queryByText('N/A')).toBeNull();
+      expect(screen.queryByText('No data available for viewing.')).toBeNull();
       expect(screen.getByRole('header', { name: leader.employeeName })).toBeTruthy();
-      expect(screen.queryByText('SOFTWARE ENGINEER')).toBeNull();
-      expect(screen.queryByTestId(/mdi:trending/)).toBeNull();
       expect(alert).not.toHaveBeenCalled();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(FAILED_LOAD)).toBeNull());
+      await shown();
+      expect(await screen.findByText('SOFTWARE ENGINEER')).toBeTruthy();
+      expect(screen.queryByText('No data available for viewing.')).toBeNull();
     },
   );
 

@@ -138,6 +138,22 @@ describe('the points ranking', () => {
     expect(screen.getByText('Select a role to filter')).toBeTruthy();
   });
 
+  test.each([500, 404])(
+    'a first page failing with %i shows the failed-load state, not "not found"; "Try again" brings the rows',
+    async (status) => {
+      failing('get', '/api/zenti/v2/ranking', status);
+      await renderScreen(RankingSearch, { route: 'ranking' });
+      expect(
+        await screen.findByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('You are not in the selected ranking')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await shown();
+      expect(screen.getAllByTestId(/ranking-row/)).toHaveLength(10);
+    },
+  );
+
   test('a failed own place still shows the rows, with "not in the ranking"', async () => {
     failing('get', '/api/zenti/ranking/me', 500);
     await renderScreen(RankingSearch, { route: 'ranking' });

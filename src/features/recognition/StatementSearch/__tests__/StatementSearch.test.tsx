@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { server } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
@@ -19,6 +19,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -78,7 +79,7 @@ describe('the points statement', () => {
     expect(await pagesAsked()).toEqual(['1']);
   });
 
-  test('a page that fails shows nothing and is asked again at the next scroll', async () => {
+  test('a further page that fails keeps the lines and offers "Try again", which asks it again', async () => {
     await renderScreen(StatementSearch, { route: 'statement' });
     expect(await screen.findByText('3,250.5')).toBeTruthy();
     let failOnce = true;
@@ -90,10 +91,23 @@ describe('the points statement', () => {
       }),
     );
     await endOfList();
-    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
-    await waitFor(() => expect(screen.getAllByText('Kudo received').length).toBeGreaterThan(0));
-    await endOfList();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '2']));
+    expect(screen.getAllByText('Kudo received').length).toBeGreaterThan(0);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  test.each([500, 404])(
+    'a first page failing with %i shows no balance and no empty text, and "Try again" loads both',
+    async (status) => {
+      failing('get', '/api/zenti/statement', status);
+      await renderScreen(StatementSearch, { route: 'statement' });
+      expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+      expect(screen.queryByTestId('balance')).toBeNull();
+      expect(screen.queryByText('No zenti transaction found')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('3,250.5')).toBeTruthy();
+    },
+  );
 });

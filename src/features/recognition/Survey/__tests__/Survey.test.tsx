@@ -65,3 +65,18 @@ test('a failed refresh keeps the rows and says so; a 5xx opens the error modal',
   fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
   await waitFor(() => expect(view.wentHome()).toBe(true));
 });
+
+test.each([500, 404])(
+  'a first page failing with %i shows the failed-load state, never "No surveys found."; "Try again" lists them',
+  async (status) => {
+    failing('get', '/api/survey', status);
+    await open();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No surveys found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('CLIMATE SURVEY 2026')).toBeTruthy();
+  },
+);

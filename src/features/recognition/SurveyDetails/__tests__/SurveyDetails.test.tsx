@@ -9,6 +9,8 @@ import { failing, server } from '@/test/server';
 
 import { SurveyDetails } from '..';
 
+const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
+
 const requests = withScreenTests();
 
 let alert: jest.SpyInstance;
@@ -76,21 +78,28 @@ describe('the survey and its ranking', () => {
     expect(await posts()).toEqual(['/api/survey-user-answer/901']);
   });
 
-  // A failed declaration of any status, a 5xx too, says so and keeps the block: no modal.
-  test.each([400, 503])(
-    'a declaration failing with %i keeps the block and opens nothing',
-    async (status) => {
-      failing('post', '/api/survey-user-answer/:id', status);
-      await open(901);
-      fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
-      );
-      expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
-      expect(openURL).not.toHaveBeenCalled();
-      expect(screen.queryByText('Ops!')).toBeNull();
-    },
-  );
+  test('a refused declaration keeps the block and opens nothing', async () => {
+    failing('post', '/api/survey-user-answer/:id', 400);
+    await open(901);
+    fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+    );
+    expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a declaration failing at 5xx says so and keeps the block, with no full-screen modal', async () => {
+    failing('post', '/api/survey-user-answer/:id', 503);
+    await open(901);
+    fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+    );
+    expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   test('an optional survey offers three choices, and hiding it hides the block', async () => {
     await open(904);
@@ -163,12 +172,17 @@ describe('ranking rows', () => {
 });
 
 describe('loading the survey', () => {
-  test('another failure says so and shows that there is nothing to show', async () => {
-    await open(999);
+  test('another failure says so and shows the failed-load state, never "no details"; "Try again" loads the survey', async () => {
+    failing('get', '/api/survey/:id/ranking', 404);
+    await open(901);
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('There was an error loading the survey details.'),
     );
-    expect(screen.getByText('No details found for this survey.')).toBeTruthy();
+    expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
+    expect(screen.queryByText('No details found for this survey.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'I want to respond' })).toBeTruthy();
   });
 
   test('a 5xx opens the error modal', async () => {

@@ -8,6 +8,7 @@ import {
   knownStatuses,
   missionScreenOf,
   missionTarget,
+  opensMission,
   statisticsSentence,
   statusLook,
 } from '../missionRules';
@@ -128,6 +129,7 @@ describe('"Go to mission" opens where the mission is done', () => {
     ['UPDATE_PERSONAL_DATA', '', tab('ProfileTab', 'UpdatePersonalData', { entityId: undefined })],
   ])('%s with record %p', (type, entityId, call) => {
     const navigation = { navigate: jest.fn() };
+    expect(opensMission({ type, entityId })).toBe(true);
     expect(openMissionTarget(navigation, missionTarget({ type, entityId }))).toBe(true);
     expect(navigation.navigate.mock.calls).toEqual([call]);
     expect(alert).not.toHaveBeenCalled();
@@ -139,7 +141,8 @@ describe('"Go to mission" opens where the mission is done', () => {
     ['VACATION_REQUEST', ''],
     ['WATCH_SAFETY_VIDEO', 12],
     ['constructor', 12],
-  ])('%s with record %p opens nothing and says so', (type, entityId) => {
+  ])('%s with record %p offers no way there, and opens nothing if asked', (type, entityId) => {
+    expect(opensMission({ type, entityId })).toBe(false);
     const navigation = { navigate: jest.fn() };
     expect(openMissionTarget(navigation, missionTarget({ type, entityId }))).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
