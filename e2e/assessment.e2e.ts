@@ -1,35 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, goBack, openHome, test } from './fixtures';
 import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { standIn } from './standIn';
 
 const FORM = '/main/api/assessment/form-template/1002';
 const SUBMIT = '/main/api/assessment/1002';
 
-/** The header's back arrow of the screen in view. */
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
-
 /** The shown one of texts or controls that each page of a tab view holds. */
 const shown = (page: Page, role: 'radio' | 'button', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-/** Lets go of the console lines of the failures a test provokes on purpose, and only those. */
-function allowFailures(consoleErrors: string[], ...statuses: number[]) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !statuses.some((status) =>
-        error.includes(`the server responded with a status of ${status}`),
-      ) &&
-      !error.startsWith('RESPONSE: ') &&
-      !error.includes('Fault switched on at the stand-in'),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
 
 async function openAssessments(page: Page) {
   await openDrawer(page, 'Assessment');
@@ -73,12 +53,9 @@ async function answerAll(page: Page) {
 test('the self-assessment from a notification: pages in turn, a refusal and a server failure, then one send', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
   await openSelfAssessment(page);
 
   await expect(page.getByText('Assessment - Software Developer')).toBeVisible();
@@ -144,18 +121,14 @@ test('the self-assessment from a notification: pages in turn, a refusal and a se
   await expect(page.getByText('Assessment - Software Developer')).toHaveCount(0, {
     timeout: 8_000,
   });
-  allowFailures(consoleErrors, 400, 503);
 });
 
 test('a form without groups, a missing form, failed results: each as the user sees it', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
 
   await backEnd.setFault({
     path: FORM,
@@ -185,15 +158,12 @@ test('a form without groups, a missing form, failed results: each as the user se
   await expect(page.getByText('No assessment found.')).toBeAttached();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
-  allowFailures(consoleErrors, 404, 500);
 });
 
 test('who leads nobody lands on their own results; their details hint at a plan of their own', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
   await openAssessments(page);
   await expect(page.getByText('View Assessments results')).toBeVisible();
   await expect(page.getByText('Assessment 1', { exact: true })).toBeVisible();
@@ -218,12 +188,9 @@ test('who leads nobody lands on their own results; their details hint at a plan 
 test('a leader reads her leds’ results and turns an item not met into a plan for the led', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openAssessments(page);
 
   await expect(page.getByText('My Assessments')).toBeVisible();
@@ -355,13 +322,10 @@ test('a leader reads her leds’ results and turns an item not met into a plan f
   await expect(homeGreeting(page)).toBeVisible();
   await expect(page.getByText('My Assessments')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
-  allowFailures(consoleErrors, 404);
 });
 
 test('the DRD view’s footer leads to the self-assessment', async ({ page }) => {
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
   await page.getByRole('button', { name: 'Notifications' }).first().click();
   await page.getByText('DRDs updated').click();
   await page.getByRole('button', { name: 'Take me there' }).click();

@@ -1,22 +1,15 @@
-import { expect, test } from './fixtures';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { standIn } from './standIn';
 
 // The checks page of the browser tests' build draws an avatar for Ana's e-mail and one without
 // an e-mail, with the token the sign-in stored.
 const CHECKS = '/__checks/avatar';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test("an Avatar shows the stand-in's photo fetched with the bearer token, and the placeholder for an empty e-mail", async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   // The home page draws Ana's photo too: once it is drawn, only the checks page's requests count.
   await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
   await expect(page.getByText('Engineering Manager - Mobile Platform')).toBeVisible();

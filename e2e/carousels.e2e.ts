@@ -1,28 +1,33 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, goBack, openHome, test } from './fixtures';
+import { backArrow, homeGreeting } from './shell';
+import { standIn } from './standIn';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 const banners = (page: Page) => page.getByTestId('banners-carousel');
 const surveys = (page: Page) => page.getByTestId('surveys-carousel');
 const units = (page: Page) => page.getByTestId('units-carousel');
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
 /** The page a pager shows, as its dots say (1 = the first); they come after the pages. */
 const shown = async (pager: Locator) =>
   Number(await pager.getByRole('progressbar').last().getAttribute('aria-valuenow'));
 
-/** Waits for the timer to turn the pager, so the next tick is a whole period away. */
-async function afterTick(pager: Locator) {
+/** The page's own time (its clock is installed before the app starts). */
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Runs the page's clock ahead to the pager's next turn instead of waiting it out, so the next
+ * turn is a whole period away; resolves to the page's time at the turn.
+ */
+async function afterTick(page: Page, pager: Locator) {
   const before = await shown(pager);
-  await expect.poll(() => shown(pager), { timeout: 7_000 }).not.toBe(before);
+  for (let ran = 0; ran <= 7_000; ran += 100) {
+    if ((await shown(pager)) !== before) return pageNow(page);
+    await page.clock.runFor(100);
+  }
+  throw new Error(`the pager stayed on page ${before} for 7 s of its clock`);
 }
 
 /** A sideways swipe (a trackpad's wheel turn) from the page shown to page `to`. */
@@ -35,18 +40,16 @@ async function swipeTo(page: Page, pager: Locator, to: number) {
   await expect.poll(() => shown(pager)).toBe(to);
 }
 
+/** Home, on a clock the check runs ahead. */
 async function signedInHome(page: Page) {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await page.clock.install();
+  await openHome(page, 'ana.souza');
 }
 
 test('the banners turn every five seconds and wrap, and lead where each says', async ({
   page,
   request,
 }) => {
-  // Two turns of the pager, and four taps each timed on a tick.
-  test.setTimeout(120_000);
   await signedInHome(page);
   await expect(banners(page).getByTestId('progress-dot')).toHaveCount(4);
   await expect(banners(page).getByRole('button', { name: 'Banner 1' })).toBeInViewport();
@@ -56,13 +59,13 @@ test('the banners turn every five seconds and wrap, and lead where each says', a
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.every((entry) => !entry.authorized)).toBe(true);
 
-  // The pages as the timer turns them, with the moments they changed.
-  const seen: { page: number; at: number }[] = [{ page: await shown(banners(page)), at: 0 }];
-  const start = Date.now();
-  while (seen.length < 5 && Date.now() - start < 30_000) {
-    const now = await shown(banners(page));
-    if (now !== seen[seen.length - 1].page) seen.push({ page: now, at: Date.now() - start });
-    await page.waitForTimeout(100);
+  // The pages as the timer turns them, with the moments (on the page's clock) they changed.
+  const seen: { page: number; at: number }[] = [
+    { page: await shown(banners(page)), at: await pageNow(page) },
+  ];
+  while (seen.length < 5) {
+    const at = await afterTick(page, banners(page));
+    seen.push({ page: await shown(banners(page)), at });
   }
   expect(seen.map((step) => step.page)).toEqual([1, 2, 3, 4, 1]);
   for (let step = 2; step < seen.length; step++) {
@@ -72,14 +75,14 @@ test('the banners turn every five seconds and wrap, and lead where each says', a
   await expect(banners(page).getByRole('button', { name: 'Banner 1' })).toBeInViewport();
 
   // Taps right after a tick, on the page the user swiped to.
-  await afterTick(banners(page));
+  await afterTick(page, banners(page));
   await swipeTo(page, banners(page), 1);
   await banners(page).getByRole('button', { name: 'Banner 1' }).click();
   await expect(page.getByText('Kudo', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
 
-  await afterTick(banners(page));
+  await afterTick(page, banners(page));
   await swipeTo(page, banners(page), 2);
   const popup = page.waitForEvent('popup');
   await banners(page).getByRole('button', { name: 'Banner 2' }).click();
@@ -88,21 +91,21 @@ test('the banners turn every five seconds and wrap, and lead where each says', a
   expect(new URL(careers.url()).pathname).toBe('/main/pages/careers');
   await careers.close();
 
-  await afterTick(banners(page));
+  await afterTick(page, banners(page));
   await swipeTo(page, banners(page), 3);
   await banners(page).getByRole('button', { name: 'Banner 3' }).click();
   await expect(page.getByText('Surveys', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
 
-  await afterTick(banners(page));
+  await afterTick(page, banners(page));
   await swipeTo(page, banners(page), 4);
   let popups = 0;
   page.on('popup', () => popups++);
   await banners(page).getByRole('button', { name: 'Banner 4' }).click();
   await page.waitForTimeout(500);
   expect(popups).toBe(0);
-  await expect(goBack(page)).toBeHidden();
+  await expect(backArrow(page)).toBeHidden();
   await expect(homeGreeting(page)).toBeVisible();
 });
 
@@ -122,7 +125,7 @@ test("the units at full adherence read their captions and open the survey's deta
   // Every other unit has its picture.
   await expect(pager.getByText('Meme not found.')).toHaveCount(1);
 
-  await afterTick(pager);
+  await afterTick(page, pager);
   await swipeTo(page, pager, 2);
   await pager
     .getByRole('button', {
@@ -130,7 +133,7 @@ test("the units at full adherence read their captions and open the survey's deta
     })
     .click();
   await expect(page.getByText('Survey details', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
 });
 
@@ -152,7 +155,7 @@ test('the surveys page their cards; a card opens its details, "Take me there!" t
   await expect(benefits).not.toContainText('meme');
   await expect(card('Hybrid work')).toContainText('meme unlocked');
 
-  await afterTick(pager);
+  await afterTick(page, pager);
   await swipeTo(page, pager, 1);
   const popup = page.waitForEvent('popup');
   await climate.getByRole('button', { name: 'Take me there!' }).click();
@@ -160,20 +163,19 @@ test('the surveys page their cards; a card opens its details, "Take me there!" t
   await expect(survey.getByRole('heading', { name: 'CLIMATE SURVEY 2026' })).toBeVisible();
   expect(new URL(survey.url()).pathname).toBe('/main/pages/surveys/901');
   await survey.close();
-  await expect(goBack(page)).toBeHidden();
+  await expect(backArrow(page)).toBeHidden();
 
-  await afterTick(pager);
+  await afterTick(page, pager);
   await swipeTo(page, pager, 4);
   await card('Hybrid work').getByText('Hybrid work').click();
   await expect(page.getByText('Survey details', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
 });
 
 test('failing or empty banners leave no banner block, and the surveys move up', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const surveysTop = async () => {
     await expect(surveys(page).getByTestId('progress-dot')).toHaveCount(5);
@@ -191,7 +193,6 @@ test('failing or empty banners leave no banner block, and the surveys move up', 
   expect(await surveysTop()).toBeLessThan(withBanners - 50);
   await expect(banners(page)).toHaveCount(0);
   await expect(units(page).getByTestId('progress-dot')).toHaveCount(5);
-  expectedFailedLoads(consoleErrors, 500);
 
   await stand.clearFaults();
   await stand.setFault({ path: '/main/api/banner/active', status: 200, body: [] });

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectFailure, goBack, openHome, test } from './fixtures';
 import { E2E_APP_URL } from './ports';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { backArrow, drawerEntry, homeGreeting, openDrawer } from './shell';
 
 // The exported build the browser tests are served, with its source maps.
 const CHUNKS = '.e2e/dist/_expo/static/js/web';
@@ -43,10 +42,6 @@ function noteLoginShown() {
   };
   requestAnimationFrame(look);
 }
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('a signed-out start fetches the signed-in shell only after Login shows, then in the background', async ({
   page,
@@ -86,21 +81,19 @@ test("a drawer entry's screen is fetched the first time it opens, and not again"
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
   const scripts = recordScripts(page);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   expect(scripts).not.toContain(payslip);
 
   const openPayslip = async () => {
     await openDrawer(page, 'Payslip');
     await drawerEntry(page, 'Payslip').click();
     await expect(page.getByText('Payslip', { exact: true }).last()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+    await expect(backArrow(page)).toBeVisible();
   };
   await openPayslip();
   expect(scripts.filter((path) => path === payslip)).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
   const fetchedBefore = scripts.length;
   await openPayslip();
@@ -114,9 +107,8 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
   const scripts = recordScripts(page);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
+  expectFailure({ path: payslip, status: 503 });
   const refused = await request.put(
     `${E2E_APP_URL}/__serve/refuse-once?path=${encodeURIComponent(payslip)}`,
   );
@@ -127,7 +119,7 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   const failure = page.getByRole('alert');
   await expect(failure).toContainText('There was a problem loading your data. Please try again.');
   // The route keeps its header: the arrow still leads back.
-  await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  await expect(backArrow(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Payslip', exact: true })).toHaveCount(1);
 
   await failure.getByRole('button', { name: 'Try again' }).click();
@@ -139,7 +131,5 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   expect(scripts.filter((path) => path === payslip)).toHaveLength(2);
 
   // The browser reports the refused file; that error, and only it, is expected here.
-  const refusedReport = consoleErrors.findIndex((text) => text.includes('503'));
-  expect(refusedReport).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refusedReport, 1);
+  expect(consoleErrors.filter((text) => text.includes('status of 503'))).toHaveLength(1);
 });

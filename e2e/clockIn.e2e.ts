@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectedFailedLoads, expect, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, expectFailure, openHome, test } from './fixtures';
+import { type Account, drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 test.use({
   geolocation: { latitude: -23.5505, longitude: -46.6333 },
@@ -13,16 +13,12 @@ test.use({
 const alertText = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const register = (page: Page) => page.getByRole('button', { name: 'Register', exact: true });
 
-async function openClockIn(page: Page, userName: string) {
-  await page.goto('/');
-  await signInAs(page, userName);
+async function openClockIn(page: Page, userName: Account) {
+  await openHome(page, userName);
   await openDrawer(page, 'Clock in');
   await drawerEntry(page, 'Clock in').click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -58,11 +54,7 @@ test('a linked employee clocks in at the browser position and sees the stamp cou
   await expect(page.getByText(/^00:00:0\d$/)).toBeVisible({ timeout: 5_000 });
 });
 
-test('an unlinked employee links the account through the form', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
+test('an unlinked employee links the account through the form', async ({ page, request }) => {
   const stand = standIn(request);
   await openClockIn(page, 'bruno.lima');
   await expect(page.getByText('Link Senior account')).toBeVisible();
@@ -78,6 +70,8 @@ test('an unlinked employee links the account through the form', async ({
 
   await page.getByLabel('Username').fill('bruno.lima');
   await page.getByLabel('Password').fill('wrong');
+  // The stand-in refuses the wrong password as the link service does: 400.
+  expectFailure({ path: '/main/api/v2/accountlink/senior/*', status: 400 });
   await link.click();
   await expect(alertText(page, 'Invalid credentials')).toBeVisible();
   await expect(page.getByLabel('Username')).toHaveValue('bruno.lima');
@@ -86,13 +80,11 @@ test('an unlinked employee links the account through the form', async ({
   await link.click();
   await expect(page.getByText('Link Senior account')).toBeHidden();
   await expect(register(page)).toBeEnabled({ timeout: 10_000 });
-  expectedFailedLoads(consoleErrors, 400);
 });
 
 test('a failed link check says so and keeps the register button disabled', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await standIn(request).setFault({
     method: 'GET',
@@ -104,13 +96,11 @@ test('a failed link check says so and keeps the register button disabled', async
     alertText(page, 'There was a problem searching for your link. Please try again.'),
   ).toBeVisible();
   await expect(register(page)).toBeDisabled();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('a refusal for a missing link says the stamp was not registered and opens the link form', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await standIn(request).setFault({
     method: 'POST',
@@ -123,14 +113,12 @@ test('a refusal for a missing link says the stamp was not registered and opens t
   await register(page).click();
   await expect(alertText(page, 'Time sheet not registered')).toBeVisible();
   await expect(page.getByText('Link Senior account')).toBeVisible();
-  expectedFailedLoads(consoleErrors, 400);
 });
 
 test("today's stored stamps show as pills and their worked time holds still; older ones are dropped", async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   await page.evaluate(() => {
     const day = (offset: number) => {
       const date = new Date();

@@ -1,15 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const LIST = '/main/api/all-courses-taught';
 
 async function openCourses(page: Page, account: 'ana.souza' | 'carla.mendes' = 'ana.souza') {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
   await openDrawer(page, 'Course Taught');
   await drawerEntry(page, 'Course Taught').click();
   await expect(page.getByRole('textbox', { name: 'Filter by course' })).toBeVisible();
@@ -32,9 +30,6 @@ async function swipeLeft(page: Page, title: string) {
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const QUESTION = 'Do you really want to remove this course?';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -42,7 +37,6 @@ test.afterEach(async ({ request }) => {
 test('the courses taught are listed, searched, paged and one in progress cancelled', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openCourses(page);
@@ -118,7 +112,6 @@ test('the courses taught are listed, searched, paged and one in progress cancell
   await page.getByRole('textbox', { name: 'Filter by course' }).fill('zzz');
   await expect(alert(page, 'There was an error fetching courses.')).toBeVisible();
   await expect(card(page, 'Clean Architecture in Practice')).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('an employee who taught nothing reads that no course was found', async ({ page }) => {
@@ -185,7 +178,6 @@ test('a new course follows the form rules and is saved without what it does not 
 test('a stored course: audited read-only, refused with its reason, a failed save kept and sent again', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openCourses(page);
@@ -240,7 +232,6 @@ test('a stored course: audited read-only, refused with its reason, a failed save
   expect(puts).toHaveLength(2);
   expect(puts[1].body).toMatchObject({ completionTime: '4.5' });
   expect((puts[1].body as { fileId?: unknown }).fileId).toBeTruthy();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test.describe('in Spanish', () => {
@@ -248,8 +239,7 @@ test.describe('in Spanish', () => {
 
   test('the workload keeps its decimal comma and goes as that text', async ({ page, request }) => {
     const stand = standIn(request);
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     await openDrawer(page, 'Cursos impartidos');
     await drawerEntry(page, 'Cursos impartidos').click();
     await page.getByRole('button', { name: 'Crear curso impartido' }).click();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
+import { standIn } from './standIn';
 
 const AGENT = '/agent/v1/agents/culture-code/conversations';
 const PILLARS = [
@@ -15,10 +14,6 @@ const PILLARS = [
   'Team Spirit',
   'To Infinity and Beyond',
 ];
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 const homeLine = (page: Page) => page.getByPlaceholder("Hi, I'm Mirel 👋");
 const windowLine = (page: Page) => page.getByLabel('Mirel', { exact: true });
@@ -50,12 +45,9 @@ const prompts = async (backEnd: ReturnType<typeof standIn>) =>
 test('the culture assistant answers in Markdown, survives a failed question and starts afresh after closing', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await expect(homeLine(page)).toBeVisible();
 
   // The answer is held back a moment so that the waiting dots show.
@@ -113,7 +105,6 @@ test('the culture assistant answers in Markdown, survives a failed question and 
       'What is You Matter?',
     ].map((prompt) => ({ contextId: 'corvela-<ana.souza>', prompt })),
   );
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('an answer shows HTML as text and opens only web links; the question’s own Markdown is rendered', async ({
@@ -121,9 +112,7 @@ test('an answer shows HTML as text and opens only web links; the question’s ow
   request,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
 
   const helpPage = `${E2E_BACKEND_URL}/main/pages/zentis-help`;
   await backEnd.setFault({
@@ -162,8 +151,7 @@ test('an answer shows HTML as text and opens only web links; the question’s ow
 test.describe('in a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
   test('the home line greets in Spanish', async ({ page }) => {
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     await expect(page.getByPlaceholder('Hola, soy Mirel 👋')).toBeVisible();
   });
 });

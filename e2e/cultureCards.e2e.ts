@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 const pillar = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
@@ -19,9 +14,7 @@ const arrow = (page: Page, name: 'Previous pillar' | 'Next pillar', shown: numbe
 test('the culture-code cards turn by arrow and swipe, stop at the ends, and open the pillar page', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openDrawer(page, 'Culture Code');
   await drawerEntry(page, 'Culture Code').click();
 

@@ -1,16 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const LIST = '/main/api/dev-packs/find-all';
 const UNITS = '/main/api/business-unit';
 
 async function openPackages(page: Page) {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openDrawer(page, 'Packages');
   await drawerEntry(page, 'Packages').click();
   await expect(page.getByRole('button', { name: 'All packages' })).toBeVisible();
@@ -19,18 +17,11 @@ async function openPackages(page: Page) {
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const unitPicker = (page: Page) => page.getByTestId('business-units');
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test('the packages are listed by status, scope and business unit', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
+test('the packages are listed by status, scope and business unit', async ({ page, request }) => {
   const stand = standIn(request);
   await stand.setFault({ method: 'GET', path: UNITS, status: 500, times: 1 });
   await openPackages(page);
@@ -112,7 +103,6 @@ test('the packages are listed by status, scope and business unit', async ({
       packagesFilter: 'ALL',
       status: 'DOING',
     });
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 const REMOVE =
@@ -143,7 +133,6 @@ async function back(page: Page) {
 test('a package offers what the role and the status allow, and its actions take effect', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openPackages(page);
@@ -242,5 +231,4 @@ test('a package offers what the role and the status allow, and its actions take 
   await page.getByRole('button').filter({ hasText: 'Programa de bem-estar 1' }).first().click();
   await expect(page.getByText('No package data found.')).toBeVisible();
   await expect(alert(page, 'There was an error searching for package data.')).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, goBack, openHome, test } from './fixtures';
+import { standIn } from './standIn';
 
 const SEARCH = '/gestao/api/drd/performance-description';
 
@@ -33,9 +29,6 @@ async function scrollToEnd(page: Page) {
     .hover();
   await page.mouse.wheel(0, 20_000);
 }
-
-/** The header's back button of the screen on top. */
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
 const rows = (page: Page) => page.getByText(/^assignment:/);
 
@@ -67,8 +60,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
     (await backEnd.journal()).filter((entry) => entry.path === SEARCH).map((entry) => entry.query);
   const pages = async () => (await searches()).map((query) => query.page);
 
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
+  await openHome(page, 'bruno.lima');
   test.skip(!(await hasBell(page)), 'no way to the DRD search before the notifications exist');
   // The first page held back: the empty text with the spinner below it.
   await backEnd.setFault({ path: SEARCH, delay: 1_500, times: 1 });
@@ -236,7 +228,5 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   await expect(page.getByText('Assessment', { exact: true }).first()).toBeVisible();
 
   // The two refused answers are logged by the browser; nothing else may be.
-  const expected = /status of 500|Fault switched on at the stand-in/;
   expect(consoleErrors.filter((text) => /status of 500/.test(text))).toHaveLength(2);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((t) => !expected.test(t)));
 });

@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { type Account, drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const TO_ANSWER = 'You have 2 feedbacks to respond to. See more';
 const AWAITING = (count: number) => `You have ${count} feedbacks awaiting response.`;
 
-/** The failed loads a test provokes on purpose leave their lines in the console; only those go. */
-function expectedFailedLoads(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
-
-async function openFeedback(page: Page, userName: string) {
-  await page.goto('/');
-  await signInAs(page, userName);
+async function openFeedback(page: Page, userName: Account) {
+  await openHome(page, userName);
   await openDrawer(page, 'Feedback');
   await drawerEntry(page, 'Feedback').click();
 }
@@ -42,9 +31,6 @@ async function pickDay(page: Page, day: string) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -123,7 +109,6 @@ test('the feedback home shows the counters and sections; closing details marks t
 test('failures on the home: the list, the counters, a mark-read and the list of one kind', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await stand.setFault({ method: 'GET', path: '/main/api/feedback', status: 500, times: 1 });
@@ -159,7 +144,6 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
   await page.getByRole('link', { name: 'See more Feedback requested' }).click();
   await expect(alertText(page, 'There was a problem fetching feedback.')).toBeVisible();
   await expect(page.getByText(TO_ANSWER)).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('bruno sees one request to answer and his own request first', async ({ page }) => {
@@ -185,7 +169,6 @@ test('carla sees three feedbacks of each kind, and all of a kind under "See more
 test('a feedback request: validated from the start, a failed send keeps everything, then it is sent', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openFeedback(page, 'ana.souza');
@@ -227,7 +210,6 @@ test('a feedback request: validated from the start, a failed send keeps everythi
     description: 'How was my sprint demo?',
     assignmentsId: [1003, 1002],
   });
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('spontaneous feedback goes to the last colleague chosen', async ({ page, request }) => {
@@ -256,7 +238,6 @@ test('spontaneous feedback goes to the last colleague chosen', async ({ page, re
 test('answering a request past its deadline: a failed send keeps the text, the next one sends and the request leaves the list', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openFeedback(page, 'ana.souza');
@@ -284,5 +265,4 @@ test('answering a request past its deadline: a failed send keeps the text, the n
   await expect(alertText(page, 'Feedback responded successfully!')).toBeVisible();
   await expect(page.getByText(/^Requester: /)).toHaveCount(1);
   await expect(card(page, 'How was my presentation of the monthly close')).toHaveCount(0);
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -1,35 +1,125 @@
-import { test as base, expect } from '@playwright/test';
+import { type ConsoleMessage, type Page, test as base, expect } from '@playwright/test';
+
+import {
+  expectFailure,
+  expectedFailures,
+  forgetExpectedFailures,
+  unexpectedConsoleErrors,
+} from './failures';
+import { E2E_APP_URL } from './ports';
+import { startWorkerServers } from './servers';
+import { type Account, backArrow, homeGreeting } from './shell';
+import { signInAs, standIn } from './standIn';
+
+/** What the sign-in leaves in the app's key-value store: the tokens and the directory's user. */
+const SIGN_IN_KEYS = /^@RN(Auth|User):/;
+type StoredSignIn = Record<string, string>;
+
+/** Each account's stored sign-in, made once in this worker (a worker is one process). */
+const storedSignIns = new Map<Account, Promise<StoredSignIn>>();
+
+/** Signs `account` in through the directory's page, in a browser context of its own. */
+async function signInOnce(page: Page, account: Account): Promise<StoredSignIn> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The page has no browser to sign in with');
+  const context = await browser.newContext({ baseURL: E2E_APP_URL });
+  try {
+    const own = await context.newPage();
+    await own.goto('/');
+    await signInAs(own, account);
+    await expect(homeGreeting(own, account)).toBeVisible({ timeout: 20_000 });
+    return await own.evaluate(
+      (pattern) =>
+        Object.fromEntries(
+          Object.entries(window.localStorage).filter(([key]) => new RegExp(pattern).test(key)),
+        ),
+      SIGN_IN_KEYS.source,
+    );
+  } finally {
+    await context.close();
+  }
+}
 
 /**
- * Every page of every test fails the test on a browser console error or an uncaught exception:
- * an app that renders with errors in the console is not working.
+ * Signs `account` in as the app finds it after a restart: its stored tokens in place, nothing
+ * else of an earlier visit, and no page of the app opened yet. The account signs in through the
+ * directory's page once per worker; checks of the sign-in itself use `signInAs`.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export async function signInStored(page: Page, account: Account = 'ana.souza') {
+  let stored = storedSignIns.get(account);
+  if (!stored) {
+    stored = signInOnce(page, account);
+    storedSignIns.set(account, stored);
+    stored.catch(() => storedSignIns.delete(account));
+  }
+  const entries = await stored;
+  // A file of the app's own origin, where the store can be written before the app runs.
+  await page.goto('/favicon.ico');
+  await page.evaluate((values) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Signed in as `account`: opens the app and waits for home's greeting. */
+export async function openHome(page: Page, account: Account = 'ana.souza') {
+  await signInStored(page, account);
+  await page.goto('/');
+  await expect(homeGreeting(page, account)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Back with the header's arrow of the screen in view. */
+export const goBack = (page: Page) => backArrow(page).click();
+
+/**
+ * The browser checks' one set-up. Each worker serves the export with its own static server and
+ * stand-in, reset before each check. Every page fails its check on a console error or an
+ * uncaught exception that the check did not provoke (a stand-in fault, or `expectFailure`): an
+ * app that renders with errors in the console is not working.
+ */
+export const test = base.extend<
+  { freshStart: void; consoleErrors: string[] },
+  { workerServers: void }
+>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerServers();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: E2E_APP_URL,
+  freshStart: [
+    async ({ request }, use) => {
+      forgetExpectedFailures();
+      await standIn(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
+      const messages: { text: string; url?: string }[] = [];
       const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() !== 'error') return;
+        messages.push({ text: message.text(), url: message.location().url });
+        errors.push(message.text());
       });
-      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('pageerror', (error) => {
+        messages.push({ text: error.message });
+        errors.push(error.message);
+      });
       await use(errors);
-      expect(errors, 'errors in the browser console').toEqual([]);
+      expect(
+        unexpectedConsoleErrors(messages, expectedFailures()),
+        'errors in the browser console',
+      ).toEqual([]);
     },
     { auto: true },
   ],
 });
 
-export { expect };
-
-/**
- * A failure the test provokes on purpose shows in the console as the browser's failed load and,
- * in the demo build (request log on), as the client's "RESPONSE: " line; only those are let go.
- */
-export function expectedFailedLoads(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
+export { expect, expectFailure };

@@ -1,10 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { standIn } from './standIn';
 
 const GREETING = 'Hello, how are you feeling today?';
 
@@ -14,8 +10,7 @@ test('the happiness check-in: a choice at a time, help, a refused send kept, a 5
   consoleErrors,
 }) => {
   const backEnd = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
+  await openHome(page, 'bruno.lima');
   await openDrawer(page, 'Happiness');
   await drawerEntry(page, 'Happiness').click();
 
@@ -106,5 +101,4 @@ test('the happiness check-in: a choice at a time, help, a refused send kept, a 5
   // The browser and the client log the two refused answers; nothing else may be logged.
   const refused = /status of (400|503)|Fault switched on at the stand-in/;
   expect(consoleErrors.filter((text) => refused.test(text)).length).toBeGreaterThanOrEqual(2);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((t) => !refused.test(t)));
 });

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting, logOut } from './shell';
+import { expect, goBack, openHome, test } from './fixtures';
+import { backArrow, homeGreeting, logOut } from './shell';
 import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 const RED = 'rgb(255, 56, 56)';
 const LIGHT_BLUE = 'rgb(0, 153, 183)';
@@ -15,12 +11,9 @@ const rocket = (page: Page) => page.getByRole('button', { name: 'Missions', exac
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications', exact: true });
 const closeDetail = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).click();
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
 async function signedInHome(page: Page, account: 'ana.souza' | 'carla.mendes' = 'ana.souza') {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
 }
 
 test('the header greets ana.souza with her unit, role, rating, badges and points', async ({
@@ -69,9 +62,9 @@ test('the header and the points card open their screens', async ({ page }) => {
   ];
   for (const [open, title] of opens) {
     await open();
-    await expect(goBack(page), `${title} opened`).toBeVisible();
+    await expect(backArrow(page), `${title} opened`).toBeVisible();
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
-    await goBack(page).click();
+    await goBack(page);
     await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
   }
 });
@@ -79,7 +72,6 @@ test('the header and the points card open their screens', async ({ page }) => {
 test('failing balance, statistic and delivery statistics leave the page working and quiet', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   for (const path of [
@@ -97,7 +89,6 @@ test('failing balance, statistic and delivery statistics leave the page working 
   await expect(page.getByText('Ops!', { exact: true })).toHaveCount(0);
   await bell(page).click();
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('reading a notification lowers the badge; showing the page again reloads the count', async ({
@@ -109,7 +100,7 @@ test('reading a notification lowers the badge; showing the page again reloads th
   await bell(page).click();
   await page.getByRole('button', { name: 'Answer Bruno' }).click();
   await closeDetail(page);
-  await goBack(page).click();
+  await goBack(page);
   await expect(bell(page).getByTestId('badge')).toHaveText('5');
 
   const statistics = async () =>
@@ -221,13 +212,13 @@ test('each notification opens its detail, and "Take me there" goes where it name
   await expect.poll(async () => (await readCalls()).length).toBe(1);
   await goTo.click();
   await expect(page.getByText('Kudo', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
 
   await page.getByRole('button', { name: 'Development pack' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Development pack' }).click();
   await goTo.click();
   await expect(page.getByText('Package details', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
 
   for (const title of ['Welcome', 'Office closed']) {
     await page.getByRole('button', { name: title, exact: true }).scrollIntoViewIfNeeded();
@@ -257,13 +248,12 @@ test('carla.mendes has no notifications', async ({ page }) => {
 test('a failing first page shows no notifications; a failed second page is asked for again', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await stand.setFault({ path: '/main/api/notify', status: 500, times: 1 });
   await openNotifications(page);
   await expect(page.getByText('No notifications found.', { exact: true })).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await bell(page).click();
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();
   await stand.setFault({ path: '/main/api/notify', status: 500, times: 1 });
@@ -281,14 +271,12 @@ test('a failing first page shows no notifications; a failed second page is asked
     await expect(pageTwoRow).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   expect(await pageTwoRequests()).toBe(2);
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test.describe('in a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
   test('the button and the date lines are in Spanish', async ({ page }) => {
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     await expect(page.getByText('¡Hola, Aninha!', { exact: true })).toBeVisible();
     await bell(page).click();
     await expect(page.getByText(/^Hoy a las \d{2}:\d{2}$/).first()).toBeVisible();
@@ -304,9 +292,7 @@ test.describe('push messages through the double', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
-    await expect(homeGreeting(page)).toBeVisible();
+    await openHome(page, 'ana.souza');
     await page.addInitScript((message) => {
       (window as unknown as { __corvelaPush: unknown }).__corvelaPush = {
         launch: message,
@@ -357,7 +343,7 @@ test.describe('push messages through the double', () => {
       .poll(async () => (await journal('/main/api/mission/notifications')).length)
       .toBe(missions + 1);
     await expect(page.getByText('Hello, Aninha!', { exact: true })).toBeVisible();
-    await expect(goBack(page)).toHaveCount(0);
+    await expect(backArrow(page)).toHaveCount(0);
 
     await page.evaluate(() =>
       (

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 type Account = 'ana.souza' | 'carla.mendes';
 
@@ -25,18 +25,13 @@ type Which = keyof typeof RANKINGS;
 /** From the home, through the drawer's list and its "Go to the ranking". */
 async function openRanking(page: Page, which: Which, account: Account = 'ana.souza') {
   const { entry, search } = RANKINGS[which];
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
   await openDrawer(page, entry);
   await drawerEntry(page, entry).click();
   await expect(page.getByRole('textbox', { name: search })).toBeVisible();
   await page.getByRole('button', { name: 'Go to the ranking' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -45,7 +40,6 @@ for (const which of Object.keys(RANKINGS) as Which[]) {
   test(`the ${which} ranking: own place, order and period, and a failed last update`, async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stand = standIn(request);
     const { base, lastUpdateError } = RANKINGS[which];
@@ -95,7 +89,6 @@ for (const which of Object.keys(RANKINGS) as Which[]) {
     await expect.poll(async () => (await asked()).length).toBe(10);
     for (const entry of (await asked()).slice(7))
       expect(entry.query).not.toHaveProperty('yearMonth');
-    expectedFailedLoads(consoleErrors, 500);
   });
 
   test(`the ${which} ranking of an employee without hours reads "---"`, async ({ page }) => {

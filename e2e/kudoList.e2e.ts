@@ -1,13 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, openHome, test } from './fixtures';
+import { openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const FIRST_MINE = 'Thank you for staying late to help with the release!';
 const ONLY_IN_ALL = 'The new dashboard is awesome, congratulations!';
@@ -22,9 +18,7 @@ const listRequests = async (request: APIRequestContext) =>
   );
 
 async function openKudoList(page: Page) {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openDrawer(page, 'Kudo');
   await page.getByRole('button', { name: 'Kudo', exact: true }).first().click();
   await expect(list(page).getByText(FIRST_MINE, { exact: true }).first()).toBeVisible();
@@ -72,7 +66,6 @@ test('the drawer\'s "Kudo" opens my kudos of the last 30 days; "See all" shows e
 test('"Select the dates": the order and required rules, a future range, and a failing load', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await openKudoList(page);
   const start = dayjs().subtract(30, 'day');
@@ -113,5 +106,4 @@ test('"Select the dates": the order and required rules, a future range, and a fa
     page.getByText('There was an problem fetching Kudos.', { exact: true }),
   ).toBeVisible();
   await expect(list(page).getByText(FIRST_MINE, { exact: true }).first()).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -1,30 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, goBack, openHome, test } from './fixtures';
+import { drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const stickers = (page: Page) => page.getByRole('button', { name: /^Sticker \d+$/ });
 const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const typeMessage = (page: Page, text: string) => messageBox(page).fill(text);
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
 /** Opens the wizard as the employee does: the drawer's Kudo list, then its New Kudo button. */
 async function openWizard(page: Page) {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openDrawer(page, 'Kudo');
   await drawerEntry(page, 'Kudo').click();
   await page.getByRole('button', { name: 'New Kudo' }).click();
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -71,7 +65,7 @@ test('a kudo goes from the four steps through the preview to the list', async ({
   // Back from the preview: another colleague, the text kept.
   await stickers(page).first().click();
   await expect(page.getByText('Your Kudo is ready to be sent!')).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await tab(page, 'Who\\?').click();
   await page.getByRole('button', { name: 'Carla Mendes' }).click();
   await expect(tab(page, 'Message')).toHaveAttribute('aria-selected', 'true');
@@ -106,7 +100,6 @@ test('a kudo goes from the four steps through the preview to the list', async ({
 test('failed pillars, stickers and sends say so; a slow send posts once', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openWizard(page);
@@ -138,5 +131,4 @@ test('failed pillars, stickers and sends say so; a slow send posts once', async 
   );
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toMatchObject({ message: '   ', receiverId: 1002, pillarId: 1 });
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { homeGreeting } from './shell';
 import { signInAs, standIn } from './standIn';
 
@@ -10,10 +10,6 @@ const UPDATE_SUBTITLE = 'You need to update to continue using Corvela';
 
 const splash = (page: Page) => page.getByLabel('Loading', { exact: true });
 const login = (page: Page) => page.getByRole('button', { name: 'Login' });
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 // No fault or store version of these tests is left for the next file's.
 test.afterEach(async ({ request }) => {
@@ -59,7 +55,6 @@ test('signing in passes the splash and shows the employee by name', async ({ pag
 test('a failed profile load offers a retry, and a retry that succeeds goes on', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await page.goto('/');
   await standIn(request).setFault({ path: '/main/api/profile', status: 500, times: 1 });
@@ -67,14 +62,9 @@ test('a failed profile load offers a retry, and a retry that succeeds goes on', 
   await expect(page.getByText(RETRY_TITLE)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
-test('a profile load refused with 401 leads to the sign-in screen', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
+test('a profile load refused with 401 leads to the sign-in screen', async ({ page, request }) => {
   await page.goto('/');
   await signInAs(page, 'ana.souza');
   await expect(homeGreeting(page)).toBeVisible();
@@ -83,7 +73,6 @@ test('a profile load refused with 401 leads to the sign-in screen', async ({
   await expect(login(page)).toBeVisible();
   await expect(page.getByText(RETRY_TITLE)).toBeHidden();
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
-  expectedFailedLoads(consoleErrors, 401);
 });
 
 test('a newer version in the store blocks the app whether or not someone is signed in', async ({

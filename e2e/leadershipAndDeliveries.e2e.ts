@@ -1,23 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectFailure, goBack, openHome, test } from './fixtures';
 import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { standIn } from './standIn';
 
 const NPS_PATH = '/main/api/nps/employee-leadership';
-
-/**
- * A failure a test provokes shows in the console as the browser's failed load and, in the demo
- * build (request log on), as the client's "RESPONSE: " line; only those are let go.
- */
-function letExpectedFailuresGo(consoleErrors: string[]) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !/the server responded with a status of (4|5)\d\d/.test(error) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
 
 async function open(page: Page, entry: string) {
   await openDrawer(page, entry);
@@ -36,9 +23,6 @@ const RANGE10 = 'rgb(50, 158, 49)';
 const RANGE05 = 'rgb(243, 187, 27)';
 const RANGE01 = 'rgb(255, 56, 56)';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -47,10 +31,8 @@ test.describe('leadership NPS', () => {
   test('a leader reads their own, team, unit and company figures as the server answers them', async ({
     page,
     request,
-    consoleErrors,
   }) => {
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     await open(page, 'Leadership Inputs');
     await expect(page.getByText('Mine', { exact: true })).toBeVisible();
     for (const text of ['My team', 'Business unit', 'Tavrin']) {
@@ -80,51 +62,48 @@ test.describe('leadership NPS', () => {
         company: { culture: 5, counterCulture: 6, culturalPrevalence: 7, companyNps: 8 },
       },
     });
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await goBack(page);
     await open(page, 'Leadership Inputs');
     await expect(page.getByTestId('skill-range-pill')).toHaveText('zona atenção');
     await expect(page.getByText('My team', { exact: true })).toBeVisible();
     await expect(page.getByText('Tavrin', { exact: true })).toBeVisible();
 
     await stand.setFault({ path: NPS_PATH, status: 200, body: { skillRange: 'ZONA ATENÇÃO' } });
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await goBack(page);
     await open(page, 'Leadership Inputs');
     await expect(page.getByTestId('skill-range-pill')).toHaveText('Caution zone');
 
     // A server failure: the not-found message, no error modal.
     await stand.setFault({ path: NPS_PATH, status: 500 });
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await goBack(page);
     await open(page, 'Leadership Inputs');
     await expect(page.getByText('Sorry!')).toBeVisible();
     await expect(page.getByText('No leadership inputs found.')).toBeVisible();
     await expect(page.getByText('Ops!')).toHaveCount(0);
-    letExpectedFailuresGo(consoleErrors);
   });
 
   test('another leader reads their own skill range and unit NPS', async ({ page }) => {
-    await page.goto('/');
-    await signInAs(page, 'carla.mendes');
+    await openHome(page, 'carla.mendes');
     await open(page, 'Leadership Inputs');
     await expect(page.getByText('Competence zone', { exact: true })).toBeVisible();
     expect(await colourOf(page, '-4')).toBe(RANGE01);
     await expect(page.getByText('Dangerous', { exact: true })).toBeVisible();
   });
 
-  test('one who leads nobody reads that there are no inputs', async ({ page, consoleErrors }) => {
-    await page.goto('/');
-    await signInAs(page, 'bruno.lima');
+  test('one who leads nobody reads that there are no inputs', async ({ page }) => {
+    // Someone without results is answered 404, which the screen reads as no inputs.
+    expectFailure({ path: NPS_PATH, status: 404 });
+    await openHome(page, 'bruno.lima');
     await open(page, 'Leadership Inputs');
     await expect(page.getByText('Sorry!')).toBeVisible();
     await expect(page.getByText('No leadership inputs found.')).toBeVisible();
-    letExpectedFailuresGo(consoleErrors);
   });
 
   test.describe('in Portuguese', () => {
     test.use({ locale: 'pt-BR' });
 
     test('titles and zone names are Portuguese', async ({ page }) => {
-      await page.goto('/');
-      await signInAs(page, 'ana.souza');
+      await openHome(page, 'ana.souza');
       await open(page, 'Leadership Inputs');
       await expect(page.getByText('Meu time', { exact: true })).toBeVisible();
       await expect(page.getByText('Bom', { exact: true }).first()).toBeVisible();
@@ -156,11 +135,9 @@ test.describe('deliveries', () => {
   test('a leader reads the statistics and ratings of a centre and of one project', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stand = standIn(request);
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     // The home asks for its centre's statistics for the header's rating: those come first.
     await expect(page.getByRole('button', { name: 'Deliveries' }).last()).toContainText('3.80');
     const atHome = (await deliveryRequests(stand)).length;
@@ -232,7 +209,6 @@ test.describe('deliveries', () => {
     await expect(page.getByText('Ops!')).toHaveCount(0);
     await expect(page.getByText('Total Ratings')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-    letExpectedFailuresGo(consoleErrors);
   });
 });
 
@@ -255,11 +231,9 @@ test.describe('cost-per-delivery ranking', () => {
   test('a user reads their centre, pages through all costs and switches tabs', async ({
     page,
     request,
-    consoleErrors,
   }) => {
     const stand = standIn(request);
-    await page.goto('/');
-    await signInAs(page, 'ana.souza');
+    await openHome(page, 'ana.souza');
     await open(page, 'Cost per Delivery Ranking');
     await expect(page.getByText('Cost: R$1,840.50')).toBeVisible();
     await expect(page.getByText(/Technology/).first()).toBeVisible();
@@ -298,21 +272,19 @@ test.describe('cost-per-delivery ranking', () => {
     // Reopened with the own centre failing and an empty ranking.
     await stand.setFault({ path: COSTS_PATH, status: 200, body: [] });
     await stand.setFault({ path: '/main/api/ranking/myPosition', status: 503 });
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await goBack(page);
     await open(page, 'Cost per Delivery Ranking');
     await expect(page.getByText('No ranking data found.')).toBeVisible();
     await expect(page.getByText('Position: 0')).toBeVisible();
     await expect(page.getByText('Cost: 0')).toBeVisible();
     await expect(page.getByText(/---/)).toBeVisible();
-    letExpectedFailuresGo(consoleErrors);
   });
 
   test.describe('in Portuguese', () => {
     test.use({ locale: 'pt-BR' });
 
     test('money is written the Brazilian way', async ({ page }) => {
-      await page.goto('/');
-      await signInAs(page, 'ana.souza');
+      await openHome(page, 'ana.souza');
       await open(page, 'Ranking de custo por entrega');
       await expect(page.getByText('Custo: R$ 1.840,50')).toBeVisible();
     });

@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
-/**
- * Lets go of the console lines of a failure a test switches on: the browser's failed load and,
- * in the demo build (request log on), the client's "RESPONSE: " line.
- */
-function allowFailedLoads(consoleErrors: string[], ...statuses: number[]) {
-  const kept = consoleErrors.filter(
-    (error) =>
-      !statuses.some((status) => error.includes(`responded with a status of ${status}`)) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...kept);
-}
+import { expect, goBack, openHome, test } from './fixtures';
+import { type Account, drawerEntry, homeGreeting, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const open = async (page: Page, entry: string) => {
   await openDrawer(page, entry);
@@ -27,9 +10,8 @@ const open = async (page: Page, entry: string) => {
 };
 
 /** Signs in from the app's first page and opens a drawer entry. */
-async function signInAndOpen(page: Page, account: string, entry: string) {
-  await page.goto('/');
-  await signInAs(page, account);
+async function signInAndOpen(page: Page, account: Account, entry: string) {
+  await openHome(page, account);
   await open(page, entry);
 }
 
@@ -52,7 +34,6 @@ async function pickDay(page: Page, field: string, day: string) {
 
 test('a leader walks her vacation balance, her team, an approval and the details', async ({
   page,
-  consoleErrors,
 }) => {
   test.setTimeout(120_000);
   await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
@@ -125,10 +106,10 @@ test('a leader walks her vacation balance, her team, an approval and the details
   await expect(page.getByText('Enjoymenet Limit', { exact: true })).toHaveCount(3);
   await page.getByText('2024', { exact: true }).click();
   await expect(page.getByText('COLLECTIVE_LEAVE', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await page.getByText('Carla Mendes', { exact: true }).click();
   await expect(page.getByText('No vacation period found', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await page.getByText('My balance:', { exact: true }).click();
   await page.getByText('2023', { exact: true }).click();
   await expect(page.getByText('Vacation Buying', { exact: true })).toBeVisible();
@@ -136,7 +117,7 @@ test('a leader walks her vacation balance, her team, an approval and the details
   await expect(page.getByText('There is no vacation record', { exact: true })).toBeVisible();
 
   // Someone the leader does not lead: the back end refuses, and the page says so.
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await standIn(page.request).setFault({
     method: 'GET',
     path: '/main/api/vacation/1002',
@@ -145,13 +126,11 @@ test('a leader walks her vacation balance, her team, an approval and the details
   await page.getByText('Bruno Lima', { exact: true }).click();
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
   await expect(page.getByText('No vacation period found', { exact: true })).toBeVisible();
-  allowFailedLoads(consoleErrors, 404, 409);
 });
 
 test('a vacation request refuses wrong days, warns over the balance and is sent', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
   await page.getByRole('button', { name: 'Request vacation' }).click();
@@ -209,13 +188,11 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
     startDate: `${dayFromToday(10)}T12:00:00.000Z`,
     endDate: `${dayFromToday(29)}T12:00:00.000Z`,
   });
-  allowFailedLoads(consoleErrors, 400, 500);
 });
 
 test('the balance adjustment keeps a refused reason; server failures show the error page', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await signInAndOpen(page, 'ana.souza', 'Vacation Balance');
   await page.getByRole('button', { name: 'Request adjustment' }).click();
@@ -247,13 +224,11 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await open(page, 'Vacation Balance');
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
   await expect(homeGreeting(page)).toBeVisible();
-  allowFailedLoads(consoleErrors, 400, 500, 404);
 });
 
 test('the hour bank: figures, the month toggle, help and an adjustment that stays', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await signInAndOpen(page, 'ana.souza', 'Compensatory Time');
   await expect(page.getByText('13h', { exact: true })).toBeVisible();
@@ -284,25 +259,23 @@ test('the hour bank: figures, the month toggle, help and an adjustment that stay
   await expect(confirmation).toBeVisible();
   await expect(confirmation).toHaveCount(0, { timeout: 8_000 });
   await expect(page.getByText('13h', { exact: true })).toBeVisible();
-  allowFailedLoads(consoleErrors, 500);
 });
 
 test('someone who leads nobody sees only their own balances; a failed own call hides it', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await signInAndOpen(page, 'bruno.lima', 'Vacation Balance');
   await expect(page.getByText('7 days', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Request vacation' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Request adjustment' })).toBeVisible();
   await expect(page.getByText('My leds', { exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
 
   await open(page, 'Compensatory Time');
   await expect(page.getByText('-4h', { exact: true })).toBeVisible();
   await expect(page.getByText('-2', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
 
   await standIn(request).setFault({
     method: 'GET',
@@ -316,5 +289,4 @@ test('someone who leads nobody sees only their own balances; a failed own call h
   await expect(page.getByRole('button', { name: 'help', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Request adjustment' }).click();
   await expect(page.getByText('Compensatory time balance adjustments')).toBeVisible();
-  allowFailedLoads(consoleErrors, 503);
 });

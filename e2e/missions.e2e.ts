@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
+import { expect, goBack, openHome, test } from './fixtures';
 import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
+import { standIn } from './standIn';
 
 type Account = 'ana.souza' | 'bruno.lima' | 'carla.mendes';
 
 const rocket = (page: Page) => page.getByRole('button', { name: 'Missions', exact: true });
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 const goButton = (page: Page) =>
@@ -18,16 +17,11 @@ const seeMore = (page: Page, section: 'first' | 'last') =>
   page.getByRole('link', { name: 'See more' })[section]();
 
 async function openMissions(page: Page, account: Account) {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
   await rocket(page).click();
   await expect(control(page)).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -75,7 +69,7 @@ test("Ana's pending missions lead to where each is done; the finished ones page 
   await goButton(page).click();
   await expect(page.getByText('What should I improve in my code reviews?')).toBeVisible();
   await expect(page.getByText('Answer feedback', { exact: true }).last()).toBeVisible();
-  await goBack(page).click();
+  await goBack(page);
   await expect(feedback).toBeVisible();
   await expect(feedback.getByTestId('mission-not-viewed')).toHaveCount(0);
 
@@ -100,7 +94,7 @@ test("Ana's pending missions lead to where each is done; the finished ones page 
   // The home tab is still on the list.
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(cards).toHaveCount(5);
-  await goBack(page).click();
+  await goBack(page);
   await expect(control(page)).toBeVisible();
 
   // The finished ones: the button is there, disabled; the list pages on to its end.
@@ -125,12 +119,9 @@ test("Ana's pending missions lead to where each is done; the finished ones page 
 test('failed loads leave the screens with their messages; a failed viewed mark keeps the details', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await stand.setFault({ path: '/main/api/mission/statistics', status: 500, times: 1 });
   await rocket(page).click();
   await expect(toast(page, 'An error occurred when searching for missions.')).toBeVisible();
@@ -165,6 +156,4 @@ test('failed loads leave the screens with their messages; a failed viewed mark k
     .filter((entry) => entry.path === '/main/api/mission/' && entry.query.size === '10')
     .map((entry) => entry.query.page);
   expect(pages).toEqual(['1', '2']);
-  expectedFailedLoads(consoleErrors, 500);
-  expectedFailedLoads(consoleErrors, 404);
 });

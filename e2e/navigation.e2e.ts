@@ -1,10 +1,5 @@
-import { expect, test } from './fixtures';
-import { drawerEntry, homeGreeting, logOut, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, openHome, test } from './fixtures';
+import { backArrow, drawerEntry, homeGreeting, logOut, openDrawer } from './shell';
 
 // Each drawer entry with its caption and the title its screen's header shows.
 const SHORTCUT_SCREENS: [caption: string, title: string][] = [
@@ -31,9 +26,7 @@ const SHORTCUT_SCREENS: [caption: string, title: string][] = [
 ];
 
 test('signed in, the four tabs show with their labels', async ({ page }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   for (const label of ['Home', 'Ranking', 'Social network', 'Profile']) {
     await expect(page.getByRole('button', { name: label, exact: true }).last()).toBeVisible();
   }
@@ -42,8 +35,7 @@ test('signed in, the four tabs show with their labels', async ({ page }) => {
 test('the drawer lists the 20 shortcuts under their category and Logout, which signs out', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   await openDrawer(page);
   const drawer = page
     .getByRole('button', { name: 'Logout' })
@@ -62,8 +54,7 @@ test('the drawer lists the 20 shortcuts under their category and Logout, which s
 test("the drawer button's dot goes with the first press and stays gone after a reload", async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   const dot = page.getByTestId('drawer-button-dot');
   await expect(dot).toBeVisible();
   await openDrawer(page);
@@ -78,8 +69,7 @@ test("the drawer button's dot goes with the first press and stays gone after a r
 test('120 unseen posts show as +99 on the social tab, and pressing the tab clears them', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
+  await openHome(page, 'bruno.lima');
   const socialTab = page.getByTestId('tab-SocialNetworkTab');
   await expect(socialTab.getByText('+99', { exact: true })).toBeVisible();
   await socialTab.click();
@@ -91,13 +81,11 @@ test('every drawer entry opens its screen with the shared header, whose arrow re
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   for (const [caption, title] of SHORTCUT_SCREENS) {
     await openDrawer(page, caption);
     await drawerEntry(page, caption).click();
-    const back = page.getByRole('button', { name: 'Go back' }).last();
+    const back = backArrow(page);
     await expect(back, `${caption} shows a back arrow`).toBeVisible();
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
     // The store's page covers its screen in the web frame: its close mark is the way back.
@@ -111,8 +99,7 @@ test('at 360 px every tab label fits one line, the icons share a line and header
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   await expect(page.getByRole('button', { name: 'Social network' })).toBeVisible();
 
   const tabs = await page.evaluate(() =>

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, goBack, openHome, test } from './fixtures';
+import { backArrow, homeGreeting } from './shell';
+import { standIn } from './standIn';
 
 const RED = 'rgb(255, 56, 56)';
 const GOLDEN = 'rgb(218, 165, 32)';
@@ -14,9 +10,7 @@ const GOLDEN = 'rgb(218, 165, 32)';
 type Account = 'ana.souza' | 'bruno.lima' | 'carla.mendes';
 
 async function signedInHome(page: Page, account: Account) {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
 }
 
 const widgets = (page: Page) => page.getByTestId('home-widgets');
@@ -44,7 +38,7 @@ test("ana.souza's newest kudo shows its pillar, receiver, message, reactions and
   await expect(card(page).getByTestId('kudo-sticker')).toBeVisible();
 
   await card(page).getByText('Energy', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  await expect(backArrow(page)).toBeVisible();
   await expect(page.getByText('Kudo', { exact: true }).last()).toBeVisible();
 });
 
@@ -90,7 +84,6 @@ test('carla.mendes has received no kudo: no card and no placeholder left', async
 test('a report waits for a text, confirms for 4 s, and is then already reported; a failure keeps the text', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await signedInHome(page, 'ana.souza');
@@ -114,7 +107,6 @@ test('a report waits for a text, confirms for 4 s, and is then already reported;
     }),
   ).toBeVisible();
   await expect(box).toHaveValue('It mentions a private matter.');
-  expectedFailedLoads(consoleErrors, 500);
 
   await send.click();
   const confirmation = page.getByText('Your report has been sent successfully!', { exact: true });
@@ -145,7 +137,7 @@ test('opening the unread kudo notification and coming back loads the newest kudo
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await page.getByRole('button', { name: 'New kudo!' }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await expect(homeGreeting(page, 'ana.souza')).toBeVisible();
 
   await expect.poll(() => newestLoads(page, request)).toBeGreaterThanOrEqual(before + 2);

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { portalPageScript } from '../src/features/time-and-leave/Travels/portal';
-import { expectedFailedLoads, expect, test } from './fixtures';
+import { expect, goBack, openHome, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { standIn } from './standIn';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -22,9 +19,7 @@ test('the payslip screen hands the user over to the payslip page in a new tab', 
   page,
   context,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await openFromDrawer(page, 'Payslip');
   await expect(page.getByText('Payslip and Vouchers')).toBeVisible();
   await expect(
@@ -42,9 +37,7 @@ test('the payslip screen hands the user over to the payslip page in a new tab', 
 test('travels, from its notification, shows the flight and then the hotel search with the store key', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'bruno.lima');
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await openHome(page, 'bruno.lima');
   await page.getByRole('button', { name: 'Notifications' }).first().click();
   await page.getByText('Trip approved').click();
   await page.getByRole('button', { name: 'Take me there' }).click();
@@ -87,12 +80,9 @@ test("the portal page script, run in the portal's own page, fixes the viewport, 
 test('assets load with their text, grouped and sorted; a server failure opens the error modal', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await stand.setFault({ method: 'GET', path: '/main/api/assets', delay: 1500, times: 1 });
   await openFromDrawer(page, 'Assets');
   await expect(page.getByText('Wait, loading your assets...')).toBeVisible();
@@ -109,12 +99,11 @@ test('assets load with their text, grouped and sorted; a server failure opens th
   expect(laptop!.y).toBeLessThan(mouse!.y);
   expect(mouse!.y).toBeLessThan(keyboard!.y);
 
-  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await goBack(page);
   await expect(homeGreeting(page)).toBeVisible();
   await stand.setFault({ method: 'GET', path: '/main/api/assets', status: 500 });
   await openFromDrawer(page, 'Assets');
   await expect(page.getByText('Ops!')).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page)).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -1,23 +1,15 @@
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
 
 // The checks page of the browser tests' build: the colleague picker with the stored sign-in, and
 // the colleague chosen in it.
 const CHECKS = '/__checks/people';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test("a colleague chosen in the picker is the org chart's person under the same id", async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
 
   await page.goto(CHECKS);
   await expect(page.getByRole('button', { name: 'Bruno Lima' })).toBeVisible();

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, goBack, openHome, test } from './fixtures';
+import { type Account, drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 /** Drags a card to the left with the mouse, as a finger swipes it. */
 async function swipeLeft(page: Page, name: string) {
@@ -20,15 +16,11 @@ async function swipeLeft(page: Page, name: string) {
   await page.mouse.up();
 }
 
-async function openPlans(page: Page, account: string) {
-  await page.goto('/');
-  await signInAs(page, account);
+async function openPlans(page: Page, account: Account) {
+  await openHome(page, account);
   await openDrawer(page, 'IDP');
   await drawerEntry(page, 'IDP').click();
 }
-
-/** The header's back arrow of the screen in view. */
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
 type Journal = Awaited<ReturnType<ReturnType<typeof standIn>['journal']>>;
 const planRequests = (journal: Journal) =>
@@ -41,23 +33,11 @@ const planRequests = (journal: Journal) =>
       body: entry.body,
     }));
 
-/** Lets go of the console lines of the failures a test provokes on purpose, and only those. */
-function allowFailures(consoleErrors: string[], ...statuses: number[]) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !statuses.some((status) =>
-        error.includes(`the server responded with a status of ${status}`),
-      ) && !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
-
 const BRUNO_OPEN = 'Learn the team’s deployment pipeline';
 
 test('a plan moves through its states by swiping its card, on each tab', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openPlans(page, 'bruno.lima');
@@ -109,7 +89,6 @@ test('a plan moves through its states by swiping its card, on each tab', async (
   await expect(page.getByText('IDP View')).toHaveCount(0);
   await expect(page.getByText('My IDP')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-  allowFailures(consoleErrors, 400);
 });
 
 test('a new plan is written in two steps and saved, once every rule passes', async ({
@@ -186,7 +165,6 @@ test('a new plan is written in two steps and saved, once every rule passes', asy
 test('a plan is edited from its detail, once refused; its cancellation fails on the server', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openPlans(page, 'bruno.lima');
@@ -226,13 +204,11 @@ test('a plan is edited from its detail, once refused; its cancellation fails on 
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page.getByText('Ops!')).toHaveCount(0);
   await expect(page.getByText('IDP View')).toHaveCount(0);
-  allowFailures(consoleErrors, 400, 500);
 });
 
 test('a leader chooses whose plans to open, and the list of leds fails on the server', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openPlans(page, 'ana.souza');
@@ -284,5 +260,4 @@ test('a leader chooses whose plans to open, and the list of leds fails on the se
   await expect(page.getByText('Ops!')).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  allowFailures(consoleErrors, 503);
 });

@@ -1,27 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { signInAs, standIn } from './standIn';
-
-/**
- * Failures provoked on purpose show in the console as the browser's failed load, the demo
- * build's "RESPONSE: " line and the app's own note of a load it could not do; only those go.
- */
-function letGo(consoleErrors: string[], statuses: number[]) {
-  const expected = (error: string) =>
-    statuses.some(
-      (status) =>
-        error.includes(`the server responded with a status of ${status}`) ||
-        error.includes(`Request failed with status code ${status}`),
-    ) ||
-    error.startsWith('RESPONSE: ') ||
-    error.startsWith('Error in getCompleteProfile: ');
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected(e)));
-}
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, openHome, test } from './fixtures';
+import type { Account } from './shell';
+import { standIn } from './standIn';
 
 const profileTab = (page: Page) => page.getByRole('button', { name: 'Profile', exact: true });
 
@@ -29,9 +10,8 @@ const profileTab = (page: Page) => page.getByRole('button', { name: 'Profile', e
 const logoutOnProfile = (page: Page) =>
   page.getByRole('button', { name: 'Logout', exact: true }).last();
 
-async function openProfile(page: Page, account: string) {
-  await page.goto('/');
-  await signInAs(page, account);
+async function openProfile(page: Page, account: Account) {
+  await openHome(page, account);
   await profileTab(page).click();
 }
 
@@ -50,7 +30,6 @@ const choose = async (page: Page, dropdown: string, option: string) => {
 test("Ana's profile: cards, DRD, settings, and a saved change of address and children", async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openProfile(page, 'ana.souza');
@@ -180,7 +159,6 @@ test("Ana's profile: cards, DRD, settings, and a saved change of address and chi
 
   await logoutOnProfile(page).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  letGo(consoleErrors, [409, 500]);
 });
 
 test("Bruno's profile: no DRD, no children; Brasil turns state and city into lists", async ({
@@ -207,7 +185,6 @@ test("Bruno's profile: no DRD, no children; Brasil turns state and city into lis
 test("Carla's gaps; countries that fail to load lead back with a message", async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openProfile(page, 'carla.mendes');
@@ -222,14 +199,11 @@ test("Carla's gaps; countries that fail to load lead back with a message", async
     page.getByRole('alert').filter({ hasText: 'There was an error fetching your data.' }),
   ).toBeVisible();
   await expect(page.getByText('PERSONAL DATA')).toBeVisible();
-
-  letGo(consoleErrors, [500]);
 });
 
 test('a complete profile that fails: "Ops!", and "Go to Home" goes home', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await standIn(request).setFault({
     method: 'GET',
@@ -240,5 +214,4 @@ test('a complete profile that fails: "Ops!", and "Go to Home" goes home', async 
   await expect(page.getByText('Ops!')).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  letGo(consoleErrors, [500]);
 });

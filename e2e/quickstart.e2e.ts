@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { expect, test } from './fixtures';
+import { QUICKSTART_PORT as PORT } from './ports';
 import { homeGreeting } from './shell';
 import { signInAs } from './standIn';
 
 // The Quick start, as a newcomer runs it: script/start builds the demo and prints its address.
-const PORT = Number(process.env.QUICKSTART_PORT ?? 18091);
 
 let child: ChildProcess | undefined;
 

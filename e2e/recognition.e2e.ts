@@ -1,22 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
-/** Drops the browser's lines for the failures a test switched on, and the client's log of them. */
-function expectedFailures(consoleErrors: string[], status: number) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !error.includes(`the server responded with a status of ${status}`) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
+import { standIn } from './standIn';
 
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ has: page.getByText(/^\d+$/) });
@@ -28,8 +14,7 @@ test('the points ranking: podium, own place, filters, a colleague profile and a 
 }) => {
   test.setTimeout(90_000);
   const control = standIn(request);
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   await page.getByTestId('tab-ZentisRankingTab').click();
 
   // The podium: second, first and third from left to right; the first larger, with the gold medal.
@@ -101,12 +86,10 @@ test('the points ranking: podium, own place, filters, a colleague profile and a 
   ).toHaveCount(2);
   // The browser and the client each log both failures.
   await expect.poll(() => consoleErrors.length).toBeGreaterThanOrEqual(4);
-  expectedFailures(consoleErrors, 500);
 });
 
 test('the store opens in the frame with its page, and its close mark returns', async ({ page }) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
+  await openHome(page, 'ana.souza');
   await openDrawer(page, 'Store');
   await drawerEntry(page, 'Store').click();
   await expect(page.getByRole('heading', { name: 'Tavrin store' })).toBeVisible();

@@ -30,6 +30,15 @@ const GREETED = {
   'carla.mendes': ['Carla'],
 } as const;
 
-/** The signed-in home page's greeting of a stand-in employee: the sign that the home is shown. */
-export const homeGreeting = (page: Page, account: keyof typeof GREETED = 'ana.souza') =>
-  page.getByText(new RegExp(`^Hello, (${GREETED[account].join('|')})!$`));
+/** A demo employee of the stand-in's directory. */
+export type Account = keyof typeof GREETED;
+
+/**
+ * The signed-in home page's greeting of a stand-in employee, in any of the app's languages: the
+ * sign that the home is shown.
+ */
+export const homeGreeting = (page: Page, account: Account = 'ana.souza') =>
+  page.getByText(new RegExp(`^(Hello|¡?Hola|Olá), (${GREETED[account].join('|')})!$`));
+
+/** The header's back arrow of the screen in view. */
+export const backArrow = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();

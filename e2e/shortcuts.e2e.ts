@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectedFailedLoads, test } from './fixtures';
-import { homeGreeting } from './shell';
-import { signInAs, standIn } from './standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
+import { expect, goBack, openHome, test } from './fixtures';
+import { backArrow, homeGreeting } from './shell';
+import { standIn } from './standIn';
 
 const TITLE = 'Customize Favorite Shortcuts';
 const SAVE_PATH = '/main/api/settings/shortcuts';
@@ -16,7 +12,6 @@ type Account = 'ana.souza' | 'bruno.lima' | 'carla.mendes';
 const row = (page: Page) => page.getByTestId('favorite-shortcuts');
 const tab = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last();
 
 /** The captions of the home's shortcut row, Edit last. */
 async function rowCaptions(page: Page): Promise<string[]> {
@@ -26,9 +21,7 @@ async function rowCaptions(page: Page): Promise<string[]> {
 }
 
 async function signedInHome(page: Page, account: Account) {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
 }
 
 /** The rows of one list of the customisation screen, by caption, top to bottom. */
@@ -81,7 +74,7 @@ test('each employee sees their own row: saved, defaults, or none at all', async 
     .toEqual(['Kudo', 'Store', 'Clock in', 'Feedback', 'Edit']);
   await row(page).getByRole('button', { name: 'Store', exact: true }).click();
   await expect(page.getByText('Store', { exact: true }).last()).toBeVisible();
-  await expect(goBack(page)).toBeVisible();
+  await expect(backArrow(page)).toBeVisible();
 });
 
 test('bruno.lima, who saved nothing, sees the default favourites', async ({ page }) => {
@@ -125,7 +118,7 @@ test('customising: taps move rows between the lists, a drag reorders, leaving sa
   await dragToTop(page, 'Feedback');
   await expect.poll(() => favorites(page)).toEqual(['Feedback', 'Kudo', 'Clock in', 'Store']);
 
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page, 'ana.souza')).toBeVisible();
   await expect
     .poll(() => rowCaptions(page))
@@ -162,7 +155,7 @@ test('with every favourite removed only Edit stays, and the screen says none are
   }
   await expect(page.getByText('No shortcuts selected as favorites', { exact: true })).toBeVisible();
   expect(await others(page)).toHaveLength(20);
-  await goBack(page).click();
+  await goBack(page);
   await expect.poll(() => rowCaptions(page)).toEqual(['Edit']);
   await openCustomisation(page);
   await expect(page.getByText('No shortcuts selected as favorites', { exact: true })).toBeVisible();
@@ -171,7 +164,6 @@ test('with every favourite removed only Edit stays, and the screen says none are
 test('settings answering 500: the defaults show, leaving the screen saves nothing', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const backEnd = standIn(request);
   await backEnd.setFault({ method: 'GET', path: '/main/api/v2/settings/1001', status: 500 });
@@ -180,7 +172,7 @@ test('settings answering 500: the defaults show, leaving the screen saves nothin
     .poll(() => rowCaptions(page))
     .toEqual(['Culture Code', 'IDP', 'Clock in', 'Feedback', 'Edit']);
   await openCustomisation(page);
-  await goBack(page).click();
+  await goBack(page);
   await expect(homeGreeting(page, 'ana.souza')).toBeVisible();
   await page.waitForTimeout(500);
   expect((await backEnd.journal()).filter((entry) => entry.path === SAVE_PATH)).toEqual([]);
@@ -191,5 +183,4 @@ test('settings answering 500: the defaults show, leaving the screen saves nothin
   await expect
     .poll(() => rowCaptions(page))
     .toEqual(['Kudo', 'Store', 'Clock in', 'Feedback', 'Edit']);
-  expectedFailedLoads(consoleErrors, 500);
 });

@@ -5,10 +5,6 @@ import { DEMO_PASSWORD, directoryPath, signInAs, standIn } from './standIn';
 const storedKeys = (page: import('@playwright/test').Page) =>
   page.evaluate(() => Object.keys(window.localStorage).sort());
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
-
 test('signs in with the directory, stays signed in across a reload and signs out', async ({
   page,
 }) => {
@@ -89,7 +85,6 @@ const SIGN_IN_FAILED = 'There was a problem loading your data. Please try again.
 test('with the directory refusing connections, Login says so and can be pressed again', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const control = standIn(request);
   await control.setFault({ path: `${directoryPath()}/*`, noAnswer: true });
@@ -110,10 +105,6 @@ test('with the directory refusing connections, Login says so and can be pressed 
   await control.clearFaults();
   await signInAs(page, 'ana.souza');
   await expect(homeGreeting(page)).toBeVisible();
-
-  // The refused connections show in the console as the browser's failed loads; only those go.
-  const unexpected = consoleErrors.filter((error) => !error.includes('net::ERR_'));
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 });
 
 test('a reload during the redirect leaves nothing of the browser session behind', async ({

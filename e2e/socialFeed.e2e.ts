@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { homeGreeting } from './shell';
 import { directoryPath, signInAs, standIn } from './standIn';
 
 const ACCESS_ERROR = 'There was an error accessing the social network. Try again later.';
 const SOCIAL_PAGE = `${E2E_BACKEND_URL}/social/`;
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 const socialTab = (page: Page) => page.getByTestId('tab-SocialNetworkTab');
 const homeTab = (page: Page) => page.getByTestId('tab-HomeTab');
@@ -36,9 +32,7 @@ function tokenRequests(page: Page) {
 }
 
 async function signedIn(page: Page) {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
 }
 
 test('the social tab shows the feed signed in with the app token, and "Take me there" opens the post', async ({
@@ -73,9 +67,12 @@ test('a token near its expiry is refreshed at the focus, and the page gets the n
   page,
   request,
 }) => {
-  // Every token now lives 4 minutes: within the 5 minutes before expiry, so each is due.
+  // Every token now lives 4 minutes: within the 5 minutes before expiry, so each is due. A fresh
+  // sign-in takes one such token.
   await standIn(request).setTokenLifetime(240);
-  await signedIn(page);
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
   // The home's own loads (which may refresh too) are over before the tab is pressed.
   await page.waitForLoadState('networkidle');
   const before = await storedInApp(page);

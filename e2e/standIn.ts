@@ -2,27 +2,36 @@ import { readFileSync } from 'node:fs';
 
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
+import { expectFault } from './failures';
 import { E2E_BACKEND_URL } from './ports';
 
 /**
  * The stand-in's controls for browser tests: reset between tests, fault switches, the request
  * journal, the directory's token lifetime and the version the store lists.
  */
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  noAnswer?: boolean;
+  times?: number;
+};
+
+export type StandIn = ReturnType<typeof standIn>;
+
 export function standIn(request: APIRequestContext, base = E2E_BACKEND_URL) {
   const control = `${base}/__stand-in`;
   const ok = async (response: Promise<{ ok(): boolean; status(): number }>) =>
     expect((await response).ok()).toBe(true);
   return {
     reset: () => ok(request.post(`${control}/reset`)),
-    setFault: (fault: {
-      method?: string;
-      path: string;
-      status?: number;
-      body?: unknown;
-      delay?: number;
-      noAnswer?: boolean;
-      times?: number;
-    }) => ok(request.put(`${control}/faults`, { data: fault })),
+    /** Switches a fault on; one that fails requests is a failure the running check expects. */
+    setFault: (fault: Fault) => {
+      expectFault(fault);
+      return ok(request.put(`${control}/faults`, { data: fault }));
+    },
     clearFaults: () => ok(request.delete(`${control}/faults`)),
     journal: async () =>
       (await (await request.get(`${control}/journal`)).json()) as {

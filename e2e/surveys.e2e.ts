@@ -1,27 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expectedFailedLoads, expect, test } from './fixtures';
+import { expect, goBack, openHome, test } from './fixtures';
 import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { standIn } from './standIn';
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
 async function openSurveys(page: Page, account: 'ana.souza' | 'bruno.lima' = 'ana.souza') {
-  await page.goto('/');
-  await signInAs(page, account);
-  await expect(homeGreeting(page, account)).toBeVisible();
+  await openHome(page, account);
   await openDrawer(page, 'Surveys');
   await drawerEntry(page, 'Surveys').click();
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const block = (page: Page) => page.getByText('Have you already completed this survey?');
-const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
 test('a required survey: its ranking, and a declaration sent without a body hides the block', async ({
   page,
@@ -47,7 +41,6 @@ test('"I want to respond" opens the survey only once the declaration went throug
   page,
   context,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await stand.setFault({
@@ -76,13 +69,11 @@ test('"I want to respond" opens the survey only once the declaration went throug
   await expect(tab.getByRole('heading', { name: 'CLIMATE SURVEY 2026' })).toBeVisible();
   await expect(block(page)).toBeHidden();
   await tab.close();
-  expectedFailedLoads(consoleErrors, 400);
 });
 
 test('a declaration failing at 503 opens the error modal, which leads home', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await standIn(request).setFault({
     method: 'POST',
@@ -95,7 +86,6 @@ test('a declaration failing at 503 opens the error modal, which leads home', asy
   await expect(page.getByText('Ops!')).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page)).toBeVisible();
-  expectedFailedLoads(consoleErrors, 503);
 });
 
 test('an optional survey: the notice and three choices, a folding meme, and hiding it drops it from the list', async ({
@@ -113,6 +103,8 @@ test('an optional survey: the notice and three choices, a folding meme, and hidi
     await expect(page.getByRole('button', { name: choice })).toBeVisible();
   }
   const memes = page.getByTestId('survey-image');
+  // Each meme shows once its picture has come: count them when nothing is loading any more.
+  await page.waitForLoadState('networkidle');
   const shown = await memes.count();
   expect(shown).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Hide meme' }).first().click();
@@ -151,19 +143,13 @@ test('Bruno, who declared the onboarding survey, sees no answer block there', as
   await expect(block(page)).toHaveCount(0);
 });
 
-test('the list and the details say when they fail or have nothing', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
+test('the list and the details say when they fail or have nothing', async ({ page, request }) => {
   const stand = standIn(request);
   // The home's survey carousel asks for the same list: the fault goes on once it has its answer.
   const homeSurveys = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/main/api/survey'),
   );
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+  await openHome(page, 'ana.souza');
   await homeSurveys;
   await stand.setFault({ method: 'GET', path: '/main/api/survey', status: 400, times: 1 });
   await openDrawer(page, 'Surveys');
@@ -202,7 +188,4 @@ test('the list and the details say when they fail or have nothing', async ({
   await expect(page.getByText('Ops!')).toBeVisible();
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(homeGreeting(page)).toBeVisible();
-  expectedFailedLoads(consoleErrors, 400);
-  expectedFailedLoads(consoleErrors, 404);
-  expectedFailedLoads(consoleErrors, 500);
 });

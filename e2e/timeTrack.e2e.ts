@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expectedFailedLoads, expect, test } from './fixtures';
-import { drawerEntry, homeGreeting, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { type Account, drawerEntry, homeGreeting, openDrawer } from './shell';
+import { standIn } from './standIn';
 
-async function openTimeTrack(page: Page, userName: string) {
-  await page.goto('/');
-  await signInAs(page, userName);
+async function openTimeTrack(page: Page, userName: Account) {
+  await openHome(page, userName);
   await openDrawer(page, 'Time track');
   await drawerEntry(page, 'Time track').click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -38,11 +34,10 @@ test('a leader compares the team, filters an indirect led and opens a day-by-day
   await expect(page.getByText('LUÍZA ANDRADE', { exact: true })).toBeVisible();
 });
 
-test('a 5xx on the month opens the error modal', async ({ page, request, consoleErrors }) => {
+test('a 5xx on the month opens the error modal', async ({ page, request }) => {
   await standIn(request).setFault({ method: 'GET', path: '/main/api/time-track/*', status: 500 });
   await openTimeTrack(page, 'ana.souza');
   await expect(page.getByText('Ops!')).toBeVisible();
-  expectedFailedLoads(consoleErrors, 500);
 });
 
 test('a led not required to log hours shows no badge', async ({ page }) => {
@@ -59,14 +54,8 @@ test('a led not required to log hours shows no badge', async ({ page }) => {
   ).toHaveCount(1);
 });
 
-test('another failure on the month goes back with its message', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
-  await page.goto('/');
-  await signInAs(page, 'ana.souza');
-  await expect(homeGreeting(page)).toBeVisible();
+test('another failure on the month goes back with its message', async ({ page, request }) => {
+  await openHome(page, 'ana.souza');
   await standIn(request).setFault({ method: 'GET', path: '/main/api/time-track/*', status: 404 });
   await openDrawer(page, 'Time track');
   await drawerEntry(page, 'Time track').click();
@@ -75,5 +64,4 @@ test('another failure on the month goes back with its message', async ({
   ).toBeVisible();
   await expect(page.getByText('My Time Tracking')).toBeHidden();
   await expect(homeGreeting(page)).toBeVisible();
-  expectedFailedLoads(consoleErrors, 404);
 });

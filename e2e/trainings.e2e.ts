@@ -1,24 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
-import { signInAs, standIn } from './standIn';
+import { expect, openHome, test } from './fixtures';
+import { type Account, drawerEntry, openDrawer } from './shell';
+import { standIn } from './standIn';
 
 const LIST = '/main/api/all-courses';
 
-/** A failure a test provokes shows in the console as the browser's failed load; only those go. */
-function letExpectedFailuresGo(consoleErrors: string[]) {
-  const unexpected = consoleErrors.filter(
-    (error) =>
-      !/the server responded with a status of (4|5)\d\d/.test(error) &&
-      !error.startsWith('RESPONSE: '),
-  );
-  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
-}
-
-async function openTrainings(page: Page, account = 'ana.souza') {
-  await page.goto('/');
-  await signInAs(page, account);
+async function openTrainings(page: Page, account: Account = 'ana.souza') {
+  await openHome(page, account);
   await openDrawer(page, 'Trainings');
   await drawerEntry(page, 'Trainings').click();
   await expect(page.getByRole('textbox', { name: 'Filter by training' })).toBeVisible();
@@ -37,9 +26,6 @@ async function swipeLeft(page: Page, text: string) {
 
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -47,7 +33,6 @@ test.afterEach(async ({ request }) => {
 test('the trainings list is searched, paged and a training in progress cancelled', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   const stand = standIn(request);
   await openTrainings(page);
@@ -128,7 +113,6 @@ test('the trainings list is searched, paged and a training in progress cancelled
   ).toBeVisible();
   expect((await listCalls()).at(-1)).toMatchObject({ trainingName: '' });
   await expect(page.getByText('React Summit 2024')).toBeVisible();
-  letExpectedFailuresGo(consoleErrors);
 });
 
 test('an employee without trainings reads that none was found', async ({ page }) => {

@@ -1,9 +1,13 @@
 // A small static server for the exported web app, with a single-page fallback to index.html.
+// With --origin FROM=TO (repeatable; the browser tests' servers only) every script and page is
+// served with the origin FROM replaced by TO, so that one export of the app reaches the stand-in
+// of the test worker that serves it.
 // With --test-controls (the browser tests' server only) it also takes
 // PUT /__serve/refuse-once?path=<file path>: the next request for that file is answered 503, as a
 // dropped network would leave a chunk unloaded, and the one after it is served again.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { Buffer } from 'node:buffer';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,10 +17,31 @@ const { values } = parseArgs({
     dir: { type: 'string', default: 'dist' },
     port: { type: 'string', default: '8081' },
     'test-controls': { type: 'boolean', default: false },
+    origin: { type: 'string', multiple: true, default: [] },
   },
 });
 const root = resolve(values.dir);
 const port = Number(values.port);
+
+/** [pattern, replacement] per --origin FROM=TO; a port is only replaced whole ("…:8081", not "…:80812"). */
+const origins = values.origin.map((pair) => {
+  const [from, to] = pair.split('=');
+  if (!from || !to) throw new Error(`--origin takes FROM=TO, not "${pair}"`);
+  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return [new RegExp(`${escaped}(?![0-9])`, 'g'), to];
+});
+const REWRITTEN = new Set(['.html', '.js']);
+/** Rewritten files, by path: the export does not change while a server runs. */
+const rewritten = new Map();
+
+async function rewrittenFile(file) {
+  if (!rewritten.has(file)) {
+    let text = await readFile(file, 'utf8');
+    for (const [pattern, to] of origins) text = text.replace(pattern, to);
+    rewritten.set(file, Buffer.from(text));
+  }
+  return rewritten.get(file);
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -96,10 +121,17 @@ const server = createServer(async (req, res) => {
     res.end('Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
-  });
+  };
+  if (origins.length > 0 && REWRITTEN.has(extname(file))) {
+    const body = await rewrittenFile(file);
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 });
 

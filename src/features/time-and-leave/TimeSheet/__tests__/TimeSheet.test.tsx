@@ -137,7 +137,9 @@ describe('linking the account', () => {
     type('Password', 'Senior#1002');
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));
     await waitFor(() => expect(screen.queryByText('Link Senior account')).toBeNull());
-    await waitFor(async () => expect(await registerButton()).toBeEnabled());
+    // One wait on the screen as it is drawn each time: a find nested in a wait can outlast the
+    // wait's own time limit on a busy machine while the screen re-checks the link.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled());
     const link = (await posts()).at(-1);
     expect(link?.json).toEqual({ username: 'bruno.lima', password: 'Senior#1002' });
   });
