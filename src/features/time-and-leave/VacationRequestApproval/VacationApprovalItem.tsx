@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAsync } from '@/core/hooks/useAsync';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationRequest } from '@/core/services/VacationRequestApiService';
 import { useTheme } from '@/core/theme';
@@ -23,19 +24,9 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
 }: VacationApprovalItemProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const [approving, setApproving] = useState(false);
-  const [rejecting, setRejecting] = useState(false);
-  const busy = approving || rejecting;
-
-  const respond = async (approve: boolean) => {
-    const setBusy = approve ? setApproving : setRejecting;
-    setBusy(true);
-    try {
-      await onRespond(item, approve);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const approval = useAsync(() => onRespond(item, true), [item, onRespond]);
+  const rejection = useAsync(() => onRespond(item, false), [item, onRespond]);
+  const busy = approval.loading || rejection.loading;
 
   const period = t('vacationRequestApproval.period', {
     startDate: formatDate(item.startDate),
@@ -62,18 +53,18 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
         glyph="check-bold"
         label={`approve ${period}`}
         filled
-        busy={approving}
+        busy={approval.loading}
         disabled={busy}
-        onPress={() => void respond(true)}
+        onPress={() => void approval.call()}
       />
       <Spacer size={theme.spacings.sNano} />
       <AnswerButton
         glyph="close-thick"
         label={`reject ${period}`}
         filled={false}
-        busy={rejecting}
+        busy={rejection.loading}
         disabled={busy}
-        onPress={() => void respond(false)}
+        onPress={() => void rejection.call()}
       />
     </View>
   );

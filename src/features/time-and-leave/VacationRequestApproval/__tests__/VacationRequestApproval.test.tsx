@@ -139,34 +139,36 @@ describe('the vacation request approval', () => {
     ]);
   });
 
-  test('a refused answer keeps the item with its buttons enabled', async () => {
-    failing('post', '/api/vacation-request/:id/approve', 409);
-    await renderScreen(VacationRequestApproval, {
-      route: 'vacationRequestApproval',
-      params: { entityId: 1002, hasEmployeeId: true },
-    });
-    await screen.findByText(BRUNO_JULY);
-    fireEvent.press(approve(BRUNO_JULY));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'An error occurred while responding to the vacation request.',
-      ),
-    );
-    expect(approve(BRUNO_JULY)).toBeEnabled();
-    expect(reject(BRUNO_JULY)).toBeEnabled();
-    expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
-  });
+  test.each([409, 500])(
+    'a failed answer (%i) says so and keeps the item with its buttons enabled, no modal',
+    async (status) => {
+      failing('post', '/api/vacation-request/:id/approve', status);
+      await renderScreen(VacationRequestApproval, {
+        route: 'vacationRequestApproval',
+        params: { entityId: 1002, hasEmployeeId: true },
+      });
+      await screen.findByText(BRUNO_JULY);
+      fireEvent.press(approve(BRUNO_JULY));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'An error occurred while responding to the vacation request.',
+        ),
+      );
+      expect(approve(BRUNO_JULY)).toBeEnabled();
+      expect(reject(BRUNO_JULY)).toBeEnabled();
+      expect(screen.getByText(BRUNO_DECEMBER)).toBeTruthy();
+      expect(screen.queryByText('Ops!')).toBeNull();
+    },
+  );
 
-  test('a server failure of the answer or the load shows the error modal', async () => {
-    failing('post', '/api/vacation-request/:id/reject', 500);
-    await renderScreen(VacationRequestApproval, {
+  test('opened with nothing waiting, says so before going back', async () => {
+    server.use(http.get(main('/api/vacation-request/:employeeId'), () => HttpResponse.json([])));
+    const view = await renderScreen(VacationRequestApproval, {
       route: 'vacationRequestApproval',
-      params: { entityId: 1002, hasEmployeeId: true },
+      params: { entityId: 503 },
     });
-    await screen.findByText(BRUNO_JULY);
-    fireEvent.press(reject(BRUNO_JULY));
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(view.wentHome()).toBe(true));
+    expect(alert.mock.calls).toEqual([['There are no vacation requests waiting for your answer.']]);
   });
 
   test.each([
@@ -190,13 +192,20 @@ describe('the vacation request approval', () => {
     expect(await sent()).toEqual(calls);
   });
 
-  test('a server failure of the first load shows the error modal over the loading indicator', async () => {
+  test('a server failure of the first load shows the error modal over the failed-load state', async () => {
     failing('get', '/api/vacation-request/:employeeId', 503);
     const view = await renderScreen(VacationRequestApproval, {
       route: 'vacationRequestApproval',
       params: { entityId: 1002, hasEmployeeId: true },
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+    const goHome = await screen.findByRole('button', { name: 'Go to Home' });
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(BRUNO_JULY)).toBeTruthy();
+    fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(alert).not.toHaveBeenCalled();
   });
