@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -17,19 +16,11 @@ import { canOpenPayslip } from './payslipLink';
  */
 export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
   const { t } = useTranslation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const openPayslip = useCallback(async () => {
+  const open = useAsync(async () => {
     await trackEvent('payslip_open_senior');
-    if (!mounted.current) return;
+    if (!open.isMounted()) return;
     if (!(await canOpenPayslip(url))) {
-      if (mounted.current) alertMessage(t('linking.urlNotFound', { url }));
+      if (open.isMounted()) alertMessage(t('linking.urlNotFound', { url }));
       return;
     }
     try {
@@ -39,6 +30,5 @@ export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
       alertMessage(t('linking.urlNotFound', { url }));
     }
   }, [t, url]);
-
-  return useAsync(openPayslip, [openPayslip]);
+  return open;
 }

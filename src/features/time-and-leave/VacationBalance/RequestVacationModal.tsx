@@ -5,23 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { DatePicker, readDate, type DateInput } from '@/components/DatePicker';
 import { Modal } from '@/components/Modal';
 import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import {
   buildVacationRequestSubmission,
   VacationRequestApiService,
 } from '@/core/services/VacationRequestApiService';
-import { describeFailure } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
-import { errorModalOpener, extractFirstWord, failureStatus, notifyMessage } from '@/core/utils';
+import { extractFirstWord } from '@/core/utils';
 
 import { endDateError, requestSummary, startDateError } from './requestRules';
 
 export type RequestVacationModalProps = {
   visible: boolean;
   onClose: () => void;
-  /** A server failure (5xx) of the request: the screen closes the modal and shows its error. */
-  onError: (error: unknown) => void;
   /** The request went through. */
   onSent: () => void;
   /** The own balance as received. */
@@ -32,14 +30,13 @@ export type RequestVacationModalProps = {
 export function RequestVacationModal({
   visible,
   onClose,
-  onError,
   onSent,
   balance = 0,
 }: RequestVacationModalProps) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} onClose={onClose} title={t('vacationRequest.titleModal')}>
-      <RequestForm onError={onError} onSent={onSent} balance={balance} />
+      <RequestForm onSent={onSent} balance={balance} />
     </Modal>
   );
 }
@@ -47,10 +44,9 @@ export function RequestVacationModal({
 type FormValues = { startDate: DateInput; endDate: DateInput };
 
 function RequestForm({
-  onError,
   onSent,
   balance,
-}: Pick<RequestVacationModalProps, 'onError' | 'onSent'> & { balance: number | string }) {
+}: Pick<RequestVacationModalProps, 'onSent'> & { balance: number | string }) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { userInfo } = useUserInfo();
@@ -82,22 +78,19 @@ function RequestForm({
     if (getFieldState('endDate').isTouched) void trigger('endDate');
   }, [startTime, getFieldState, trigger]);
 
-  const send = useAsync(async () => {
-    if (!start || !end) return;
-    try {
+  // Whatever the status, a refused request leaves the modal open with both dates as chosen.
+  const sendFailed = useSendFailure('vacationRequest.submitError');
+  const send = useAsync(
+    async () => {
+      if (!start || !end) return false;
       await VacationRequestApiService.submitRequestVacation(
         buildVacationRequestSubmission(start, end),
       );
-      onSent();
-    } catch (error) {
-      if (errorModalOpener(failureStatus(error))) {
-        onError(error);
-        return;
-      }
-      console.warn('The vacation request was not sent:', describeFailure(error));
-      notifyMessage(t('vacationRequest.submitError'));
-    }
-  }, [start, end, onSent, onError, t]);
+      return true;
+    },
+    [start, end],
+    { onSuccess: (sent) => (sent ? onSent() : undefined), onFailure: sendFailed },
+  );
 
   const firstName = extractFirstWord(userInfo?.employeeProfile?.name);
   return (

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { openMainRoute } from '@/core/navigation/navigate';
 import type { StackParamList } from '@/core/navigation/types';
@@ -35,14 +36,6 @@ export function VacationBalance(_props: Props) {
 
   const own = screen.balances.data?.own;
   const leds = screen.balances.data?.leds;
-  const { showError } = screen;
-  const requestFailed = useCallback(
-    (error: unknown) => {
-      setRequesting(false);
-      showError(error);
-    },
-    [showError],
-  );
   const { confirmRequest } = screen;
   const requestSent = useCallback(() => {
     setRequesting(false);
@@ -51,7 +44,12 @@ export function VacationBalance(_props: Props) {
 
   return (
     <>
-      {screen.balances.loading ? (
+      {screen.balances.failed && !screen.balances.data ? (
+        <FailedLoad
+          onRetry={() => void screen.balances.reload()}
+          retrying={screen.balances.loading}
+        />
+      ) : screen.balances.loading ? (
         <Loading />
       ) : (
         <ScrollView
@@ -120,7 +118,6 @@ export function VacationBalance(_props: Props) {
           <RequestVacationModal
             visible={requesting}
             onClose={() => setRequesting(false)}
-            onError={requestFailed}
             onSent={requestSent}
             balance={own?.balance ?? 0}
           />
@@ -133,7 +130,10 @@ export function VacationBalance(_props: Props) {
           />
         </ScrollView>
       )}
-      <ConfirmationModal visible={screen.confirmation.visible} text={screen.confirmation.text} />
+      <ConfirmationModal
+        visible={screen.confirmation.visible}
+        text={screen.confirmation.text ?? ''}
+      />
       <ErrorModal {...screen.errorModal} />
     </>
   );

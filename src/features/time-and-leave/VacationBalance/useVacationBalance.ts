@@ -3,19 +3,19 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/core/analytics';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import {
   VacationBalanceApiService,
   type EmployeeVacation,
   type LedsVacationBalance,
 } from '@/core/services/VacationBalanceApiService';
 import { describeFailure } from '@/core/services/wireValues';
-import { errorModalOpener, failureStatus } from '@/core/utils';
-import { alertMessage } from '@/core/utils/notify';
 
 import { goBackOrHome } from '../navigation';
-import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 export type VacationBalanceAnswer = {
   own: EmployeeVacation;
@@ -39,48 +39,49 @@ export function useVacationBalance() {
   const [searchValue, setSearchValue] = useState('');
   const failure = useErrorModal('vacationDetails.errorFetchingData');
   const confirmation = useConfirmation();
-  const [confirmationText, setConfirmationText] = useState('');
 
+  // A 5xx opens the modal over the failed-load state (or over what the screen held); another
+  // failure says so and goes back.
+  const { onFailure } = failure;
   const onLoadFailure = useCallback(
     (error: unknown) => {
-      failure.onFailure(error);
-      if (errorModalOpener(failureStatus(error))) return;
+      if (onFailure(error)) return;
       console.warn('The vacation balance could not be loaded:', describeFailure(error));
       goBackOrHome(navigation);
     },
-    [failure, navigation],
+    [onFailure, navigation],
   );
   const balances = useLoad(() => loadBalances(showIndirect), [showIndirect], {
     reloadOnFocus: true,
     onFailure: onLoadFailure,
   });
 
+  const { show } = confirmation;
   const confirmThenBack = useCallback(
-    (text: string) => {
-      setConfirmationText(text);
-      confirmation.show(() => goBackOrHome(navigation));
-    },
-    [confirmation, navigation],
+    (text: string) => show({ text, then: () => goBackOrHome(navigation) }),
+    [show, navigation],
   );
 
-  const [adjusting, setAdjusting] = useState(false);
-  const adjust = useCallback(
-    async (reason: string): Promise<boolean> => {
-      setAdjusting(true);
-      try {
-        await trackEvent('request_vacationbalance_adjusment');
-        await VacationBalanceApiService.adjustVacationBalance(reason);
-        confirmThenBack(t('vacationBalance.successfulVacationBalanceAdjustment'));
-        return true;
-      } catch (error) {
-        if (errorModalOpener(failureStatus(error))) failure.onFailure(error);
-        else alertMessage(t('vacationBalance.unableToRequestVacationBalanceAdjustment'));
-        return false;
-      } finally {
-        setAdjusting(false);
-      }
+  // Whatever the status, a refused adjustment leaves the modal open with the reason typed.
+  const adjustmentFailed = useSendFailure(
+    'vacationBalance.unableToRequestVacationBalanceAdjustment',
+  );
+  const adjustment = useAsync(
+    async (reason: string) => {
+      await trackEvent('request_vacationbalance_adjusment');
+      await VacationBalanceApiService.adjustVacationBalance(reason);
+      return true;
     },
-    [confirmThenBack, failure, t],
+    [],
+    {
+      onSuccess: () => confirmThenBack(t('vacationBalance.successfulVacationBalanceAdjustment')),
+      onFailure: adjustmentFailed,
+    },
+  );
+  const { call: callAdjustment } = adjustment;
+  const adjust = useCallback(
+    async (reason: string) => (await callAdjustment(reason)) === true,
+    [callAdjustment],
   );
 
   return {
@@ -90,10 +91,9 @@ export function useVacationBalance() {
     searchValue,
     setSearchValue,
     errorModal: failure.errorModal,
-    showError: failure.onFailure,
-    confirmation: { visible: confirmation.visible, text: confirmationText },
+    confirmation,
     confirmRequest: () => confirmThenBack(t('vacationRequest.confirmTextModal')),
-    adjusting,
+    adjusting: adjustment.loading,
     adjust,
   };
 }
