@@ -125,7 +125,10 @@ test('a leader walks her vacation balance, her team, an approval and the details
   });
   await page.getByText('Bruno Lima', { exact: true }).click();
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
-  await expect(page.getByText('No vacation period found', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No vacation period found', { exact: true })).toHaveCount(0);
 });
 
 test('a vacation request refuses wrong days, warns over the balance and is sent', async ({
@@ -161,7 +164,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await expect(page.getByText('Error on request. Try again.')).toBeVisible();
   await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
-  // A server failure closes the request for the error page, which leads home.
+  // A server failure too keeps the request open with its dates, and says so.
   await standIn(request).setFault({
     method: 'POST',
     path: '/main/api/vacation-request/request',
@@ -169,15 +172,11 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
     times: 1,
   });
   await send.click();
-  await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
-  await expect(page.getByText('Vacation Request', { exact: true })).toHaveCount(0);
-  await page.getByText('Go to Home', { exact: true }).click();
-  await expect(homeGreeting(page)).toBeVisible();
+  await expect(page.getByText('Error on request. Try again.').last()).toBeVisible();
+  await expect(page.getByText('Ops!', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Vacation Request', { exact: true })).toBeVisible();
+  await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
-  await open(page, 'Vacation Balance');
-  await page.getByRole('button', { name: 'Request vacation' }).click();
-  await pickDay(page, 'Start date', dayFromToday(10));
-  await pickDay(page, 'End date', dayFromToday(29));
   await send.click();
   await expect(page.getByText('Request sent successfully!')).toBeVisible();
   await expect(homeGreeting(page)).toBeVisible({ timeout: 10_000 });
@@ -215,7 +214,10 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await standIn(request).setFault({ method: 'GET', path: '/main/api/vacation', status: 500 });
   await open(page, 'Vacation Balance');
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
-  await expect(page.getByText('0 days', { exact: true })).toBeAttached();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeAttached();
+  await expect(page.getByText('0 days', { exact: true })).toHaveCount(0);
   await page.getByText('Go to Home', { exact: true }).click();
   await expect(homeGreeting(page)).toBeVisible();
 
