@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 966],
-    ['es', 967],
-    ['pt', 964],
+    ['en', 967],
+    ['es', 968],
+    ['pt', 965],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });
