@@ -72,3 +72,42 @@ test('a vacation mission with nothing left to approve says so before going back'
   ).toBeVisible();
   await expect(page.getByText('Pending', { exact: true }).last()).toBeVisible();
 });
+
+test('assets refused with a 404 read as a failure, not as "none in your name", until "Try again"', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await standIn(request).setFault({
+    method: 'GET',
+    path: '/main/api/assets',
+    status: 404,
+    times: 1,
+  });
+  await openFromDrawer(page, 'Assets');
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByText('No assets were found in your name.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Physical Devices', { exact: true })).toBeVisible();
+});
+
+test("a led's day-by-day table that fails offers Try again, never the empty text", async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openFromDrawer(page, 'Time track');
+  await expect(page.getByText('My leds')).toBeVisible();
+  await standIn(request).setFault({
+    method: 'GET',
+    path: '/main/api/time-track/*',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Bruno Lima' }).click();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByText('We didn’t find any time tracking')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId(/^day/).first()).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+});
