@@ -14,8 +14,10 @@ import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
 import {
+  heldIn,
   optionalId,
   optionalText,
+  orNull,
   pageOf,
   recordOr,
   recordsOf,
@@ -106,9 +108,6 @@ export function buildCourseTaughtBody(
 
 // Each field of its type: a value of another type counts as missing (null for an optional field
 // the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-const orNull = <V>(value: V | undefined): V | null => (value === undefined ? null : value);
-const heldIn = (answer: WireRecord, fields: WireRecord) =>
-  Object.fromEntries(Object.entries(fields).filter(([key]) => key in answer));
 
 function readCourse<T extends Partial<CourseTaughtRecord>>(course: WireRecord): T {
   const { completionTime } = course;

@@ -19,9 +19,11 @@ import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
 import {
+  heldIn,
   optionalId,
   optionalNumber,
   optionalText,
+  orNull,
   pageOf,
   recordOr,
   recordsOf,
@@ -146,9 +148,6 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
 
 // Each field of its type: a value of another type counts as missing (null for an optional field
 // the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-const orNull = <V>(value: V | undefined): V | null => (value === undefined ? null : value);
-const heldIn = (answer: WireRecord, fields: WireRecord) =>
-  Object.fromEntries(Object.entries(fields).filter(([key]) => key in answer));
 
 function readTraining<T extends Partial<TrainingRecord>>(training: WireRecord): T {
   return {
