@@ -41,15 +41,6 @@ async function chooseLevel(page: Page, level: string) {
   await page.getByRole('button', { name: level, exact: true }).click();
 }
 
-/** Every page answered, up to the last one's Conclude. */
-async function answerAll(page: Page) {
-  await chooseLevel(page, 'Senior');
-  await shown(page, 'button', 'Next').click();
-  await answerPage(page, 'Often');
-  await answerPage(page, 'Yes');
-  await answerPage(page, 'Always', 'Conclude');
-}
-
 test('the self-assessment from a notification: pages in turn, a refusal and a server failure, then one send', async ({
   page,
   request,
@@ -91,15 +82,16 @@ test('the self-assessment from a notification: pages in turn, a refusal and a se
   ).toBeVisible();
   await expect(shown(page, 'radio', 'Always').first()).toHaveAttribute('aria-checked', 'true');
 
-  // A server failure: the error modal, whose button leads home.
+  // A server failure keeps the answers too: the message, no modal, Conclude again.
   await backEnd.setFault({ method: 'POST', path: SUBMIT, status: 503, times: 1 });
   await shown(page, 'button', 'Conclude').click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
-  await expect(homeGreeting(page, 'bruno.lima')).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Error when answering the questionnaire' }).last(),
+  ).toBeVisible();
+  await expect(page.getByText('Ops!')).toHaveCount(0);
+  await expect(shown(page, 'radio', 'Always').first()).toHaveAttribute('aria-checked', 'true');
 
-  await openSelfAssessment(page);
-  await answerAll(page);
+  await shown(page, 'button', 'Conclude').click();
   await expect(page.getByText('Assessment answered successfully!')).toBeVisible();
   const sent = (await backEnd.journal()).filter(
     (entry) => entry.method === 'POST' && entry.path === SUBMIT,

@@ -225,10 +225,18 @@ test('a package offers what the role and the status allow, and its actions take 
   });
   await back(page);
 
-  // The first load failing.
+  // The first load failing: the failed-load state, never "no package"; Try again brings it.
   await stand.setFault({ method: 'GET', path: '/main/api/dev-packs/6', status: 500, times: 1 });
   await page.getByRole('tab', { name: 'In Progress' }).click();
   await page.getByRole('button').filter({ hasText: 'Programa de bem-estar 1' }).first().click();
-  await expect(page.getByText('No package data found.')).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No package data found.')).toHaveCount(0);
   await expect(alert(page, 'There was an error searching for package data.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Programa de bem-estar 1').first()).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toHaveCount(0);
 });

@@ -51,12 +51,18 @@ test('the happiness check-in: a choice at a time, help, a refused send kept, a 5
     'true',
   );
 
-  // A server failure: the error modal, whose button leads home.
+  // A server failure keeps every choice too: the message, no modal.
   await backEnd.setFault({ method: 'POST', path: '/main/api/happiness', status: 503, times: 1 });
   await send.click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
-  await expect(page.getByText(GREETING)).toHaveCount(0);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error submitting the form.' }).last(),
+  ).toBeVisible();
+  await expect(page.getByText('Ops!')).toHaveCount(0);
+  await expect(send).toBeEnabled();
+  await expect(page.getByRole('radio', { name: 'Very Happy' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
 
   // Sent once despite a double tap while the answer is delayed; 4000 ms later the screen before.
   await openDrawer(page, 'Happiness');

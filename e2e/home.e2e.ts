@@ -86,6 +86,11 @@ test('failing balance, statistic and delivery statistics leave the page working 
   await expect(bell(page).getByTestId('badge')).toHaveCount(0);
   await expect(page.getByText('3.80', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/Zentis$/)).toHaveCount(0);
+  // The points card says its balance failed, with Try again, instead of shimmering for ever.
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByText('Ops!', { exact: true })).toHaveCount(0);
   await bell(page).click();
   await expect(page.getByText('Unread notifications', { exact: true })).toBeVisible();

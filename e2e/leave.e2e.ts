@@ -288,6 +288,9 @@ test('someone who leads nobody sees only their own balances; a failed own call h
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
   await expect(page.getByText('My balance:', { exact: true })).toBeVisible();
   await expect(page.getByText('-4h', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'help', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Request adjustment' }).click();
   await expect(page.getByText('Compensatory time balance adjustments')).toBeVisible();

@@ -198,12 +198,14 @@ test('a plan is edited from its detail, once refused; its cancellation fails on 
   await expect(page.getByText('Do you really want to cancel this plan?')).toBeVisible();
   const answers = page.getByRole('button', { name: /^(No|Yes)$/ });
   await expect(answers).toHaveText(['No', 'Yes']);
+  // A server failure of the cancellation says so and keeps the plan open: no modal.
   await stand.setFault({ method: 'PATCH', path: '/main/api/pdi/3/status', status: 500 });
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Ops!')).toBeVisible();
-  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'There was an error canceling the plan.' }),
+  ).toBeVisible();
   await expect(page.getByText('Ops!')).toHaveCount(0);
-  await expect(page.getByText('IDP View')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'delete' })).toBeVisible();
 });
 
 test('a leader chooses whose plans to open, and the list of leds fails on the server', async ({

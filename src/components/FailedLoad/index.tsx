@@ -14,6 +14,8 @@ export type FailedLoadProps = {
    * card or section of a screen of several; `footer` ends a list whose rows stay above it.
    */
   variant?: FailedLoadVariant;
+  /** The screen's own failure text where its specification names one; the general one otherwise. */
+  message?: string;
   /** While the retry runs the button shows progress and takes no second press. */
   retrying?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function FailedLoad({
   onRetry,
   variant = 'screen',
   retrying = false,
+  message,
   style,
 }: FailedLoadProps) {
   const { t } = useTranslation();
@@ -45,7 +48,7 @@ export function FailedLoad({
       ]}
     >
       <Text variant={screen ? 'body' : 'bodySmall'} textAlign="center">
-        {t('retryUserInfo.title')}
+        {message ?? t('retryUserInfo.title')}
       </Text>
       <Spacer size={screen ? spacings.sMedium : spacings.sNano} />
       <Button

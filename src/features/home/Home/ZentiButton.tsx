@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
@@ -17,13 +18,22 @@ export type ZentiButtonProps = {
   loadingBalance: boolean;
   zentiLastUpdated?: Date;
   balance?: number;
+  /** The balance failed to load and none is held: the card shows the compact failed-load state. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const CARD_HEIGHT = 85;
 const PULL_UP = 40;
 
 /** The points card under the header: the balance and when it was last loaded. */
-export function ZentiButton({ loadingBalance, zentiLastUpdated, balance }: ZentiButtonProps) {
+export function ZentiButton({
+  loadingBalance,
+  zentiLastUpdated,
+  balance,
+  failed = false,
+  onRetry,
+}: ZentiButtonProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
@@ -35,10 +45,13 @@ export function ZentiButton({ loadingBalance, zentiLastUpdated, balance }: Zenti
     ],
   };
 
+  const showFailure = failed && !!onRetry;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('routes.statement')}
+      // With the failed-load state the card holds its own button: it is no button itself then.
+      accessibilityRole={showFailure ? undefined : 'button'}
+      accessibilityLabel={showFailure ? undefined : t('routes.statement')}
+      disabled={showFailure}
       onPress={() => navigation.navigate('statement')}
       style={({ pressed }) => [
         styles.card,
@@ -48,6 +61,12 @@ export function ZentiButton({ loadingBalance, zentiLastUpdated, balance }: Zenti
           borderRadius: theme.borders.radius.medium,
           marginHorizontal: spacings.sXS,
           opacity: pressed ? opacities.semiOpaque : 1,
+        },
+        // The failed-load state takes more room than the balance: the card grows around it.
+        showFailure && {
+          height: undefined,
+          minHeight: CARD_HEIGHT,
+          paddingVertical: spacings.sNano,
         },
       ]}
     >
@@ -71,7 +90,9 @@ export function ZentiButton({ loadingBalance, zentiLastUpdated, balance }: Zenti
           </Pressable>
         </View>
         <Spacer size={spacings.sQuark} />
-        {loadingBalance || !zentiLastUpdated ? (
+        {showFailure ? (
+          <FailedLoad variant="compact" onRetry={onRetry!} retrying={loadingBalance} />
+        ) : loadingBalance || !zentiLastUpdated ? (
           <Shimmer layout={placeholder} />
         ) : (
           <View>

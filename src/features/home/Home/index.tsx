@@ -50,6 +50,8 @@ export function Home({ navigation }: Props) {
             loadingBalance={home.loadingBalance}
             zentiLastUpdated={home.zentiLastUpdated}
             balance={home.balance}
+            failed={home.balanceFailed}
+            onRetry={() => void home.retryBalance()}
           />
           <ModalBirthday />
           <CultureCodeIA />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/Container';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { Config } from '@/core/config';
 import type { SocialStackParamList } from '@/core/navigation/types';
@@ -30,6 +31,11 @@ export function SocialNetwork({ navigation, route }: Props) {
 
   if (social.refreshing) return <Loading />;
 
+  if (!social.accessToken && social.failed) {
+    return (
+      <FailedLoad message={t('socialNetwork.accessError')} onRetry={() => void social.retry()} />
+    );
+  }
   if (!social.accessToken) {
     return (
       <Container fillParent centered justifyContent="center" backgroundColor="neutralGray050">

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { type AuthInfo, useAuth } from '@/core/auth/authContext';
+import { useLoad } from '@/core/hooks/useLoad';
 import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_TOKEN_KEY } from '@/core/auth/storageKeys';
 import { readTokens } from '@/core/auth/tokenStore';
 
@@ -23,32 +24,23 @@ async function storedAuthInfo(): Promise<AuthInfo> {
  */
 export function useSocialNetwork(onBlur: () => void) {
   const { refresh } = useAuth();
-  const [authInfo, setAuthInfo] = useState<AuthInfo>();
-  const [refreshing, setRefreshing] = useState(true);
-  // Tells one visit's page from the next, so each focus builds a new one.
+  // Tells one visit's page from the next, so each answered focus builds a new one.
   const [visit, setVisit] = useState(0);
-  const latest = useRef(0);
+  const nextVisit = useCallback(() => setVisit((held) => held + 1), []);
+  const info = useLoad(() => storedAuthInfo().then((stored) => refresh(stored)), [refresh], {
+    reloadOnFocus: true,
+    onSuccess: nextVisit,
+    // The information from before stays.
+    onFailure: nextVisit,
+  });
+  useFocusEffect(useCallback(() => onBlur, [onBlur]));
 
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++latest.current;
-      setRefreshing(true);
-      storedAuthInfo()
-        .then((stored) => refresh(stored))
-        .then((info) => {
-          if (run === latest.current) setAuthInfo(info);
-        })
-        .catch(() => {
-          // The information from before stays.
-        })
-        .finally(() => {
-          if (run !== latest.current) return;
-          setVisit(run);
-          setRefreshing(false);
-        });
-      return onBlur;
-    }, [refresh, onBlur]),
-  );
-
-  return { accessToken: authInfo?.acessToken, refreshing, visit };
+  return {
+    accessToken: info.data?.acessToken,
+    refreshing: info.loading,
+    /** The latest refresh failed: the access error offers "Try again". */
+    failed: info.failed,
+    retry: info.reload,
+    visit,
+  };
 }

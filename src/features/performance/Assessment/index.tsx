@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { Tabs, type TabEntry } from '@/components/Tabs';
 import { useAsync } from '@/core/hooks/useAsync';
@@ -17,7 +18,8 @@ import {
   type AssessmentSubmission,
 } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import { addAlpha, errorModalOpener, failureStatus, notifyMessage } from '@/core/utils';
+import { describeFailure } from '@/core/services/wireValues';
+import { addAlpha, notifyMessage } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
 
@@ -38,16 +40,14 @@ export function Assessment({ navigation }: Props) {
   const { userInfo } = useUserInfo();
   const employeeId = userInfo?.employeeProfile.employeeId;
   const failure = useErrorModal();
-  const { open: openErrorModal } = failure;
+  const { onFailure: loadFailed, onSendFailure } = failure;
 
   const template = useLoad(() => AssessmentApiService.getAssessment(employeeId!), [employeeId], {
     enabled: employeeId !== undefined,
     onFailure: (error) => {
-      if (errorModalOpener(failureStatus(error))) {
-        openErrorModal();
-        return;
-      }
-      console.warn('The assessment form could not be loaded', error);
+      // A 5xx opens the modal over the failed-load state; any other failure leaves, saying why.
+      if (loadFailed(error, null)) return;
+      console.warn('The assessment form could not be loaded:', describeFailure(error));
       navigation.goBack();
       notifyMessage(t('assessment.getAssessmentFormError'));
     },
@@ -58,18 +58,15 @@ export function Assessment({ navigation }: Props) {
   const { visible: confirmed, show: showConfirmation } = useConfirmation();
   const answers = useRef<AnswerMap>({});
   const completed = useRef(new Set<number>());
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
+  // One send at a time; a failure of any status keeps every page's answers and says so.
   const submit = useAsync(
     (body: AssessmentSubmission) => AssessmentApiService.submitAssessment(employeeId!, body),
     [employeeId],
+    {
+      onSuccess: () => showConfirmation(() => navigation.goBack()),
+      onFailure: (error) => onSendFailure(error, 'assessment.submitError'),
+    },
   );
   const { call: send } = submit;
 
@@ -79,24 +76,8 @@ export function Assessment({ navigation }: Props) {
       notifyMessage(t('assessment.submitError'));
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    try {
-      await send(body);
-      if (!mounted.current) return;
-      showConfirmation(() => navigation.goBack());
-    } catch (error) {
-      if (!mounted.current) return;
-      if (errorModalOpener(failureStatus(error))) {
-        openErrorModal();
-      } else {
-        console.warn('The assessment could not be sent', error);
-        notifyMessage(t('assessment.submitError'));
-      }
-    } finally {
-      running.current = false;
-    }
-  }, [employeeId, navigation, openErrorModal, send, t, showConfirmation]);
+    await send(body);
+  }, [employeeId, send, t]);
 
   const pages = useMemo(
     () => (template.data ? pagesOf(template.data, t('assessment.start')) : []),
@@ -146,7 +127,11 @@ export function Assessment({ navigation }: Props) {
   if (template.loading || !template.data) {
     return (
       <>
-        {template.loading || employeeId === undefined ? <Loading /> : null}
+        {template.loading || employeeId === undefined ? (
+          <Loading />
+        ) : template.failed ? (
+          <FailedLoad onRetry={() => void template.reload()} />
+        ) : null}
         <ErrorModal {...failure.errorModal} />
       </>
     );

@@ -11,7 +11,8 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { AssessmentApiService, type AssessmentScore } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import { capitalizeText, errorModalOpener, failureStatus } from '@/core/utils';
+import { describeFailure } from '@/core/services/wireValues';
+import { capitalizeText } from '@/core/utils';
 
 import { AssessmentResultItem } from './AssessmentResultItem';
 
@@ -25,14 +26,15 @@ export function AssessmentResults({ route, navigation }: Props) {
   const theme = useTheme();
   const { employeeId, employeeName } = route.params;
   const failure = useErrorModal();
-  const { open: openErrorModal } = failure;
+  const { onFailure: loadFailed } = failure;
   const results = useLoad(
     () => AssessmentApiService.getAssessmentResults(employeeId),
     [employeeId],
     {
       onFailure: (error) => {
-        if (errorModalOpener(failureStatus(error))) openErrorModal();
-        else console.warn('The assessment results could not be loaded', error);
+        if (!loadFailed(error, null)) {
+          console.warn('The assessment results could not be loaded:', describeFailure(error));
+        }
       },
     },
   );

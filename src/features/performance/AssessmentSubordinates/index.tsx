@@ -11,7 +11,6 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import { useTheme } from '@/core/theme';
-import { errorModalOpener, failureStatus } from '@/core/utils';
 import { useUserInfo } from '@/core/userInfo';
 
 import { LedListHeader, LedRow } from '../leds/LedListParts';
@@ -28,11 +27,10 @@ export function AssessmentSubordinates({ navigation }: Props) {
   const [indirect, setIndirect] = useState(false);
   const [filter, setFilter] = useState('');
   const failure = useErrorModal();
-  const { open: openErrorModal } = failure;
+  const { onFailure: loadFailed } = failure;
   const leds = useLoad(() => AssessmentApiService.getLeds(indirect), [indirect], {
     onFailure: (error) => {
-      if (errorModalOpener(failureStatus(error))) openErrorModal();
-      else navigation.goBack();
+      if (!loadFailed(error, null)) navigation.goBack();
     },
   });
 
@@ -45,7 +43,7 @@ export function AssessmentSubordinates({ navigation }: Props) {
   }, [leds.data, navigation, ownId]);
 
   const shown = useMemo(() => filterLeds(leds.data ?? [], filter), [leds.data, filter]);
-  if (leds.loading && leds.data === undefined && !leds.failed) return <Loading />;
+  if (leds.firstLoad) return <Loading />;
 
   const header = (
     <LedListHeader

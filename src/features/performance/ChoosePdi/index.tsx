@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -35,8 +36,7 @@ export function ChoosePdi({ navigation }: Props) {
   }, [leds.data, navigation]);
 
   const shown = useMemo(() => searchText(leds.data ?? [], filter), [leds.data, filter]);
-  const firstLoading = leds.loading && leds.data === undefined && !leds.failed;
-  if (firstLoading) return <Loading />;
+  if (leds.firstLoad) return <Loading />;
 
   const header = (
     <LedListHeader
@@ -67,6 +67,16 @@ export function ChoosePdi({ navigation }: Props) {
         keyExtractor={(led, index) => `${String(led.employeeId)}-${index}`}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
+        // The own plans stay reachable above it when the people led could not be loaded.
+        ListEmptyComponent={
+          leds.failed ? (
+            <FailedLoad
+              variant="compact"
+              onRetry={() => void leds.reload()}
+              retrying={leds.loading}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <LedRow led={item} onPress={() => navigation.navigate('pdiView', { employee: item })} />
         )}

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { DefaultList } from '@/components/PagedList';
 import { Separator } from '@/components/Separator';
 import type { StackParamList } from '@/core/navigation/types';
@@ -99,6 +100,18 @@ export function Delivery(_props: Props) {
     </View>
   );
 
+  if (delivery.centresFailed) {
+    return (
+      <>
+        <FailedLoad
+          onRetry={() => void delivery.retryCentres()}
+          retrying={delivery.centresRetrying}
+        />
+        <ErrorModal {...delivery.errorModal} />
+      </>
+    );
+  }
+
   return (
     <View style={[styles.grow, { backgroundColor: theme.colors.neutralGray050 }]}>
       <DefaultList
@@ -116,6 +129,8 @@ export function Delivery(_props: Props) {
             />
           ) : null
         }
+        failed={delivery.ratingsFailed && !delivery.ratingsLoading}
+        onRetry={() => void delivery.retryRatings()}
         ListEmptyComponent={
           delivery.ratingsLoading ? null : (
             <Text textAlign="center">{t('delivery.noDeliveriesFound')}</Text>

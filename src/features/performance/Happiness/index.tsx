@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
-import { ErrorModal } from '@/components/ErrorModal';
 import { Modal } from '@/components/Modal';
 import { Switch } from '@/components/Switch';
 import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import HappinessApiService from '@/core/services/HappinessApiService';
@@ -70,26 +70,15 @@ export function Happiness({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { colors, spacings } = theme;
-  const failure = useErrorModal('trainings.errorSubmittingForm');
+  const sendFailed = useSendFailure('trainings.errorSubmittingForm');
 
   const [level, setLevel] = useState<HappinessLevel>();
   const [reason, setReason] = useState<DropdownItem>();
   const [observation, setObservation] = useState('');
   const [isAnonymous, setIsAnonymous] = useState(false);
   const [talkAbout, setTalkAbout] = useState(false);
-  const [sending, setSending] = useState(false);
   const { visible: confirmed, show: showConfirmation } = useConfirmation();
   const [help, setHelp] = useState<Help>();
-
-  // A second tap can come before the render that disables Send.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const reasons = useMemo(
     () => REASONS.map((value) => ({ value, label: t(ReasonTypeText[value]) })),
@@ -104,21 +93,18 @@ export function Happiness({ navigation }: Props) {
   };
   const body = checkInOf(form);
 
+  // One send at a time (a second tap can come before the render that disables Send); a failure
+  // of any status keeps the check-in as chosen and says so.
+  const send = useAsync(
+    (checkIn: NonNullable<typeof body>) => HappinessApiService.sentHappiness(checkIn),
+    [],
+    { onSuccess: () => showConfirmation(() => navigation.goBack()), onFailure: sendFailed },
+  );
+  const { call: sendCheckIn } = send;
+  const sending = send.loading;
   const submit = useCallback(async () => {
-    if (!body || running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await HappinessApiService.sentHappiness(body);
-      if (!mounted.current) return;
-      showConfirmation(() => navigation.goBack());
-    } catch (error) {
-      if (mounted.current) failure.onFailure(error);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
-  }, [body, failure, navigation, showConfirmation]);
+    if (body) await sendCheckIn(body);
+  }, [body, sendCheckIn]);
 
   const chooseReason = useCallback((result: DropdownItem | DropdownItem[]) => {
     setReason(Array.isArray(result) ? result[0] : result);
@@ -221,7 +207,6 @@ export function Happiness({ navigation }: Props) {
         </Text>
       </Modal>
       <ConfirmationModal visible={confirmed} />
-      <ErrorModal {...failure.errorModal} />
     </ScrollView>
   );
 }

@@ -7,11 +7,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Pill } from '@/components/Pill';
 import { Separator } from '@/components/Separator';
 import { PlanStateEnum } from '@/core/enums/performance';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
-import { errorModalOpener, failureStatus, formatDate, notifyMessage } from '@/core/utils';
+import { formatDate, notifyMessage } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
 import { FullScreenPanel } from '../pdi/FullScreenPanel';
@@ -27,7 +28,6 @@ export type PlanDetailModalProps = {
   /** A cancellation went through: the list loads again. */
   onConcludeAction: () => void;
   onPressEdit: (plan: PdiPlan) => void;
-  onOpenErrorModal: () => void;
 };
 
 const TEXTS: { label: TranslationKey; field: 'what' | 'why' | 'how' | 'measurementMethod' }[] = [
@@ -45,12 +45,12 @@ export function PlanDetailModal({
   updateStatus,
   onConcludeAction,
   onPressEdit,
-  onOpenErrorModal,
 }: PlanDetailModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [asking, setAsking] = useState(false);
   const [cancelling, setCancelling] = useState(false);
+  const sendFailed = useSendFailure('pdi.cancelPlanFail');
   const actions = stateActions(data.state);
   const typeKey = planTypeTextKey(data.planType);
   const date = actions.dateLine ? data[actions.dateLine.field] : undefined;
@@ -63,8 +63,7 @@ export function PlanDetailModal({
       onConcludeAction();
       notifyMessage(t('pdi.cancelPlanSuccess'));
     } catch (error) {
-      if (errorModalOpener(failureStatus(error))) onOpenErrorModal();
-      else notifyMessage(t('pdi.cancelPlanFail'));
+      sendFailed(error);
     } finally {
       setCancelling(false);
       setAsking(false);

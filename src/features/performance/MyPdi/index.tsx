@@ -45,21 +45,10 @@ export function MyPdi({ route }: Props) {
   const [planInEdit, setPlanInEdit] = useState<PdiPlan>();
   const [planInDetail, setPlanInDetail] = useState<PdiPlan>();
   const errorRule = useErrorModal();
-  const { open: openErrorModal } = errorRule;
-
-  const closeAndClearOnError = useCallback(() => {
-    setCreating(false);
-    setPlanInEdit(undefined);
-    setPlanInDetail(undefined);
-  }, []);
-  const handleOpenModalError = useCallback(() => {
-    closeAndClearOnError();
-    openErrorModal();
-  }, [closeAndClearOnError, openErrorModal]);
 
   const { tab, setTab, plans, changingPlan, updateStatus, reload } = useMyPdi(
     ownerId,
-    handleOpenModalError,
+    errorRule.onFailure,
   );
 
   const filters = useMemo<TabFilterItem<PdiFilterEnum>[]>(
@@ -118,7 +107,6 @@ export function MyPdi({ route }: Props) {
             setCreating(false);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : ownerId !== undefined && planInEdit ? (
         <PlanEditModal
@@ -131,7 +119,6 @@ export function MyPdi({ route }: Props) {
             if (edited) setPlanInDetail(edited);
             void reload();
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : planInDetail ? (
         <PlanDetailModal
@@ -144,7 +131,6 @@ export function MyPdi({ route }: Props) {
             setPlanInDetail(undefined);
             setPlanInEdit(plan);
           }}
-          onOpenErrorModal={handleOpenModalError}
         />
       ) : null}
       <ErrorModal {...errorRule.errorModal} />

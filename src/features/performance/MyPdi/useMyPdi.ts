@@ -1,25 +1,24 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { PdiFilterEnum, type PlanStateEnum } from '@/core/enums/performance';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { PdiApiService } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';
-import { describeFailure } from '@/core/services/wireValues';
-import { errorModalOpener, failureStatus, notifyMessage } from '@/core/utils';
 
 /**
  * The plans of one owner on the tab in view, and the one road of every state change: mark the
  * plan, send the change, then load again; a failure clears the mark and says so.
  */
-export function useMyPdi(ownerId: Id | undefined, onServerFailure: () => void) {
-  const { t } = useTranslation();
+export function useMyPdi(ownerId: Id | undefined, onLoadFailure: (error: unknown) => void) {
   const [tab, setTab] = useState<PdiFilterEnum>(PdiFilterEnum.OPEN);
   const [changingPlan, setChangingPlan] = useState<Id>();
 
   const plans = useLoad(() => PdiApiService.getAllPdi(ownerId as Id, tab), [ownerId, tab], {
     enabled: ownerId !== undefined && ownerId !== null,
+    onFailure: onLoadFailure,
   });
+  const sendFailed = useSendFailure('pdi.updateStatusFail');
   const { reload } = plans;
 
   const updateStatus = useCallback(
@@ -31,18 +30,13 @@ export function useMyPdi(ownerId: Id | undefined, onServerFailure: () => void) {
         await PdiApiService.updatePlanStatus(planId, state);
       } catch (error) {
         unmark();
-        if (errorModalOpener(failureStatus(error))) {
-          onServerFailure();
-        } else {
-          console.warn('The plan state was not changed:', describeFailure(error));
-          notifyMessage(t('pdi.updateStatusFail'));
-        }
+        sendFailed(error);
         return;
       }
       unmark();
       await reload();
     },
-    [onServerFailure, reload, t],
+    [sendFailed, reload],
   );
 
   return { tab, setTab, plans, changingPlan, updateStatus, reload };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,8 +11,10 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import KudoApiService from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
-import { capitalizeText, notifyMessage } from '@/core/utils';
+import { capitalizeText } from '@/core/utils';
+import { useAsync } from '@/core/hooks/useAsync';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 
 import { kudoRequestOf } from './previewRules';
 
@@ -26,18 +28,7 @@ export function KudoPreview({ navigation, route }: Props) {
   const theme = useTheme();
   const body = route.params?.body;
   const request = kudoRequestOf(body);
-  const [sending, setSending] = useState(false);
   const { visible: confirmed, show: showConfirmation } = useConfirmation();
-
-  // A second tap can come before the render that disables the button; a sent kudo stays sent.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Nothing complete to send: back to where it came from.
   const incomplete = request === undefined;
@@ -47,21 +38,21 @@ export function KudoPreview({ navigation, route }: Props) {
     else openMainRoute(navigation, 'kudo');
   }, [incomplete, navigation]);
 
+  // One send at a time (a second tap can come before the render that disables the button); a
+  // sent kudo stays sent: the button stays off under the confirmation.
+  const sendFailed = useSendFailure('kudo.sendKudoError');
+  const sending = useAsync(
+    (kudo: NonNullable<typeof request>) => KudoApiService.sendKudo(kudo),
+    [],
+    {
+      onSuccess: () => showConfirmation(() => openMainRoute(navigation, 'kudo')),
+      onFailure: sendFailed,
+    },
+  );
+  const { call: sendKudo } = sending;
   const send = useCallback(async () => {
-    if (!request || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await KudoApiService.sendKudo(request);
-      if (!mounted.current) return;
-      showConfirmation(() => openMainRoute(navigation, 'kudo'));
-    } catch {
-      busy.current = false;
-      notifyMessage(t('kudo.sendKudoError'));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  }, [request, navigation, t, showConfirmation]);
+    if (request && !confirmed) await sendKudo(request);
+  }, [request, confirmed, sendKudo]);
 
   if (!request) return <View style={styles.screen} />;
   return (
@@ -86,7 +77,7 @@ export function KudoPreview({ navigation, route }: Props) {
         <Button
           variant="contained"
           size="medium"
-          loading={sending}
+          loading={sending.loading}
           disabled={confirmed}
           onPress={send}
         >

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAsync } from '@/core/hooks/useAsync';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { SurveyApiService } from '@/core/services/SurveyApiService';
 import type { Id } from '@/core/services/wire';
 import { describeFailure, isEmptyKey } from '@/core/services/wireValues';
@@ -15,16 +16,10 @@ import { openWebLink } from '@/core/utils';
  */
 export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | undefined) {
   const loadFailure = useErrorModal('survey.surveyDetails.failToLoad');
-  const answerFailure = useErrorModal('survey.surveyDetails.failToAnswer');
-  const hideFailure = useErrorModal('survey.surveyDetails.failToHide');
+  // A failed choice of any status says so and leaves the block to choose again: no modal.
+  const answerFailed = useSendFailure('survey.surveyDetails.failToAnswer');
+  const hideFailed = useSendFailure('survey.surveyDetails.failToHide');
   const [choicePending, setChoicePending] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showLoadFailure = loadFailure.onFailure;
   const onLoadFailure = useCallback(
@@ -40,35 +35,33 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
   });
   const id = record.data?.id;
 
-  const showAnswerFailure = answerFailure.onFailure;
   const register = useAsync(
-    async (openLink: boolean) => {
-      if (isEmptyKey(id)) return;
-      try {
-        await SurveyApiService.registerAnswer(id);
-      } catch (error) {
-        console.warn('survey answer not declared:', describeFailure(error));
-        if (mounted.current) showAnswerFailure(error);
-        return;
-      }
-      if (!mounted.current) return;
-      setChoicePending(false);
-      if (openLink) await openWebLink(surveyLink);
+    // Whether to open the page afterwards is read by onSuccess.
+    async (_openLink: boolean) => {
+      if (isEmptyKey(id)) return false;
+      await SurveyApiService.registerAnswer(id);
+      return true;
     },
-    [id, surveyLink, showAnswerFailure],
+    [id],
+    {
+      onSuccess: (declared, openLink) => {
+        if (!declared) return;
+        setChoicePending(false);
+        if (openLink) void openWebLink(surveyLink);
+      },
+      onFailure: answerFailed,
+    },
   );
 
-  const showHideFailure = hideFailure.onFailure;
-  const hide = useAsync(async () => {
-    if (isEmptyKey(id)) return;
-    try {
+  const hide = useAsync(
+    async () => {
+      if (isEmptyKey(id)) return false;
       await SurveyApiService.hideSurvey(id);
-      if (mounted.current) setChoicePending(false);
-    } catch (error) {
-      console.warn('survey not hidden:', describeFailure(error));
-      if (mounted.current) showHideFailure(error);
-    }
-  }, [id, showHideFailure]);
+      return true;
+    },
+    [id],
+    { onSuccess: (hidden) => hidden && setChoicePending(false), onFailure: hideFailed },
+  );
 
   return {
     record,
@@ -76,6 +69,6 @@ export function useSurveyDetails(surveyId: Id | undefined, surveyLink: string | 
     choosing: register.loading || hide.loading,
     register: register.call,
     hide: hide.call,
-    errorModals: [loadFailure.errorModal, answerFailure.errorModal, hideFailure.errorModal],
+    errorModals: [loadFailure.errorModal],
   };
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
@@ -45,7 +46,9 @@ export function CompensatoryTime(_props: Props) {
           <Text variant="body" color="primaryBlack" numberOfLines={1}>
             {t('compensatoryTime.myBalance')}
           </Text>
-          {own ? (
+          {screen.ownFailed ? (
+            <FailedLoad variant="compact" onRetry={screen.retry} retrying={screen.reloading} />
+          ) : own ? (
             <View style={styles.row}>
               <BalanceStatus
                 current={own.currentBalance}

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/core/analytics';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useLoad } from '@/core/hooks/useLoad';
 import { CompensatoryTimeApiService } from '@/core/services/CompensatoryTimeApiService';
 import { describeFailure } from '@/core/services/wireValues';
 import { notifyMessage } from '@/core/utils';
 import { alertMessage } from '@/core/utils/notify';
-
-import { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 /** The hour bank's two loads, each applied on its own, and the adjustment request. */
 export function useCompensatoryTime() {
@@ -44,55 +44,54 @@ export function useCompensatoryTime() {
     { onFailure },
   );
 
-  const loading = own.loading || leds.loading;
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  useEffect(() => {
-    if (!loading) setFirstLoadDone(true);
-  }, [loading]);
+  const firstLoading = own.firstLoad || leds.firstLoad;
+  const reloading = !firstLoading && (own.loading || leds.loading);
+  const { reload: reloadOwn } = own;
+  const { reload: reloadLeds } = leds;
+  const retry = useCallback(() => {
+    loadRound.current += 1;
+    void reloadOwn();
+    void reloadLeds();
+  }, [reloadOwn, reloadLeds]);
 
   const [adjustmentOpen, setAdjustmentOpen] = useState(false);
-  const [adjusting, setAdjusting] = useState(false);
-  const [confirmation, setConfirmation] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
+  // The screen stays: the confirmation shows a while, then the screen is usable again.
+  const confirmation = useConfirmation();
+  const { show: showConfirmation } = confirmation;
+  const adjustment = useAsync(
+    async (reason: string) => {
+      await trackEvent('request_compensatorytime_adjustment');
+      await CompensatoryTimeApiService.adjustCompensatoryTime(reason);
+      return true as const;
     },
     [],
-  );
-
-  const adjust = useCallback(
-    async (reason: string): Promise<boolean> => {
-      setAdjusting(true);
-      try {
-        await trackEvent('request_compensatorytime_adjustment');
-        await CompensatoryTimeApiService.adjustCompensatoryTime(reason);
-      } catch (error) {
+    {
+      onSuccess: () => {
+        setAdjustmentOpen(false);
+        showConfirmation();
+      },
+      // The modal stays open with the reason as typed.
+      onFailure: (error) => {
         console.warn('The hour bank adjustment was not sent:', describeFailure(error));
-        setAdjusting(false);
         alertMessage(t('compensatoryTime.unableToRequestCompensatoryTimeAdjustment'));
-        return false;
-      }
-      // The screen stays: the confirmation shows a while, then the screen is usable again.
-      setConfirmation(true);
-      setAdjustmentOpen(false);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        setConfirmation(false);
-        setAdjusting(false);
-      }, CONFIRMATION_MS);
-      return true;
+      },
     },
-    [t],
+  );
+  const { call: sendAdjustment } = adjustment;
+  const adjust = useCallback(
+    async (reason: string): Promise<boolean> => (await sendAdjustment(reason)) === true,
+    [sendAdjustment],
   );
 
   const subordinates = leds.data?.leds?.length ? leds.data : undefined;
   return {
     own: own.data,
     leds: subordinates,
-    firstLoading: !firstLoadDone,
-    reloading: firstLoadDone && loading,
+    firstLoading,
+    reloading,
+    /** The own balance could not be loaded: its place offers "Try again" (both load again). */
+    ownFailed: own.failed && own.data === undefined,
+    retry,
     showIndirect,
     setShowIndirect,
     searchValue,
@@ -101,8 +100,9 @@ export function useCompensatoryTime() {
     toggleMonth: () => setIsCurrentBalance((value) => !value),
     adjustmentOpen,
     setAdjustmentOpen,
-    adjusting,
+    // Busy from the send until the confirmation has gone.
+    adjusting: adjustment.loading || confirmation.visible,
     adjust,
-    confirmation,
+    confirmation: confirmation.visible,
   };
 }

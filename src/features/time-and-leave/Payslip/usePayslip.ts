@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -16,11 +17,14 @@ import { canOpenPayslip } from './payslipLink';
  */
 export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
   const { t } = useTranslation();
-  const open = useAsync(async () => {
+  // The action's own mounted check, for the steps after each wait.
+  const alive = useRef<() => boolean>(() => true);
+
+  const openPayslip = useCallback(async () => {
     await trackEvent('payslip_open_senior');
-    if (!open.isMounted()) return;
+    if (!alive.current()) return;
     if (!(await canOpenPayslip(url))) {
-      if (open.isMounted()) alertMessage(t('linking.urlNotFound', { url }));
+      if (alive.current()) alertMessage(t('linking.urlNotFound', { url }));
       return;
     }
     try {
@@ -30,5 +34,8 @@ export function usePayslip(url: string = PagesConfig.PAYSLIP_URL) {
       alertMessage(t('linking.urlNotFound', { url }));
     }
   }, [t, url]);
-  return open;
+
+  const action = useAsync(openPayslip, [openPayslip]);
+  alive.current = action.isMounted;
+  return action;
 }

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { Modal } from '@/components/Modal';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { AccountLink, type AccountLinkCredentials } from '@/core/services/AccountLink';
+import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
-import { failureStatus, notifyMessage, validate, type ValidationRule } from '@/core/utils';
+import { failureStatus, validate, type ValidationRule } from '@/core/utils';
 
 import { SeniorLogo } from './SeniorLogo';
 
@@ -41,7 +44,19 @@ export function SeniorLinkAccountModal({
   const employeeId = userInfo?.employeeProfile.employeeId;
   const [values, setValues] = useState<AccountLinkCredentials>({ username: '', password: '' });
   const [pressed, setPressed] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sendFailed = useSendFailure();
+  const sending = useAsync(
+    (credentials: AccountLinkCredentials, employee: Id) =>
+      AccountLink.linkSeniorAccount(credentials, employee),
+    [],
+    {
+      onSuccess: () => onLinkAccount(),
+      // A refusal means the credentials are wrong; anything else is the service's trouble. The
+      // values typed stay in the form either way.
+      onFailure: (error) =>
+        sendFailed(error, refused(error) ? 'timeSheet.accountLink.invalidCredentials' : undefined),
+    },
+  );
   const errors = pressed ? validate(values, AccountLinkFields, t) : {};
 
   const change = (name: keyof AccountLinkCredentials) => (text: string) =>
@@ -51,20 +66,7 @@ export function SeniorLinkAccountModal({
     setPressed(true);
     if (Object.keys(validate(values, AccountLinkFields, t)).length > 0) return;
     if (employeeId === undefined) return;
-    setSending(true);
-    try {
-      await AccountLink.linkSeniorAccount(values, employeeId);
-      setSending(false);
-      onLinkAccount();
-    } catch (error) {
-      setSending(false);
-      // A refusal means the credentials are wrong; anything else is the service's trouble.
-      notifyMessage(
-        refused(error)
-          ? t('timeSheet.accountLink.invalidCredentials')
-          : t('errorModal.mainMessage'),
-      );
-    }
+    await sending.call(values, employeeId);
   };
 
   return (
@@ -94,7 +96,7 @@ export function SeniorLinkAccountModal({
         meta={{ touched: pressed, error: errors.password }}
       />
       <Spacer size={spacings.sMedium} />
-      <Button onPress={() => void link()} loading={sending} disabled={sending}>
+      <Button onPress={() => void link()} loading={sending.loading} disabled={sending.loading}>
         {t('timeSheet.accountLink.linkButton')}
       </Button>
     </Modal>

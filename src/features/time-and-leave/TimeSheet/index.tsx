@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { LinkButton } from '@/components/LinkButton';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
@@ -24,7 +25,11 @@ export function TimeSheet(_: Props) {
   const { button } = sheet;
   return (
     <ScrollView contentContainerStyle={[styles.column, { padding: spacings.sMedium }]}>
-      <Geolocation onGetlocation={sheet.onGetlocation} onLocationError={sheet.onLocationError} />
+      <Geolocation
+        key={sheet.locationAttempt}
+        onGetlocation={sheet.onGetlocation}
+        onLocationError={sheet.onLocationError}
+      />
       <ClockAnimation playing={sheet.started} />
       <Text variant="component" textAlign="center">
         {t('timeSheet.registerTimeSheet')}
@@ -61,6 +66,10 @@ export function TimeSheet(_: Props) {
           <Text variant="componentSmall" color="feedbackError" textAlign="center">
             {t('timeSheet.locationNeededPermission')}
           </Text>
+          <Spacer size={spacings.sNano} />
+          <Button block={false} size="small" onPress={sheet.retryLocation}>
+            {t('general.tryAgain')}
+          </Button>
           <Spacer size={spacings.sXS} />
         </>
       ) : null}
@@ -72,6 +81,9 @@ export function TimeSheet(_: Props) {
           <LinkButton text={t('timeSheet.linkHere')} onPress={sheet.openLinkForm} />
           <Spacer size={spacings.sXS} />
         </View>
+      ) : null}
+      {sheet.linkCheckFailed ? (
+        <FailedLoad variant="compact" onRetry={() => void sheet.retryLinkCheck()} />
       ) : null}
       <TimeSheetList data={sheet.stamps} />
       <ConfirmationModal visible={sheet.confirmation !== undefined} text={sheet.confirmation} />

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
+import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { AccountLink, type AccountLinkStatus } from '@/core/services/AccountLink';
 import {
   buildTimeSheetRegistration,
@@ -10,6 +14,7 @@ import {
   TimeSheetService,
   type TimeSheetStamp,
 } from '@/core/services/TimeSheetService';
+import type { Id } from '@/core/services/wire';
 import { describeFailure } from '@/core/services/wireValues';
 import { useUserInfo } from '@/core/userInfo';
 import { formatDateRequest, notifyMessage } from '@/core/utils';
@@ -17,7 +22,6 @@ import { formatDateRequest, notifyMessage } from '@/core/utils';
 import { registerButton, STAMPS_KEY, todayStamps, workedTime } from './clock';
 import type { Position } from './position';
 
-const CONFIRMATION_MS = 4000;
 const TICK_MS = 1000;
 
 /** The clock-in's state: the stamps, the link, the position, the register and the worked time. */
@@ -26,53 +30,43 @@ export function useTimeSheet() {
   const navigation = useNavigation();
   const { userInfo } = useUserInfo();
   const employeeId = userInfo?.employeeProfile.employeeId;
-  const mounted = useRef(true);
   const [searchingLocation, setSearchingLocation] = useState(true);
-  const [searchingLink, setSearchingLink] = useState(true);
+  // Bumped by "Try again" after a refused or failed position: the position is asked for anew.
+  const [locationAttempt, setLocationAttempt] = useState(0);
   const [stamps, setStamps] = useState<TimeSheetStamp[]>([]);
-  const [registering, setRegistering] = useState(false);
   const [started, setStarted] = useState(false);
   const [position, setPosition] = useState<Position>();
-  const [linkStatus, setLinkStatus] = useState<AccountLinkStatus>();
+  // A register refused for a missing link says the link is missing until the next check.
+  const [refusedForLink, setRefusedForLink] = useState(false);
   const [linkFormVisible, setLinkFormVisible] = useState(false);
-  const [confirmation, setConfirmation] = useState<string>();
   const [worked, setWorked] = useState<string>();
+  const confirmation = useConfirmation();
+  const { show: showConfirmation } = confirmation;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
+    let active = true;
     AsyncStorage.getItem(STAMPS_KEY)
       .then((stored) => {
         const today = todayStamps(stored, formatDateRequest(new Date()));
-        if (mounted.current) setStamps(today);
+        if (active) setStamps(today);
       })
       .catch((error: unknown) => console.warn('stored stamps unreadable:', describeFailure(error)));
+    return () => {
+      active = false;
+    };
   }, []);
 
-  const checkLink = useCallback(async () => {
-    if (employeeId === undefined) return;
-    setSearchingLink(true);
-    try {
-      const status = await AccountLink.getSeniorAccountLinkStatus(employeeId);
-      if (!mounted.current) return;
-      setLinkStatus(status);
-    } catch {
-      if (!mounted.current) return;
-      setLinkStatus(undefined);
-      notifyMessage(t('timeSheet.searchAccountLinkError'));
-    } finally {
-      if (mounted.current) setSearchingLink(false);
-    }
-  }, [employeeId, t]);
-
-  useEffect(() => {
-    void checkLink();
-  }, [checkLink]);
+  const link = useLoad(() => AccountLink.getSeniorAccountLinkStatus(employeeId!), [employeeId], {
+    enabled: employeeId !== undefined,
+    onSuccess: useCallback(() => setRefusedForLink(false), []),
+    onFailure: useCallback(() => notifyMessage(t('timeSheet.searchAccountLinkError')), [t]),
+  });
+  const searchingLink = employeeId === undefined || link.loading;
+  const linkStatus: AccountLinkStatus | undefined = refusedForLink
+    ? { identifier: '', linked: false }
+    : link.failed
+      ? undefined
+      : link.data;
 
   // The form follows changes of the link flag only: a status that stays the same leaves a form
   // the user closed closed.
@@ -87,15 +81,6 @@ export function useTimeSheet() {
     return () => clearInterval(timer);
   }, [stamps]);
 
-  useEffect(() => {
-    if (confirmation === undefined) return undefined;
-    const timer = setTimeout(() => {
-      setConfirmation(undefined);
-      navigation.goBack();
-    }, CONFIRMATION_MS);
-    return () => clearTimeout(timer);
-  }, [confirmation, navigation]);
-
   const onGetlocation = useCallback((found: Position) => {
     setPosition(found);
     setSearchingLocation(false);
@@ -108,42 +93,53 @@ export function useTimeSheet() {
     },
     [t],
   );
+  const retryLocation = useCallback(() => {
+    setSearchingLocation(true);
+    setLocationAttempt((attempt) => attempt + 1);
+  }, []);
+
+  const sendFailed = useSendFailure('timeSheet.registerError');
+  const registration = useAsync(
+    (at: Position, employee: Id) =>
+      TimeSheetService.registerTimeSheet(buildTimeSheetRegistration(at), employee),
+    [],
+    {
+      onSuccess: (stamp) => {
+        setStamps((held) => {
+          const next = [...held, stamp];
+          AsyncStorage.setItem(STAMPS_KEY, JSON.stringify(next)).catch((error: unknown) =>
+            console.warn('stamps not stored:', describeFailure(error)),
+          );
+          return next;
+        });
+        showConfirmation({
+          text: t('timeSheet.succesfulRegister'),
+          then: () => navigation.goBack(),
+        });
+      },
+      onFailure: (error) => {
+        sendFailed(error);
+        if (isAccountNotLinkedFailure(error)) setRefusedForLink(true);
+      },
+    },
+  );
 
   const register = async () => {
     if (!position || employeeId === undefined) return;
-    setRegistering(true);
     setStarted(true);
-    try {
-      const stamp = await TimeSheetService.registerTimeSheet(
-        buildTimeSheetRegistration(position),
-        employeeId,
-      );
-      if (!mounted.current) return;
-      const next = [...stamps, stamp];
-      setStamps(next);
-      AsyncStorage.setItem(STAMPS_KEY, JSON.stringify(next)).catch((error: unknown) =>
-        console.warn('stamps not stored:', describeFailure(error)),
-      );
-      setRegistering(false);
-      setConfirmation(t('timeSheet.succesfulRegister'));
-    } catch (error) {
-      if (!mounted.current) return;
-      setRegistering(false);
-      notifyMessage(t('timeSheet.registerError'));
-      if (isAccountNotLinkedFailure(error)) setLinkStatus({ identifier: '', linked: false });
-    }
+    await registration.call(position, employeeId);
   };
 
   const onLinkAccount = () => {
     setLinkFormVisible(false);
-    void checkLink();
+    void link.reload();
   };
 
   return {
     button: registerButton({
       searchingLink,
       searchingLocation,
-      registering,
+      registering: registration.loading,
       hasPosition: position !== undefined,
       linked,
     }),
@@ -152,13 +148,19 @@ export function useTimeSheet() {
     stamps,
     worked,
     locationMissing: !searchingLocation && position === undefined,
+    /** The key of the position request: a new one asks for the position again. */
+    locationAttempt,
+    retryLocation,
     linkMissing: linked === false,
+    /** The link check failed: nothing can be registered until it is tried again. */
+    linkCheckFailed: link.failed && !refusedForLink,
+    retryLinkCheck: link.reload,
     linkFormVisible,
     openLinkForm: () => setLinkFormVisible(true),
     closeLinkForm: () => setLinkFormVisible(false),
     onLinkAccount,
     onGetlocation,
     onLocationError,
-    confirmation,
+    confirmation: confirmation.visible ? confirmation.text : undefined,
   };
 }

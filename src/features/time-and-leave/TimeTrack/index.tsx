@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { Separator } from '@/components/Separator';
@@ -112,6 +113,14 @@ export function TimeTrack({ navigation }: Props) {
   const shown = ranked.filter(({ led }) => nameMatches(led.name, filter));
 
   if (track.firstLoad) return <Loading />;
+  if (track.failed) {
+    return (
+      <>
+        <FailedLoad onRetry={() => void track.retry()} retrying={track.reloading} />
+        <ErrorModal {...track.errorModal} />
+      </>
+    );
+  }
 
   const openLed = (led: LedTimeTrack, rank: number) =>
     navigation.navigate('timeTrackingTable', {

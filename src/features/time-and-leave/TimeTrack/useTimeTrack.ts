@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import { TimeTrackApiService } from '@/core/services/TimeTrackApiService';
-import { errorModalOpener, failureStatus } from '@/core/utils';
 
 /** The month's own summary and, for a leader, the leds: loaded together for month and switch. */
 export function useTimeTrack() {
@@ -15,9 +14,8 @@ export function useTimeTrack() {
   const { onFailure: reportFailure } = failure;
   const onFailure = useCallback(
     (error: unknown) => {
-      reportFailure(error);
-      // Outside the server's own trouble the screen has nothing to show: it leaves.
-      if (!errorModalOpener(failureStatus(error)) && navigation.canGoBack()) navigation.goBack();
+      // Outside the server's own trouble the screen has nothing to show: it leaves, saying why.
+      if (!reportFailure(error) && navigation.canGoBack()) navigation.goBack();
     },
     [navigation, reportFailure],
   );
@@ -33,8 +31,11 @@ export function useTimeTrack() {
   const [own, ledsAnswer] = month.data ?? [];
   const leds = ledsAnswer?.leds && ledsAnswer.leds.length > 0 ? ledsAnswer : undefined;
   return {
-    firstLoad: month.loading && month.data === undefined && !month.failed,
+    firstLoad: month.firstLoad,
     reloading: month.loading,
+    /** Nothing could be loaded (under the modal of a 5xx): the failed-load state. */
+    failed: month.failed && month.data === undefined,
+    retry: month.reload,
     own,
     leds,
     currentMonth,

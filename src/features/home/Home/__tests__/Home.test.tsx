@@ -11,7 +11,7 @@ import { recordRequests } from '@/test/journal';
 import { createAppNavigationRef, homeStackNames } from '@/test/navigation';
 import { pushClientDouble } from '@/test/push';
 import { renderWithApp } from '@/test/render';
-import { failing, withStandIn } from '@/test/server';
+import { failing, server, withStandIn } from '@/test/server';
 
 withStandIn();
 const sent = recordRequests();
@@ -88,6 +88,26 @@ test('a pull whose balance fails keeps the last balance and ends the indicator',
   );
   expect(screen.getByText('3250.5 Zentis')).toBeTruthy();
   expect(screen.queryByText('Ops!')).toBeNull();
+});
+
+test('a first balance that fails shows the compact failed-load state on the card; Try again loads it', async () => {
+  failing('get', '/api/zenti/balance', 500);
+  push = pushClientDouble({});
+  restorePush = setPushClient(push.client);
+  await storeSignIn('ana.souza');
+  renderWithApp(
+    <AppProviders>
+      <NavigationContainer ref={createAppNavigationRef()}>
+        <Gate />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  expect(await screen.findByTestId('failed-load-compact', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(screen.getByText('There was a problem loading your data. Please try again.')).toBeTruthy();
+  server.resetHandlers();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('3250.5 Zentis')).toBeTruthy();
+  expect(screen.queryByTestId('failed-load-compact')).toBeNull();
 });
 
 test('a launch notification with a main-stack key opens that screen over the home', async () => {

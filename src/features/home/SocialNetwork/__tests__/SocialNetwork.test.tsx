@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AuthContext, type AuthContextValue, type AuthInfo } from '@/core/auth/authContext';
@@ -144,4 +144,14 @@ it('without token information shows the access error, and a failed refresh keeps
   await auth.answer(undefined);
   expect(screen.getByText(error)).toBeTruthy();
   expect(screen.queryByText(/kept/)).toBeNull();
+});
+
+it('a failed refresh without a token offers Try again, which refreshes and shows the page', async () => {
+  const auth = manualRefresh();
+  await renderFeed(auth.refresh);
+  await auth.fail();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(auth.refresh).toHaveBeenCalledTimes(2));
+  await auth.answer(info('again'));
+  expect((await page()).props.injectedJavaScript).toContain('again');
 });

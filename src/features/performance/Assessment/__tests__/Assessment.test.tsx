@@ -195,6 +195,10 @@ describe('when the form cannot be answered', () => {
   test('a 5xx for the form opens the error modal, whose button goes home', async () => {
     failing('get', '/api/assessment/form-template/:id', 500);
     const view = await open();
+    // Under the modal the screen shows the failed-load state, not a blank page.
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(wentBack()).toBe(false);
@@ -211,22 +215,14 @@ describe('when the form cannot be answered', () => {
     expect(await posted()).toHaveLength(0);
   });
 
-  test.each([
-    [400, false],
-    [503, true],
-  ])('a submit failing with %i', async (status, modal) => {
+  // A failed send of any status keeps the user on the form with every answer: no modal.
+  test.each([400, 503])('a submit failing with %i', async (status) => {
     setFault({ method: 'POST', path: '/main/api/assessment/1002', status });
-    const view = await open();
+    await open();
     await chooseLevel('Senior');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await answerToLastPage('Often', 'Yes');
     answerPage('Often', 'Conclude');
-    if (modal) {
-      fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
-      await waitFor(() => expect(view.wentHome()).toBe(true));
-      expect(alert).not.toHaveBeenCalled();
-      return;
-    }
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
     );
@@ -238,5 +234,6 @@ describe('when the form cannot be answered', () => {
     await waitFor(async () => expect(await posted()).toHaveLength(2));
     expect((await posted())[1].json).toEqual((await posted())[0].json);
     expect(wentBack()).toBe(false);
+    expect(screen.queryByText('Ops!')).toBeNull();
   });
 });

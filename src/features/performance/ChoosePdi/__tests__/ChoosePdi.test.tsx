@@ -127,12 +127,16 @@ describe('the plan chooser', () => {
     await waitFor(() => expect(view.wentHome()).toBe(true));
   });
 
-  test('another failure shows no message and keeps the way to the own plans', async () => {
+  test('another failure keeps the way to the own plans and offers Try again for the people led', async () => {
     failing('get', '/api/subordinate', 404);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     expect(await screen.findByRole('button', { name: 'My IDP' })).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
     expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('failed-load-compact')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
   });
 });

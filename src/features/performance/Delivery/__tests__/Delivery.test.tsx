@@ -167,16 +167,52 @@ describe('the deliveries screen', () => {
   });
 
   it.each([
-    ['an empty list of centres', () => HttpResponse.json([]), false],
-    ['no body', () => new HttpResponse(null), false],
-    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 503 }), true],
-  ])('with %s nothing else loads and the spinners stop', async (_case, answer, modal) => {
+    ['an empty list of centres', () => HttpResponse.json([])],
+    ['no body', () => new HttpResponse(null)],
+  ])('with %s nothing else loads and the spinners stop', async (_case, answer) => {
     server.use(http.get('*/main/api/delivery/result-center/', answer));
     await renderScreen(Delivery, { route: 'delivery' });
     expect(await screen.findByText('Failed to load delivery statistics')).toBeTruthy();
     expect(screen.getByText('No ratings found.')).toBeTruthy();
     expect(screen.queryAllByLabelText('loading')).toHaveLength(0);
-    expect(screen.queryByText('Ops!') !== null).toBe(modal);
+    expect(screen.queryByText('Ops!')).toBeNull();
     expect(await sent()).toEqual(['/result-center/']);
+  });
+
+  it('failed centres show the failed-load state under the modal, never the empty texts; Try again loads them', async () => {
+    server.use(
+      http.get('*/main/api/delivery/result-center/', () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
+    await renderScreen(Delivery, { route: 'delivery' });
+    expect(await screen.findByText('Ops!')).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No ratings found.')).toBeNull();
+    expect(await sent()).toEqual(['/result-center/']);
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Total Ratings')).toBeTruthy();
+  });
+
+  it('failed ratings show the failed-load state in the list; Try again brings them', async () => {
+    server.use(
+      http.get('*/main/api/delivery/surveys', () =>
+        HttpResponse.json({ message: 'none' }, { status: 404 }),
+      ),
+    );
+    await renderScreen(Delivery, { route: 'delivery' });
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No ratings found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('2.5/5')).toBeTruthy();
+    expect(
+      screen.queryByText('There was a problem loading your data. Please try again.'),
+    ).toBeNull();
   });
 });

@@ -184,39 +184,33 @@ describe('the happiness check-in', () => {
     expect(wentBack()).toBe(false);
   }, 10_000);
 
-  test('a 503 opens the error modal, whose "Go to Home" leads home', async () => {
-    failing('post', '/api/happiness', 503);
-    const view = await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'Happy' }));
-    await chooseReason('Both');
-    fireEvent.press(send());
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
-    await waitFor(() => expect(view.wentHome()).toBe(true));
-  });
-
-  test('a 400 shows the message, keeps every choice, and turns Send on again', async () => {
-    failing('post', '/api/happiness', 400);
-    await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'Sad' }));
-    await chooseReason('Professional');
-    fireEvent.changeText(
-      screen.getByLabelText("Tell us how you're feeling and how we can help you:"),
-      'Long week',
-    );
-    fireEvent.press(screen.getByRole('switch', { name: 'Send anonymously?' }));
-    fireEvent.press(send());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error submitting the form.'),
-    );
-    await waitFor(() => expect(isOff()).toBe(false));
-    expect(screen.queryByText('Ops!')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Sad' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByText('Professional')).toBeTruthy();
-    expect(screen.getByDisplayValue('Long week')).toBeTruthy();
-    expect(
-      screen.getByRole('switch', { name: 'Send anonymously?' }).props.accessibilityState.checked,
-    ).toBe(true);
-  });
+  // A failed send of any status, a 5xx too, keeps the check-in as chosen: no modal.
+  test.each([400, 503])(
+    'a %i shows the message, keeps every choice, and turns Send on again',
+    async (status) => {
+      failing('post', '/api/happiness', status);
+      await open();
+      fireEvent.press(screen.getByRole('radio', { name: 'Sad' }));
+      await chooseReason('Professional');
+      fireEvent.changeText(
+        screen.getByLabelText("Tell us how you're feeling and how we can help you:"),
+        'Long week',
+      );
+      fireEvent.press(screen.getByRole('switch', { name: 'Send anonymously?' }));
+      fireEvent.press(send());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('There was an error submitting the form.'),
+      );
+      await waitFor(() => expect(isOff()).toBe(false));
+      expect(screen.queryByText('Ops!')).toBeNull();
+      expect(screen.getByRole('radio', { name: 'Sad' }).props.accessibilityState.selected).toBe(
+        true,
+      );
+      expect(screen.getByText('Professional')).toBeTruthy();
+      expect(screen.getByDisplayValue('Long week')).toBeTruthy();
+      expect(
+        screen.getByRole('switch', { name: 'Send anonymously?' }).props.accessibilityState.checked,
+      ).toBe(true);
+    },
+  );
 });

@@ -193,22 +193,17 @@ describe('the plan detail', () => {
     ]);
   });
 
-  test.each([
-    [400, 'There was an error canceling the plan.'],
-    [500, null],
-  ])('a cancellation answered %s', async (status, message) => {
+  // A failed send of any status, a 5xx too, says so and leaves the plan open: no modal.
+  test.each([400, 500])('a cancellation answered %s', async (status) => {
     failing('patch', '/api/pdi/:planId/status', status);
     await openDetail('Open', 'Learn the team’s deployment pipeline');
     fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
-    if (message) {
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(message));
-      expect(screen.getByRole('header', { name: /^Plan / })).toBeTruthy();
-    } else {
-      expect(await screen.findByText('Ops!')).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
-      expect(screen.queryByRole('header', { name: /^Plan / })).toBeNull();
-    }
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('There was an error canceling the plan.'),
+    );
+    expect(screen.getByRole('header', { name: /^Plan / })).toBeTruthy();
+    expect(screen.queryByText('Ops!')).toBeNull();
     await waitFor(() =>
       expect(screen.queryByText('Do you really want to cancel this plan?')).toBeNull(),
     );

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,20 +11,14 @@ import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { Textarea } from '@/components/Textarea';
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
-import {
-  capitalizeText,
-  errorModalOpener,
-  failureStatus,
-  notifyMessage,
-  validate,
-  type Translate,
-} from '@/core/utils';
-import { describeFailure } from '@/core/services/wireValues';
+import { capitalizeText, notifyMessage, validate, type Translate } from '@/core/utils';
 
 import { FullScreenPanel } from '../FullScreenPanel';
 import { PlanTypesText, priorityTextKey } from '../plans';
@@ -47,14 +41,12 @@ export type PlanEditModalProps = {
   visible: boolean;
   /** The editor has ended: with the edited plan after an edit, with nothing otherwise. */
   close: (plan?: PdiPlan) => void;
-  /** A save failed with 500 to 599; without it the editor shows its own message. */
-  onOpenErrorModal?: () => void;
 };
 
 type Step = 'FIRST' | 'SECOND';
 
 /** How long the confirmation shows before the editor closes. */
-export const CONFIRMATION_MS = 4000;
+export { CONFIRMATION_MS } from '@/core/hooks/useConfirmation';
 
 const TYPE_ORDER = [PlanTypeEnum.KNOWLEDGE, PlanTypeEnum.SKILL, PlanTypeEnum.BEHAVIOR];
 
@@ -77,13 +69,14 @@ export function PlanEditModal({
   data,
   visible,
   close,
-  onOpenErrorModal,
 }: PlanEditModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const editing = data?.planId !== undefined && data?.planId !== null;
   const [step, setStep] = useState<Step>('FIRST');
-  const [confirmation, setConfirmation] = useState<string>();
+  const confirmation = useConfirmation();
+  const { show: showConfirmation } = confirmation;
+  const sendFailed = useSendFailure('pdi.updateStatusFail');
 
   const priorities = useLoad(() => PdiApiService.getPdiPriorities(), []);
   const priorityList = useMemo(() => priorities.data ?? [], [priorities.data]);
@@ -111,9 +104,6 @@ export function PlanEditModal({
     validate(values, alterValidationRules(values), t),
   );
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
   const end = useCallback(
     (plan?: PdiPlan) => {
       setStep('FIRST');
@@ -130,6 +120,7 @@ export function PlanEditModal({
         notifyMessage(t('pdi.updateStatusFail'));
         return;
       }
+      // A failure of any status, a 5xx too, leaves the editor open with every value as typed.
       try {
         if (editing) {
           await PdiApiService.editPlan(employeeId, { ...body, planId: data.planId as Id });
@@ -137,28 +128,19 @@ export function PlanEditModal({
           await PdiApiService.createPlan(employeeId, body);
         }
       } catch (error) {
-        if (errorModalOpener(failureStatus(error)) && onOpenErrorModal) {
-          onOpenErrorModal();
-          return;
-        }
-        console.warn('The plan was not saved:', describeFailure(error));
-        notifyMessage(t('pdi.updateStatusFail'));
+        sendFailed(error);
         return;
       }
       const edited = editing ? ({ ...data, ...body, planId: data.planId } as PdiPlan) : undefined;
-      setConfirmation(t(editing ? 'pdi.updatePlanSuccess' : 'pdi.createPlanSuccess'));
-      timers.current.push(
-        setTimeout(() => {
-          setConfirmation(undefined);
-          // The confirmation is gone before the owner takes the editor away.
-          timers.current.push(setTimeout(() => end(edited), 0));
-        }, CONFIRMATION_MS),
-      );
+      showConfirmation({
+        text: t(editing ? 'pdi.updatePlanSuccess' : 'pdi.createPlanSuccess'),
+        then: () => end(edited),
+      });
     },
-    [priorityList, data, editing, employeeId, onOpenErrorModal, t, end],
+    [priorityList, data, editing, employeeId, sendFailed, t, end, showConfirmation],
   );
 
-  const busy = save.loading || priorities.loading || confirmation !== undefined;
+  const busy = save.loading || priorities.loading || confirmation.visible;
   const submit = form.handleSubmit((submitted) => save.call(submitted));
   const submitAs = (state: PlanStateEnum) => {
     form.setValue('state', state);
@@ -291,7 +273,7 @@ export function PlanEditModal({
           {step === 'FIRST' ? renderFirstStep() : renderSecondStep()}
         </FormProvider>
       </ScrollView>
-      <ConfirmationModal visible={confirmation !== undefined} text={confirmation} />
+      <ConfirmationModal visible={confirmation.visible} text={confirmation.text} />
     </FullScreenPanel>
   );
 }

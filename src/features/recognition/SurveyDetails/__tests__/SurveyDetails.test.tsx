@@ -76,25 +76,21 @@ describe('the survey and its ranking', () => {
     expect(await posts()).toEqual(['/api/survey-user-answer/901']);
   });
 
-  test('a refused declaration keeps the block and opens nothing', async () => {
-    failing('post', '/api/survey-user-answer/:id', 400);
-    await open(901);
-    fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
-    );
-    expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  test('a declaration failing at 5xx opens the error modal, whose button goes home', async () => {
-    failing('post', '/api/survey-user-answer/:id', 503);
-    const view = await open(901);
-    fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
-    await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  // A failed declaration of any status, a 5xx too, says so and keeps the block: no modal.
+  test.each([400, 503])(
+    'a declaration failing with %i keeps the block and opens nothing',
+    async (status) => {
+      failing('post', '/api/survey-user-answer/:id', status);
+      await open(901);
+      fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+      );
+      expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.queryByText('Ops!')).toBeNull();
+    },
+  );
 
   test('an optional survey offers three choices, and hiding it hides the block', async () => {
     await open(904);

@@ -90,8 +90,20 @@ describe('the compensatory time', () => {
     expect(screen.queryByText(/h$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
     expect(screen.queryByText('My leds')).toBeNull();
+    // The own balance's place says it failed, never nothing.
+    expect(screen.getByTestId('failed-load-compact')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Request adjustment' }));
     expect(screen.getByText('Compensatory time balance adjustments')).toBeTruthy();
+  });
+
+  test('Try again after a failed load loads both balances again', async () => {
+    failing('get', '/api/compensatory-time', 503);
+    await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    server.resetHandlers();
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('13h')).toBeTruthy();
+    expect(screen.queryByTestId('failed-load-compact')).toBeNull();
   });
 });
 

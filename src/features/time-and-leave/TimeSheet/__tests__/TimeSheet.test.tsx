@@ -101,6 +101,11 @@ describe('what keeps the button disabled', () => {
     expect(screen.getByText('Location permission is needed for this option')).toBeTruthy();
     expect(await registerButton()).toBeDisabled();
     expect(position).not.toHaveBeenCalled();
+    // Allowed on a second ask, "Try again" finds the position and the stamp can be registered.
+    permission.mockResolvedValue({ status: 'granted' });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(async () => expect(await registerButton()).toBeEnabled());
+    expect(screen.queryByText("It isn't possible know your location")).toBeNull();
   });
 
   test('a failed link check says so and shows no link form', async () => {
@@ -109,6 +114,10 @@ describe('what keeps the button disabled', () => {
     await alerted('There was a problem searching for your link. Please try again.');
     expect(await registerButton()).toBeDisabled();
     expect(screen.queryByText('Link Senior account')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(async () => expect(await registerButton()).toBeEnabled());
+    expect(screen.queryByTestId('failed-load-compact')).toBeNull();
   });
 });
 

@@ -72,6 +72,9 @@ describe('failures', () => {
     failing('get', '/api/time-track/:month/subordinate', 500);
     await open();
     expect(await screen.findByText('Ops!')).toBeTruthy();
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
   });
 
   test('another failure says so', async () => {

@@ -179,7 +179,8 @@ describe('the plan editor for a stored plan', () => {
     });
   });
 
-  test.each([400, 500])(
+  // A 5xx on a save no longer hands over to an error modal: the editor stays with its values.
+  test.each([400, 500, 503])(
     'a save answered %s shows "Plan not updated." and keeps the values',
     async (status) => {
       failing('put', '/api/pdi', status);
@@ -193,16 +194,6 @@ describe('the plan editor for a stored plan', () => {
       expect(screen.getByLabelText('What is it?').props.value).toBe(stored.what);
     },
   );
-
-  test('a save answered 503 hands over to the caller’s error modal', async () => {
-    failing('put', '/api/pdi', 503);
-    const onOpenErrorModal = jest.fn();
-    await openEditor({ data: stored, onOpenErrorModal });
-    next();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onOpenErrorModal).toHaveBeenCalledTimes(1));
-    expect(alert).not.toHaveBeenCalled();
-  });
 
   test('an editor taken away during its confirmation never calls close', async () => {
     const close = await openEditor({ data: stored });
