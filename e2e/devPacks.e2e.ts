@@ -231,7 +231,10 @@ test('a package offers what the role and the status allow, and its actions take 
   await expect(page.getByText('No package data found.')).toHaveCount(0);
   await expect(alert(page, 'There was an error searching for package data.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText(/^Owner: Rafael Mendonça/).last()).toBeVisible();
+  // The list stays mounted under the view: only the view's own title counts.
+  await expect(
+    page.getByText('Programa de bem-estar 1').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(
     page.getByText('There was a problem loading your data. Please try again.'),
   ).toHaveCount(0);

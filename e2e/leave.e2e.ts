@@ -125,7 +125,10 @@ test('a leader walks her vacation balance, her team, an approval and the details
   });
   await page.getByText('Bruno Lima', { exact: true }).click();
   await expect(page.getByText('There was an error fetching data.')).toBeVisible();
-  await expect(page.getByText('No vacation period found', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('No vacation period found', { exact: true })).toHaveCount(0);
 });
 
 test('a vacation request refuses wrong days, warns over the balance and is sent', async ({
@@ -161,7 +164,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await expect(page.getByText('Error on request. Try again.')).toBeVisible();
   await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
-  // A server failure keeps the dates too: the message, no error page.
+  // A server failure too keeps the request open with its dates, and says so.
   await standIn(request).setFault({
     method: 'POST',
     path: '/main/api/vacation-request/request',
@@ -171,6 +174,7 @@ test('a vacation request refuses wrong days, warns over the balance and is sent'
   await send.click();
   await expect(page.getByText('Error on request. Try again.').last()).toBeVisible();
   await expect(page.getByText('Ops!', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Vacation Request', { exact: true })).toBeVisible();
   await expect(page.getByText('Days requested: 20', { exact: true })).toBeVisible();
 
   await send.click();
@@ -210,7 +214,10 @@ test('the balance adjustment keeps a refused reason; server failures show the er
   await standIn(request).setFault({ method: 'GET', path: '/main/api/vacation', status: 500 });
   await open(page, 'Vacation Balance');
   await expect(page.getByText('Ops!', { exact: true })).toBeVisible();
-  await expect(page.getByText('0 days', { exact: true })).toBeAttached();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeAttached();
+  await expect(page.getByText('0 days', { exact: true })).toHaveCount(0);
   await page.getByText('Go to Home', { exact: true }).click();
   await expect(homeGreeting(page)).toBeVisible();
 

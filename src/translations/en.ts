@@ -849,6 +849,7 @@ export const en = {
     respondedSuccessfully: 'Vacation request responded successfully.',
     respondedFailed: 'An error occurred while responding to the vacation request.',
     requestSolicitationFailed: 'Vacation requests were unable to be retrieved. Try again later.',
+    nothingToAnswer: 'There are no vacation requests waiting for your answer.',
   },
   missions: {
     expiresIn: 'Expires in',

@@ -852,6 +852,7 @@ export const es: SpanishTable = {
     respondedFailed: 'Ocurrió un error al responder la solicitud de vacaciones.',
     requestSolicitationFailed:
       'No se pudieron obtener las solicitudes de vacaciones. Inténtalo más tarde.',
+    nothingToAnswer: 'No hay solicitudes de vacaciones esperando tu respuesta.',
   },
   missions: {
     expiresIn: 'Vence el',

@@ -847,6 +847,7 @@ export const pt: PortugueseTable = {
     respondedFailed: 'Ocorreu um erro ao responder a solicitação de férias.',
     requestSolicitationFailed:
       'Não foi possível obter as solicitações de férias. Tente novamente mais tarde.',
+    nothingToAnswer: 'Não há solicitações de férias aguardando sua resposta.',
   },
   missions: {
     expiresIn: 'Expira em',

@@ -13,7 +13,17 @@ import {
 import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
-import { pageOf, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
+import {
+  heldIn,
+  optionalId,
+  optionalText,
+  orNull,
+  pageOf,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 /** One course the user taught as an instructor. */
 export type CourseTaughtRecord = {
@@ -96,12 +106,30 @@ export function buildCourseTaughtBody(
   return body;
 }
 
+// Each field of its type: a value of another type counts as missing (null for an optional field
+// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
+
 function readCourse<T extends Partial<CourseTaughtRecord>>(course: WireRecord): T {
+  const { completionTime } = course;
   return {
     ...course,
+    id: optionalId(course.id) ?? '',
     title: textOr(course.title),
     status: textOr(course.status),
     modality: textOr(course.modality),
+    ...heldIn(course, {
+      description: orNull(optionalText(course.description)),
+      courseLink: orNull(optionalText(course.courseLink)),
+      targetAudience: orNull(optionalText(course.targetAudience)),
+      completionTime:
+        (typeof completionTime === 'number' && Number.isFinite(completionTime)) ||
+        typeof completionTime === 'string'
+          ? completionTime
+          : null,
+      completionDate: orNull(optionalText(course.completionDate)),
+      refused: orNull(optionalText(course.refused)),
+      fileId: orNull(optionalId(course.fileId)),
+    }),
   } as unknown as T;
 }
 

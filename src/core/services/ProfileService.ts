@@ -259,6 +259,32 @@ export function readRemuneration(body: unknown): EmployeeRemuneration {
   };
 }
 
+/**
+ * The base record of an answer, each named field of its type (a text that is not text reads as
+ * the empty text, an id that is neither number nor text as the empty id, which the user context
+ * refuses as no record); further fields pass on as they came.
+ */
+export function readMainData(body: unknown): EmployeeMainData {
+  const data = recordOr(body);
+  return {
+    ...data,
+    employeeId: idOr(data.employeeId),
+    name: text(data.name),
+    email: text(data.email),
+    userName: text(data.userName),
+    registration: idOr(data.registration),
+    resultCenterCode: text(data.resultCenterCode),
+  };
+}
+
+/** The unseen-posts count of an answer; absent when the answer carries no count. */
+export function readNewPostsCount(body: unknown): NewPostsCount {
+  const count = recordOr(body).postsNotViewed;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0
+    ? { postsNotViewed: count }
+    : {};
+}
+
 /** The complete profile, with the server's `personal` member renamed `personalData`. */
 export type CompleteProfile = {
   personalData?: EmployeePersonalData;
@@ -267,7 +293,7 @@ export type CompleteProfile = {
   vacation?: EmployeeVacation;
 };
 
-export type NewPostsCount = { postsNotViewed: number };
+export type NewPostsCount = { postsNotViewed?: number };
 
 /** The record sent by the personal-data update; built by `buildPersonalDataUpdate`. */
 export type PersonalDataUpdate = Omit<EmployeePersonalData, 'children'> & {
@@ -275,15 +301,14 @@ export type PersonalDataUpdate = Omit<EmployeePersonalData, 'children'> & {
 } & Record<string, unknown>;
 
 /**
- * The signed-in employee's own record and its pieces. The base record, the personal data and the
- * career are checked where the user context takes them in; the vacation is read here.
+ * The signed-in employee's own record and its pieces, each answer read into its type here.
  */
 class ProfileApi extends Service {
   readonly prefix = '/api/profile';
 
   async getProfileData(): Promise<EmployeeMainData> {
-    const { data } = await api.get<EmployeeMainData>(this.prefix);
-    return data;
+    const { data } = await api.get(this.prefix);
+    return readMainData(data);
   }
 
   /** The base record, or nothing on any failure (the user context then offers a retry). */
@@ -363,8 +388,8 @@ class ProfileApi extends Service {
 
   /** Unseen social-network posts; asked of the main back end, not the social one. */
   async getNewPostsCount(): Promise<NewPostsCount> {
-    const { data } = await api.get<NewPostsCount>('/api/social-media/posts/views/not-viewed');
-    return data;
+    const { data } = await api.get('/api/social-media/posts/views/not-viewed');
+    return readNewPostsCount(data);
   }
 }
 

@@ -18,7 +18,18 @@ import {
 import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
-import { optionalId, pageOf, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
+import {
+  heldIn,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  orNull,
+  pageOf,
+  recordOr,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 /** One training the user took (the server calls the resource "course"). */
 export type TrainingRecord = {
@@ -135,13 +146,30 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
   return body;
 }
 
+// Each field of its type: a value of another type counts as missing (null for an optional field
+// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
+
 function readTraining<T extends Partial<TrainingRecord>>(training: WireRecord): T {
   return {
     ...training,
+    id: optionalId(training.id) ?? '',
     name: textOr(training.name),
     status: textOr(training.status),
     typeKnowledge: textOr(training.typeKnowledge),
     modality: textOr(training.modality),
+    ...heldIn(training, {
+      category: textOr(training.category),
+      educationalInstitutionId: orNull(optionalId(training.educationalInstitutionId)),
+      educationalInstitutionName: orNull(optionalText(training.educationalInstitutionName)),
+      description: orNull(optionalText(training.description)),
+      item: orNull(optionalText(training.item)),
+      itemId: orNull(optionalId(training.itemId)),
+      courseLink: orNull(optionalText(training.courseLink)),
+      completionTime: orNull(optionalNumber(training.completionTime)),
+      completionDate: orNull(optionalText(training.completionDate)),
+      refusedDescription: orNull(optionalText(training.refusedDescription)),
+      fileId: orNull(optionalId(training.fileId)),
+    }),
   } as unknown as T;
 }
 

@@ -49,6 +49,19 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** An optional field read as missing: null in place of nothing. */
+export function orNull<V>(value: V | undefined): V | null {
+  return value === undefined ? null : value;
+}
+
+/**
+ * The read `fields` whose keys the answer holds: an optional field the answer lacks stays absent
+ * rather than reading as null.
+ */
+export function heldIn(answer: WireRecord, fields: WireRecord): WireRecord {
+  return Object.fromEntries(Object.entries(fields).filter(([key]) => key in answer));
+}
+
 /** A flag: only `true` is set. */
 export function flag(value: unknown): boolean {
   return value === true;

@@ -114,9 +114,9 @@ describe('shape of the tables', () => {
   );
 
   test.each([
-    ['en', 997],
-    ['es', 998],
-    ['pt', 995],
+    ['en', 998],
+    ['es', 999],
+    ['pt', 996],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });

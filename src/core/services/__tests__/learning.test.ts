@@ -307,6 +307,45 @@ describe('learning answers as the screens read them', () => {
     expect(refused.refused).toEqual(expect.stringContaining('certificate'));
   });
 
+  it('a stored training or course with fields of the wrong type reads them as missing', async () => {
+    server.use(
+      http.get('*/main/api/course/:id', () =>
+        HttpResponse.json({
+          id: 7,
+          name: { text: 'x' },
+          description: 12,
+          completionTime: 'eight',
+          courseLink: 'https://example.com',
+          extra: true,
+        }),
+      ),
+      http.get('*/main/api/course-taught/:id', () =>
+        HttpResponse.json({ id: 8, title: ['T'], refused: {}, completionTime: '12' }),
+      ),
+    );
+    const training = await TrainingsApiService.getTraining(7);
+    expect(training).toEqual({
+      id: 7,
+      name: '',
+      status: '',
+      typeKnowledge: '',
+      modality: '',
+      description: null,
+      completionTime: null,
+      courseLink: 'https://example.com',
+      extra: true,
+    });
+    const course = await CourseTaughtApiService.getCourseTaughtById(8);
+    expect(course).toEqual({
+      id: 8,
+      title: '',
+      status: '',
+      modality: '',
+      refused: null,
+      completionTime: '12',
+    });
+  });
+
   it('lists a DRD training under its item and keeps a stored "OTHER" modality', async () => {
     const { content } = await TrainingsApiService.getTrainings({
       page: 1,

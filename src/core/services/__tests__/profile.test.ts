@@ -186,6 +186,45 @@ describe('what the methods resolve with', () => {
     expect(profile?.remuneration).toMatchObject({ baseSalary: 0, benefits: ['Health'] });
   });
 
+  it.each([
+    [
+      'the base record',
+      '/api/profile',
+      { employeeId: { id: 1 }, name: ['Ana'], email: 'ana@x', registration: null, extra: 1 },
+      () => ProfileService.getProfileData(),
+      { employeeId: '', name: '', email: 'ana@x', registration: '', userName: '', extra: 1 },
+    ],
+    [
+      'the vacation',
+      '/api/profile/vacation',
+      { balance: { days: 3 }, limitVacationEnjoyment: 20260101 },
+      () => ProfileService.getMyPeddingVacations(),
+      { balance: 0, limitVacationEnjoyment: '' },
+    ],
+    [
+      'the career',
+      '/api/profile/career',
+      { role: 7, squad: 'Core' },
+      () => ProfileService.getCareer(),
+      { role: '', squad: 'Core', businessUnit: '' },
+    ],
+  ])(
+    '%s with fields of the wrong type reads them as missing',
+    async (_name, route, body, read, expected) => {
+      server.use(http.get(main(route), () => HttpResponse.json(body)));
+      await expect(read()).resolves.toMatchObject(expected);
+    },
+  );
+
+  it('an unseen-posts count that is no number reads as no count', async () => {
+    server.use(
+      http.get(main('/api/social-media/posts/views/not-viewed'), () =>
+        HttpResponse.json({ postsNotViewed: '7' }),
+      ),
+    );
+    await expect(ProfileService.getNewPostsCount()).resolves.toEqual({});
+  });
+
   it('getProfile and getCareerData wrap their answers', async () => {
     await expect(ProfileService.getProfile()).resolves.toEqual({
       personalData: expect.objectContaining({ nickname: 'Aninha' }),

@@ -8,6 +8,7 @@ import { FilePickerField } from '@/components/AttachmentPicker';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DatePicker } from '@/components/DatePicker';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
+import { FailedLoad } from '@/components/FailedLoad';
 import { maskOnlyNumbers, validateNotEmpty, validateURL } from '@/components/Form';
 import { Input } from '@/components/Input';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
@@ -24,8 +25,8 @@ import {
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 
 import { InstitutionDropdown } from './institution/InstitutionDropdown';
 import {
@@ -120,11 +121,13 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
 
   const { save } = screen;
+  // Whatever the status, a refused save leaves every value as typed, with the message.
+  const saveFailed = useSendFailure('createEditTrainings.error');
   const submit = form.handleSubmit(async (values) => {
     try {
       await save(values);
-    } catch {
-      notifyMessage(t('createEditTrainings.error'));
+    } catch (error) {
+      saveFailed(error);
       return;
     }
     confirm();
@@ -136,6 +139,11 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   });
 
   if (screen.recordLoading) return <Loading />;
+  if (screen.recordFailed) {
+    return (
+      <FailedLoad onRetry={() => void screen.retryRecord()} retrying={screen.retryingRecord} />
+    );
+  }
 
   const refused = record?.status === trainingsStatus.REFUSED;
   const postgraduate = category?.value === trainingsCategoryEnum.POSTGRADUATE_MBA_MASTERS_DOCTORATE;

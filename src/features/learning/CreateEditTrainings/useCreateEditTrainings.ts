@@ -49,7 +49,11 @@ export function useCreateEditTrainings(idTraining: Id | undefined) {
   return {
     editing,
     record: stored,
-    recordLoading: editing && !stored,
+    // A failed record load ends the progress: the screen offers "Try again" instead.
+    recordLoading: editing && record.firstLoad,
+    recordFailed: editing && record.failed && !stored,
+    retryingRecord: record.loading,
+    retryRecord: record.reload,
     drdOptions,
     drdLoading: drd.loading,
     save,

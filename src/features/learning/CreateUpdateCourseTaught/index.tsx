@@ -16,8 +16,8 @@ import { courseTaughtStatusEnum } from '@/core/enums/learning';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 
 import {
   courseFormErrors,
@@ -89,11 +89,13 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
   const options = useMemo(() => modalityOptions(t), [t]);
 
   const { save } = screen;
+  // Whatever the status, a refused save leaves every value as typed, with the message.
+  const saveFailed = useSendFailure('courseTaught.createUpdateCourseTaught.saveCourseError');
   const submit = form.handleSubmit(async (values) => {
     try {
       await save(values);
-    } catch {
-      notifyMessage(t('courseTaught.createUpdateCourseTaught.saveCourseError'));
+    } catch (error) {
+      saveFailed(error);
       return;
     }
     confirm();

@@ -73,7 +73,7 @@ export function BusinessUnitSelectModal({
     reloadOnFocus: true,
     onFailure: unitsFailed,
   });
-  // After a failure the picker filters an empty list.
+  // After a failure the picker holds no units: it shows the failed-load state, not "none found".
   const units = load.failed ? NO_UNITS : (load.data ?? NO_UNITS);
   const loading = load.loading;
 
@@ -112,6 +112,9 @@ export function BusinessUnitSelectModal({
           renderItem={renderItem}
           refreshing={loading}
           loadingMore={loading}
+          settled={load.settled}
+          failed={load.failed}
+          onRetry={() => void load.reload()}
           onRefresh={() => void load.reload()}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={

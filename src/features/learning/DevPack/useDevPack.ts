@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { envelopeHasMore, usePagination, type PaginationRequest } from '@/components/PagedList';
 import { DevPackPackagesFiltersEnum, DevPackStatusEnum } from '@/core/enums/learning';
@@ -51,8 +51,6 @@ export function useDevPack() {
   const list = usePagination<DevPackRecord, Filters>({ requestDataSource: loadPage });
   const { doRefresh } = list;
   const unitId = unit?.id;
-  const started = useRef(false);
-  if (list.refreshing) started.current = true;
 
   const reload = useCallback(
     () => void doRefresh({ status, scope, businessUnitId: unitId }),
@@ -72,7 +70,6 @@ export function useDevPack() {
 
   return {
     ...list,
-    loadEnded: started.current && !list.refreshing,
     status,
     setStatus,
     scope,

@@ -12,7 +12,10 @@ export type RecordListProps<T> = {
     refreshing: boolean;
     loadingMore: boolean;
     /** True once a load has ended: only then may an empty list say that nothing was found. */
-    loadEnded: boolean;
+    settled: boolean;
+    /** The latest page failed: the failed-load state, or "Try again" below the rows kept. */
+    failed: boolean;
+    retry: () => Promise<void>;
     doLoadMore: () => Promise<void>;
   };
   keyOf: (item: T) => string;
@@ -26,7 +29,10 @@ export type RecordListProps<T> = {
   bottomRoom?: number;
 };
 
-/** A paged list of learning records: pull-to-refresh, more at the end, a text when empty. */
+/**
+ * A paged list of learning records: pull-to-refresh, more at the end, progress until the first
+ * answer, the failed-load state with "Try again" for a failure, and a text when truly empty.
+ */
 export function RecordList<T>({
   testID,
   list,
@@ -50,6 +56,9 @@ export function RecordList<T>({
       keyboardShouldPersistTaps="handled"
       refreshing={list.refreshing}
       loadingMore={list.loadingMore}
+      settled={list.settled}
+      failed={list.failed}
+      onRetry={() => void list.retry()}
       onRefresh={onRefresh}
       onEndReached={() => void list.doLoadMore()}
       contentContainerStyle={{
@@ -57,11 +66,9 @@ export function RecordList<T>({
         paddingBottom: bottomRoom ?? theme.spacings.lLarge,
       }}
       ListEmptyComponent={
-        list.loadEnded ? (
-          <View style={styles.empty}>
-            <Text textAlign="center">{emptyText}</Text>
-          </View>
-        ) : null
+        <View style={styles.empty}>
+          <Text textAlign="center">{emptyText}</Text>
+        </View>
       }
     />
   );

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import {
   usePagination,
   type PaginationRequest,
@@ -9,11 +7,7 @@ import {
 
 import { useSearchedList, type SearchedList } from './useSearchedList';
 
-export type PagedSearch<T> = PaginationState<T, string> &
-  SearchedList & {
-    /** True once a load has ended: only then may an empty list say that nothing was found. */
-    loadEnded: boolean;
-  };
+export type PagedSearch<T> = PaginationState<T, string> & SearchedList;
 
 /**
  * A paged list searched by a typed text (see `useSearchedList` for when it loads); `loadPage`
@@ -24,7 +18,5 @@ export function usePagedSearch<T>(
 ): PagedSearch<T> {
   const pagination = usePagination<T, string>({ requestDataSource: loadPage });
   const searched = useSearchedList(pagination.doRefresh);
-  const started = useRef(false);
-  if (pagination.refreshing) started.current = true;
-  return { ...pagination, ...searched, loadEnded: started.current && !pagination.refreshing };
+  return { ...pagination, ...searched };
 }

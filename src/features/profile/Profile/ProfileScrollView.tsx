@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Accordion } from '@/components/Accordion';
 import { Card } from '@/components/Card';
+import { FailedLoad } from '@/components/FailedLoad';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import type {
@@ -57,7 +58,13 @@ export function ProfileScrollView({ children }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
-  const { userInfo, loadingCompleteProfile, settings, loadCompleteProfile } = useUserInfo();
+  const {
+    userInfo,
+    loadingCompleteProfile,
+    errorLoadingCompleteProfile,
+    settings,
+    loadCompleteProfile,
+  } = useUserInfo();
   const [blurred, setBlurred] = useState(true);
   const { openDrd } = useOpenDrd();
 
@@ -68,6 +75,17 @@ export function ProfileScrollView({ children }: Props) {
   }, []);
 
   const profile = userInfo?.employeeProfile;
+  // A card whose piece the failed load never brought says so, with "Try again", instead of
+  // reading as empty ("You have no pending vacations.", blank rows); a piece held before stays.
+  const failedPiece = (piece: 'career' | 'remuneration' | 'vacation' | 'personalData') =>
+    errorLoadingCompleteProfile && !loadingCompleteProfile && !profile?.[piece] ? (
+      <FailedLoad
+        variant="compact"
+        onRetry={() => {
+          if (loadCompleteProfile) void joinLoad(loadCompleteProfile);
+        }}
+      />
+    ) : null;
   const career: Partial<EmployeeCareer> = profile?.career ?? {};
   const remuneration: Partial<EmployeeRemuneration> = profile?.remuneration ?? {};
   const vacation: Partial<EmployeeVacation> = profile?.vacation ?? {};
@@ -103,37 +121,41 @@ export function ProfileScrollView({ children }: Props) {
         icon={cardGlyph('work')}
         loading={loadingCompleteProfile}
       >
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.businessUnit'),
-          description: career.businessUnit,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.team'),
-          description: career.squad,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.admission'),
-          description: formatDate(career.admission),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.role'),
-          description: capitalizeText(career.role),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.assignment'),
-          description: capitalizeText(career.assignment),
-          itemOption: (
-            <Pressable accessibilityRole="link" onPress={() => openDrd(career)} hitSlop={8}>
-              <Text variant="small" color="primaryBlue">
-                {` ${t('profile.profileScroll.viewDRD')}`}
-              </Text>
-            </Pressable>
-          ),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.modeAction'),
-          description: career.operationModality,
-        })}
+        {failedPiece('career') ?? (
+          <>
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.businessUnit'),
+              description: career.businessUnit,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.team'),
+              description: career.squad,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.admission'),
+              description: formatDate(career.admission),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.role'),
+              description: capitalizeText(career.role),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.assignment'),
+              description: capitalizeText(career.assignment),
+              itemOption: (
+                <Pressable accessibilityRole="link" onPress={() => openDrd(career)} hitSlop={8}>
+                  <Text variant="small" color="primaryBlue">
+                    {` ${t('profile.profileScroll.viewDRD')}`}
+                  </Text>
+                </Pressable>
+              ),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.modeAction'),
+              description: career.operationModality,
+            })}
+          </>
+        )}
       </Card>
       <Card
         title={t('profile.profileScroll.remuneration')}
@@ -155,40 +177,48 @@ export function ProfileScrollView({ children }: Props) {
           </Pressable>
         }
       >
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.grossSalary'),
-          description: salary === undefined ? '' : moneyMask(salary),
-          blurText: blurred,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.readjustmentDate'),
-          description: formatDate(remuneration.adjustmentBaseDate),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.benefits'),
-          description: benefits,
-          blurText: blurred,
-        })}
+        {failedPiece('remuneration') ?? (
+          <>
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.grossSalary'),
+              description: salary === undefined ? '' : moneyMask(salary),
+              blurText: blurred,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.readjustmentDate'),
+              description: formatDate(remuneration.adjustmentBaseDate),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.benefits'),
+              description: benefits,
+              blurText: blurred,
+            })}
+          </>
+        )}
       </Card>
       <Card
         title={t('profile.profileScroll.vacation')}
         icon={cardGlyph('beach-access')}
         loading={loadingCompleteProfile}
       >
-        {hasNoPendingVacation(vacation.balance) ? (
-          <Text variant="bodySmall" color="neutralGray400" style={styles.line}>
-            {t('profile.profileScroll.noPendingVacation')}
-          </Text>
-        ) : (
+        {failedPiece('vacation') ?? (
           <>
-            {renderProfileCardItem({
-              label: t('profile.profileScroll.vacationBalance'),
-              description: vacation.balance,
-            })}
-            {renderProfileCardItem({
-              label: t('profile.profileScroll.limitEnjoyment'),
-              description: formatDate(vacation.limitVacationEnjoyment),
-            })}
+            {hasNoPendingVacation(vacation.balance) ? (
+              <Text variant="bodySmall" color="neutralGray400" style={styles.line}>
+                {t('profile.profileScroll.noPendingVacation')}
+              </Text>
+            ) : (
+              <>
+                {renderProfileCardItem({
+                  label: t('profile.profileScroll.vacationBalance'),
+                  description: vacation.balance,
+                })}
+                {renderProfileCardItem({
+                  label: t('profile.profileScroll.limitEnjoyment'),
+                  description: formatDate(vacation.limitVacationEnjoyment),
+                })}
+              </>
+            )}
           </>
         )}
       </Card>
@@ -211,138 +241,150 @@ export function ProfileScrollView({ children }: Props) {
           ) : null
         }
       >
-        <ProfileSection title={t('profile.profileScroll.personal')} icon={sectionGlyph('person')} />
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.document'),
-          description: getFormatedDocument(personal.document),
-        })}
-        {renderProfileCardItem({
-          label: t('general.birthDate'),
-          description: formatDate(personal.birthDate),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.religion'),
-          description: codeText(ReligionsTypeText, personal.religion),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.maritalStatus'),
-          description: codeText(MaritalStatusTypeText, personal.maritalStatus),
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.gender'),
-          description: codeText(GendersTypeText, personal.gender),
-        })}
-        <ProfileSection
-          title={t('profile.profileScroll.residential')}
-          icon={sectionGlyph('house')}
-        />
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.address'),
-          description: profile?.personalData ? mountProfileAddress(personal) : '',
-        })}
-        <ProfileSection title={t('profile.profileScroll.contact')} icon={sectionGlyph('phone')} />
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.personalEmail'),
-          description: personal.privateEmail,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.cellphone'),
-          description: personal.cellPhone,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.residentialPhone'),
-          description: personal.residentialPhone,
-        })}
-        <ProfileSection
-          title={t('profile.profileScroll.emergencyContact')}
-          icon={<MaterialCommunityIcons name="ambulance" size={16} color={colors.primaryBlue} />}
-        />
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.emergencyName'),
-          description: emergency,
-        })}
-        {renderProfileCardItem({
-          label: t('profile.profileScroll.emergencyPhone'),
-          description: personal.emergencyPhone,
-        })}
-        {personal.hasChildren ? (
+        {failedPiece('personalData') ?? (
           <>
             <ProfileSection
-              title={t('profile.profileScroll.children')}
-              icon={sectionGlyph('escalator-warning')}
+              title={t('profile.profileScroll.personal')}
+              icon={sectionGlyph('person')}
             />
-            {childList.map((entry, index) => {
-              const child = (entry ?? {}) as Partial<EmployeePersonalData['children'][number]>;
-              return (
-                <View
-                  key={String(child.id ?? index)}
-                  style={[styles.child, { borderColor: colors.neutralGray100 }]}
-                >
-                  {renderProfileCardItem({
-                    label: t('updatePersonalData.children.name'),
-                    description: child.name,
-                  })}
-                  {renderProfileCardItem({
-                    label: t('general.birthDate'),
-                    description: formatDate(child.birthDate),
-                  })}
-                  {renderProfileCardItem({
-                    label: t('general.gender'),
-                    description: codeText(GendersTypeText, child.genderType),
-                    removeSpace: true,
-                  })}
-                </View>
-              );
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.document'),
+              description: getFormatedDocument(personal.document),
             })}
-          </>
-        ) : null}
-        <Accordion
-          title={t('profile.profileScroll.moreInformation')}
-          icon={
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={colors.primaryBlue}
+            {renderProfileCardItem({
+              label: t('general.birthDate'),
+              description: formatDate(personal.birthDate),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.religion'),
+              description: codeText(ReligionsTypeText, personal.religion),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.maritalStatus'),
+              description: codeText(MaritalStatusTypeText, personal.maritalStatus),
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.gender'),
+              description: codeText(GendersTypeText, personal.gender),
+            })}
+            <ProfileSection
+              title={t('profile.profileScroll.residential')}
+              icon={sectionGlyph('house')}
             />
-          }
-          style={styles.accordion}
-        >
-          {renderProfileCardItem({
-            label: t('profile.profileScroll.usesIfood'),
-            description: personal.usesIfood
-              ? t('profile.profileScroll.yes')
-              : t('profile.profileScroll.no'),
-          })}
-          {renderProfileCardItem({
-            label: t('profile.profileScroll.shirtSize'),
-            description: personal.shirtSize,
-          })}
-          {renderProfileCardItem({
-            label: t('profile.profileScroll.consumeAlcoholicDrink'),
-            description: personal.consumeAlcoholicDrink
-              ? t('profile.profileScroll.yes')
-              : t('profile.profileScroll.no'),
-          })}
-          {renderProfileCardItem({
-            label: t('profile.profileScroll.foodDoNotLike'),
-            description: personal.foodDoNotLike,
-            multiline: true,
-          })}
-          {renderProfileCardItemChips(
-            t('profile.profileScroll.commemorativeDates'),
-            codeTexts(CommemorativeDatesTypeText, personal.commemorativeDates),
-          )}
-          {renderProfileCardItemChips(
-            t('profile.profileScroll.foodAllergies'),
-            codeTexts(FoodAllergieTypeText, personal.foodAllergies),
-          )}
-          {renderProfileCardItem({
-            label: t('profile.profileScroll.observation'),
-            description: personal.observation,
-            multiline: true,
-          })}
-        </Accordion>
-        <Spacer size={Spacings.sNano} />
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.address'),
+              description: profile?.personalData ? mountProfileAddress(personal) : '',
+            })}
+            <ProfileSection
+              title={t('profile.profileScroll.contact')}
+              icon={sectionGlyph('phone')}
+            />
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.personalEmail'),
+              description: personal.privateEmail,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.cellphone'),
+              description: personal.cellPhone,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.residentialPhone'),
+              description: personal.residentialPhone,
+            })}
+            <ProfileSection
+              title={t('profile.profileScroll.emergencyContact')}
+              icon={
+                <MaterialCommunityIcons name="ambulance" size={16} color={colors.primaryBlue} />
+              }
+            />
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.emergencyName'),
+              description: emergency,
+            })}
+            {renderProfileCardItem({
+              label: t('profile.profileScroll.emergencyPhone'),
+              description: personal.emergencyPhone,
+            })}
+            {personal.hasChildren ? (
+              <>
+                <ProfileSection
+                  title={t('profile.profileScroll.children')}
+                  icon={sectionGlyph('escalator-warning')}
+                />
+                {childList.map((entry, index) => {
+                  const child = (entry ?? {}) as Partial<EmployeePersonalData['children'][number]>;
+                  return (
+                    <View
+                      key={String(child.id ?? index)}
+                      style={[styles.child, { borderColor: colors.neutralGray100 }]}
+                    >
+                      {renderProfileCardItem({
+                        label: t('updatePersonalData.children.name'),
+                        description: child.name,
+                      })}
+                      {renderProfileCardItem({
+                        label: t('general.birthDate'),
+                        description: formatDate(child.birthDate),
+                      })}
+                      {renderProfileCardItem({
+                        label: t('general.gender'),
+                        description: codeText(GendersTypeText, child.genderType),
+                        removeSpace: true,
+                      })}
+                    </View>
+                  );
+                })}
+              </>
+            ) : null}
+            <Accordion
+              title={t('profile.profileScroll.moreInformation')}
+              icon={
+                <MaterialCommunityIcons
+                  name="information-outline"
+                  size={16}
+                  color={colors.primaryBlue}
+                />
+              }
+              style={styles.accordion}
+            >
+              {renderProfileCardItem({
+                label: t('profile.profileScroll.usesIfood'),
+                description: personal.usesIfood
+                  ? t('profile.profileScroll.yes')
+                  : t('profile.profileScroll.no'),
+              })}
+              {renderProfileCardItem({
+                label: t('profile.profileScroll.shirtSize'),
+                description: personal.shirtSize,
+              })}
+              {renderProfileCardItem({
+                label: t('profile.profileScroll.consumeAlcoholicDrink'),
+                description: personal.consumeAlcoholicDrink
+                  ? t('profile.profileScroll.yes')
+                  : t('profile.profileScroll.no'),
+              })}
+              {renderProfileCardItem({
+                label: t('profile.profileScroll.foodDoNotLike'),
+                description: personal.foodDoNotLike,
+                multiline: true,
+              })}
+              {renderProfileCardItemChips(
+                t('profile.profileScroll.commemorativeDates'),
+                codeTexts(CommemorativeDatesTypeText, personal.commemorativeDates),
+              )}
+              {renderProfileCardItemChips(
+                t('profile.profileScroll.foodAllergies'),
+                codeTexts(FoodAllergieTypeText, personal.foodAllergies),
+              )}
+              {renderProfileCardItem({
+                label: t('profile.profileScroll.observation'),
+                description: personal.observation,
+                multiline: true,
+              })}
+            </Accordion>
+            <Spacer size={Spacings.sNano} />
+          </>
+        )}
       </Card>
       <SettingsCard settings={settings} />
       {children}

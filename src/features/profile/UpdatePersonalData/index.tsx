@@ -8,6 +8,8 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { FieldError } from '@/components/Form';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loading } from '@/components/Loading';
+import { useAsync } from '@/core/hooks/useAsync';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { Button } from '@/core/primitives';
 import ProfileService from '@/core/services/ProfileService';
@@ -17,7 +19,7 @@ import {
 } from '@/core/services/personalDataUpdate';
 import { Spacings, Typography } from '@/core/theme';
 import { useUserInfo } from '@/core/userInfo';
-import { alertMessage, validate } from '@/core/utils';
+import { validate } from '@/core/utils';
 
 import { PersonalDataFields } from './personalDataFields';
 import { resolverOf } from './resolver';
@@ -56,27 +58,23 @@ function PersonalDataForm({ initialValues, address, onSaved }: FormProps) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const [saving, setSaving] = useState(false);
-
-  const submit = useCallback(
-    async (values: PersonalDataFormValues) => {
-      setSaving(true);
-      try {
-        await ProfileService.updatePersonalData(buildPersonalDataUpdate(values));
-      } catch {
-        setSaving(false);
-        alertMessage(t('updatePersonalData.unableToSavePersonalData'));
-        return;
-      }
-      await onSaved();
-    },
-    [t, onSaved],
+  // Whatever the status, a refused save leaves the form as typed, with the message.
+  const saveFailed = useSendFailure('updatePersonalData.unableToSavePersonalData');
+  const save = useAsync(
+    (values: PersonalDataFormValues) =>
+      ProfileService.updatePersonalData(buildPersonalDataUpdate(values)),
+    [],
+    { onSuccess: () => void onSaved(), onFailure: saveFailed },
   );
+  const saving = save.loading;
 
+  const { call } = save;
   const send = useCallback(() => {
     sent.current = true;
-    void form.handleSubmit(submit)();
-  }, [form, submit]);
+    void form.handleSubmit(async (values) => {
+      await call(values);
+    })();
+  }, [form, call]);
 
   const emailError = form.formState.errors.email?.message;
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { failing, setFault } from '@/test/server';
+import { failing, server, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
 
@@ -83,6 +83,19 @@ describe('the profile tab', () => {
       ),
     );
     expect(screen.queryByText('Ops!')).toBeNull();
+  });
+
+  test('a complete profile that fails: the cards it did not bring say so, and "Try again" fills them', async () => {
+    failing('get', '/api/profile/all-data', 500);
+    await renderProfileTab();
+    expect(await screen.findByRole('button', { name: 'Go to Home' }, SLOW)).toBeTruthy();
+    const retries = screen.getAllByRole('button', { name: 'Try again' });
+    expect(retries.length).toBeGreaterThan(0);
+    expect(screen.queryByText('You have no pending vacations.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(retries[0]);
+    expect(await screen.findByText('Engineering Manager', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
   });
 
   test('a complete profile that fails opens the error modal, whose button goes home', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
@@ -22,12 +23,13 @@ const NONE: never[] = [];
 export function Assets(_props: Props) {
   const { t } = useTranslation();
   const { colors, spacings } = useTheme();
-  const failure = useErrorModal('assets.errorFetchingData');
+  const failure = useErrorModal();
   const showFailure = failure.onFailure;
   const onFailure = useCallback(
     (error: unknown) => {
       console.warn('assets not loaded:', describeFailure(error));
-      showFailure(error);
+      // The failed-load state says it in place of the cards; a 5xx also opens the modal.
+      showFailure(error, null);
     },
     [showFailure],
   );
@@ -35,7 +37,7 @@ export function Assets(_props: Props) {
 
   return (
     <View style={styles.fill}>
-      {assets.loading && !assets.data ? (
+      {assets.firstLoad ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={colors.primaryDarkBlue} />
           <Spacer size={spacings.sXS} />
@@ -43,6 +45,8 @@ export function Assets(_props: Props) {
             {t('assets.loading')}
           </Text>
         </View>
+      ) : assets.failed && !assets.data ? (
+        <FailedLoad onRetry={() => void assets.reload()} retrying={assets.loading} />
       ) : (
         <AssetsScrollView assets={assets.data ?? NONE} />
       )}

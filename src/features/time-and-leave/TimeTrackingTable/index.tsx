@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DefaultList } from '@/components/PagedList';
 import { Separator } from '@/components/Separator';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
@@ -64,9 +65,8 @@ export const TimeTrackingRow = memo(function TimeTrackingRow({ day }: { day?: Ti
 /** A month day by day: the user's own, or one led's. */
 export function TimeTrackingTable({ route }: Props) {
   const { t } = useTranslation();
-  const { colors, spacings } = useTheme();
+  const { spacings } = useTheme();
   const { currentMonth, ledName, showIndirect, ledIndex } = route.params;
-  const [refreshing, setRefreshing] = useState(false);
   const days = useLoad(
     async () =>
       ledName === undefined
@@ -84,13 +84,7 @@ export function TimeTrackingTable({ route }: Props) {
       },
     },
   );
-  const { reload, loading } = days;
-  const onRefresh = useCallback(() => {
-    if (refreshing) return;
-    setRefreshing(true);
-    void Promise.resolve(reload()).finally(() => setRefreshing(false));
-  }, [refreshing, reload]);
-  const list = days.data ?? [];
+  const { reload } = days;
 
   return (
     <View style={styles.screen}>
@@ -104,8 +98,10 @@ export function TimeTrackingTable({ route }: Props) {
       <Separator />
       <TimeTrackingRow />
       <Separator />
-      <FlatList
-        data={list}
+      {/* Progress while the days load, the failed-load state when none came, and the empty text
+          only for an answer without days; a failed refresh keeps the days held. */}
+      <DefaultList
+        data={days.data ?? []}
         keyExtractor={(day, at) => `${day.day}-${at}`}
         renderItem={({ item }) => (
           <>
@@ -113,15 +109,15 @@ export function TimeTrackingTable({ route }: Props) {
             <Separator />
           </>
         )}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshing={days.loading}
+        settled={days.settled}
+        failed={days.failed}
+        onRetry={() => void reload()}
+        onRefresh={() => void reload()}
         ListEmptyComponent={
           <Text textAlign="center" style={{ padding: spacings.sXS }}>
             {t('timeTrack.notfound')}
           </Text>
-        }
-        ListFooterComponent={
-          loading && !refreshing ? <ActivityIndicator color={colors.primaryBlue} /> : null
         }
       />
     </View>

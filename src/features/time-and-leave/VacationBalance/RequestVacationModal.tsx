@@ -48,7 +48,6 @@ function RequestForm({
   balance,
 }: Pick<RequestVacationModalProps, 'onSent'> & { balance: number | string }) {
   const theme = useTheme();
-  const sendFailed = useSendFailure('vacationRequest.submitError');
   const { t } = useTranslation();
   const { userInfo } = useUserInfo();
   const form = useForm<FormValues>({ defaultValues: { startDate: null, endDate: null } });
@@ -79,18 +78,19 @@ function RequestForm({
     if (getFieldState('endDate').isTouched) void trigger('endDate');
   }, [startTime, getFieldState, trigger]);
 
-  const send = useAsync(async () => {
-    if (!start || !end) return;
-    try {
+  // Whatever the status, a refused request leaves the modal open with both dates as chosen.
+  const sendFailed = useSendFailure('vacationRequest.submitError');
+  const send = useAsync(
+    async () => {
+      if (!start || !end) return false;
       await VacationRequestApiService.submitRequestVacation(
         buildVacationRequestSubmission(start, end),
       );
-      onSent();
-    } catch (error) {
-      // A failure of any status, a 5xx too, keeps the dates and says so.
-      sendFailed(error);
-    }
-  }, [start, end, onSent, sendFailed]);
+      return true;
+    },
+    [start, end],
+    { onSuccess: (sent) => (sent ? onSent() : undefined), onFailure: sendFailed },
+  );
 
   const firstName = extractFirstWord(userInfo?.employeeProfile?.name);
   return (

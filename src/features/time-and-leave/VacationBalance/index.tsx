@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { openMainRoute } from '@/core/navigation/navigate';
 import type { StackParamList } from '@/core/navigation/types';
@@ -43,7 +44,12 @@ export function VacationBalance(_props: Props) {
 
   return (
     <>
-      {screen.balances.loading ? (
+      {screen.balances.failed && !screen.balances.data ? (
+        <FailedLoad
+          onRetry={() => void screen.balances.reload()}
+          retrying={screen.balances.loading}
+        />
+      ) : screen.balances.loading ? (
         <Loading />
       ) : (
         <ScrollView
@@ -124,7 +130,10 @@ export function VacationBalance(_props: Props) {
           />
         </ScrollView>
       )}
-      <ConfirmationModal visible={screen.confirmation.visible} text={screen.confirmation.text} />
+      <ConfirmationModal
+        visible={screen.confirmation.visible}
+        text={screen.confirmation.text ?? ''}
+      />
       <ErrorModal {...screen.errorModal} />
     </>
   );

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/core/analytics';
 import { useAsync } from '@/core/hooks/useAsync';
+import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import {
   VacationBalanceApiService,
   type EmployeeVacation,
   type LedsVacationBalance,
 } from '@/core/services/VacationBalanceApiService';
 import { describeFailure } from '@/core/services/wireValues';
-import { alertMessage } from '@/core/utils/notify';
 
 import { goBackOrHome } from '../navigation';
-import { useConfirmation } from '@/core/hooks/useConfirmation';
 
 export type VacationBalanceAnswer = {
   own: EmployeeVacation;
@@ -39,46 +39,49 @@ export function useVacationBalance() {
   const [searchValue, setSearchValue] = useState('');
   const failure = useErrorModal('vacationDetails.errorFetchingData');
   const confirmation = useConfirmation();
-  const { show: showConfirmation } = confirmation;
 
+  // A 5xx opens the modal over the failed-load state (or over what the screen held); another
+  // failure says so and goes back.
+  const { onFailure } = failure;
   const onLoadFailure = useCallback(
     (error: unknown) => {
-      if (failure.onFailure(error)) return;
+      if (onFailure(error)) return;
       console.warn('The vacation balance could not be loaded:', describeFailure(error));
       goBackOrHome(navigation);
     },
-    [failure, navigation],
+    [onFailure, navigation],
   );
   const balances = useLoad(() => loadBalances(showIndirect), [showIndirect], {
     reloadOnFocus: true,
     onFailure: onLoadFailure,
   });
 
+  const { show } = confirmation;
   const confirmThenBack = useCallback(
-    (text: string) => showConfirmation({ text, then: () => goBackOrHome(navigation) }),
-    [showConfirmation, navigation],
+    (text: string) => show({ text, then: () => goBackOrHome(navigation) }),
+    [show, navigation],
   );
 
-  // One request at a time; a failure of any status keeps the reason as typed and says so.
+  // Whatever the status, a refused adjustment leaves the modal open with the reason typed.
+  const adjustmentFailed = useSendFailure(
+    'vacationBalance.unableToRequestVacationBalanceAdjustment',
+  );
   const adjustment = useAsync(
     async (reason: string) => {
       await trackEvent('request_vacationbalance_adjusment');
       await VacationBalanceApiService.adjustVacationBalance(reason);
-      return true as const;
+      return true;
     },
     [],
     {
       onSuccess: () => confirmThenBack(t('vacationBalance.successfulVacationBalanceAdjustment')),
-      onFailure: (error) => {
-        console.warn('The balance adjustment was not sent:', describeFailure(error));
-        alertMessage(t('vacationBalance.unableToRequestVacationBalanceAdjustment'));
-      },
+      onFailure: adjustmentFailed,
     },
   );
-  const { call: sendAdjustment } = adjustment;
+  const { call: callAdjustment } = adjustment;
   const adjust = useCallback(
-    async (reason: string): Promise<boolean> => (await sendAdjustment(reason)) === true,
-    [sendAdjustment],
+    async (reason: string) => (await callAdjustment(reason)) === true,
+    [callAdjustment],
   );
 
   return {
@@ -88,7 +91,7 @@ export function useVacationBalance() {
     searchValue,
     setSearchValue,
     errorModal: failure.errorModal,
-    confirmation: { visible: confirmation.visible, text: confirmation.text ?? '' },
+    confirmation,
     confirmRequest: () => confirmThenBack(t('vacationRequest.confirmTextModal')),
     adjusting: adjustment.loading,
     adjust,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
@@ -37,8 +38,10 @@ export function VacationDetails({ route }: Props) {
 
   return (
     <>
-      {periods.loading ? (
+      {periods.firstLoad ? (
         <Loading />
+      ) : periods.failed && !periods.data ? (
+        <FailedLoad onRetry={() => void periods.reload()} retrying={periods.loading} />
       ) : list.length === 0 ? (
         <View style={[styles.empty, { backgroundColor: theme.colors.neutralGray050 }]}>
           <Text variant="body" color="primaryBlack" textAlign="center">

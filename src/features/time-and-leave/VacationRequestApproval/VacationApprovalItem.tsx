@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -24,19 +24,9 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
 }: VacationApprovalItemProps) {
   const theme = useTheme();
   const { t } = useTranslation();
-  // One answer at a time; the pressed button shows it is on its way.
-  const [answer, setAnswer] = useState<boolean>();
-  const answering = useAsync((approve: boolean) => onRespond(item, approve), [item, onRespond]);
-  const busy = answering.loading;
-  const approving = busy && answer === true;
-  const rejecting = busy && answer === false;
-  const { call: sendAnswer } = answering;
-
-  const respond = async (approve: boolean) => {
-    if (busy) return;
-    setAnswer(approve);
-    await sendAnswer(approve);
-  };
+  const approval = useAsync(() => onRespond(item, true), [item, onRespond]);
+  const rejection = useAsync(() => onRespond(item, false), [item, onRespond]);
+  const busy = approval.loading || rejection.loading;
 
   const period = t('vacationRequestApproval.period', {
     startDate: formatDate(item.startDate),
@@ -63,18 +53,18 @@ export const VacationApprovalItem = memo(function VacationApprovalItem({
         glyph="check-bold"
         label={t('vacationRequestApproval.approve', { period })}
         filled
-        busy={approving}
+        busy={approval.loading}
         disabled={busy}
-        onPress={() => void respond(true)}
+        onPress={() => void approval.call()}
       />
       <Spacer size={theme.spacings.sNano} />
       <AnswerButton
         glyph="close-thick"
         label={t('vacationRequestApproval.reject', { period })}
         filled={false}
-        busy={rejecting}
+        busy={rejection.loading}
         disabled={busy}
-        onPress={() => void respond(false)}
+        onPress={() => void rejection.call()}
       />
     </View>
   );

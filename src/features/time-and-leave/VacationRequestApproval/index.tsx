@@ -3,6 +3,7 @@ import { Trans } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
+import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
@@ -25,7 +26,9 @@ export function VacationRequestApproval({ route }: Props) {
 
   return (
     <>
-      {requests.loading || list.length === 0 ? (
+      {requests.failed && requests.data === undefined ? (
+        <FailedLoad onRetry={() => void requests.reload()} retrying={requests.loading} />
+      ) : requests.loading || list.length === 0 ? (
         <Loading />
       ) : (
         <FlatList

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
+import { useSendFailure } from '@/core/hooks/useSendFailure';
 import {
   VacationRequestApiService,
   type VacationRequest,
@@ -45,13 +46,15 @@ export function useVacationRequestApproval({ entityId, hasEmployeeId }: Approval
     [navigation],
   );
 
+  const { onFailure } = failure;
   const onLoadFailure = useCallback(
     (error: unknown) => {
-      if (failure.onFailure(error, null)) return;
+      // A 5xx opens the modal over the failed-load state; anything else leaves, saying why.
+      if (onFailure(error, null)) return;
       console.warn('The vacation requests could not be loaded:', describeFailure(error));
       leave(t('vacationRequestApproval.requestSolicitationFailed'));
     },
-    [failure, leave, t],
+    [onFailure, leave, t],
   );
 
   const requests = useLoad(load, [load], { enabled: valid, onFailure: onLoadFailure });
@@ -61,30 +64,36 @@ export function useVacationRequestApproval({ entityId, hasEmployeeId }: Approval
     if (!valid) leave(t('vacationRequestApproval.requestSolicitationFailed'));
   }, [valid, leave, t]);
 
-  // Nothing (more) to answer.
+  // Nothing (more) to answer. After the user's own last answer its success message has said
+  // so; opened with nothing waiting (an old link, a mission already answered), the screen says it.
   const left = useRef(false);
+  const answered = useRef(false);
   const empty = !requests.loading && requests.data?.length === 0;
   useEffect(() => {
     if (!empty || left.current) return;
     left.current = true;
-    goBackOrHome(navigation);
-  }, [empty, navigation]);
+    if (answered.current) goBackOrHome(navigation);
+    else leave(t('vacationRequestApproval.nothingToAnswer'));
+  }, [empty, navigation, leave, t]);
 
   const { reload } = requests;
+  // Answers to two requests may be on their way together; each item keeps its buttons locked
+  // while its own answer runs.
+  const answerFailed = useSendFailure('vacationRequestApproval.respondedFailed');
   const respond = useCallback(
     async (item: VacationRequest, approve: boolean) => {
       try {
         if (approve) await VacationRequestApiService.approveVacationRequest(item.id);
         else await VacationRequestApiService.rejectVacationRequest(item.id);
       } catch (error) {
-        // A failed answer of any status, a 5xx too, says so and leaves the request to answer.
-        failure.onSendFailure(error, 'vacationRequestApproval.respondedFailed');
+        answerFailed(error);
         return;
       }
+      answered.current = true;
       void reload();
       notifyMessage(t('vacationRequestApproval.respondedSuccessfully'));
     },
-    [failure, reload, t],
+    [answerFailed, reload, t],
   );
 
   return { requests, respond, errorModal: failure.errorModal };

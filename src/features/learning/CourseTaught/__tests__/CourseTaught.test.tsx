@@ -206,6 +206,18 @@ describe('the courses taught list', () => {
     expect(await screen.findByText('No courses found.', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  test('a failed first page shows the failed-load state, never "No courses found."; "Try again" loads', async () => {
+    failing('get', '/api/all-courses-taught', 500);
+    await open();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No courses found.')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(FIRST, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   test('an employee who taught nothing reads that no course was found', async () => {
     await open('carla.mendes');
     expect(await screen.findByText('No courses found.')).toBeTruthy();

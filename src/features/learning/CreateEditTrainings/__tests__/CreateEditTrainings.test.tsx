@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { CreateEditTrainings } from '..';
 
@@ -177,15 +177,25 @@ describe('a stored training', () => {
     );
   });
 
-  test('a failed load says so and keeps the spinner; the form never shows', async () => {
-    failing('get', '/api/course/:id', 404);
-    await edit(606);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'An error occurred while fetching your training sessions. Please try again.',
-      ),
-    );
-    expect(screen.getByLabelText('loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-  });
+  test.each([404, 500])(
+    'a failed record load (%i) says so and offers "Try again" instead of a spinner; it brings the form',
+    async (status) => {
+      failing('get', '/api/course/:id', status);
+      await edit(606);
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'An error occurred while fetching your training sessions. Please try again.',
+        ),
+      );
+      expect(
+        screen.getByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Indefinite')).toBeTruthy();
+      expect(screen.getByLabelText('Workload').props.value).toBe('420.5');
+    },
+  );
 });

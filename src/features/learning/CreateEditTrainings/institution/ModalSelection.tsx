@@ -89,13 +89,14 @@ export function ModalSelection({
           ItemSeparatorComponent={Gap}
           refreshing={list.refreshing}
           loadingMore={list.loadingMore}
+          settled={list.settled}
+          failed={list.failed}
+          onRetry={() => void list.retry()}
           onRefresh={list.refresh}
           onEndReached={() => void list.doLoadMore()}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
-            list.loadEnded ? (
-              <Text textAlign="center">{t('createEditTrainings.noInstitutionsFound')}</Text>
-            ) : null
+            <Text textAlign="center">{t('createEditTrainings.noInstitutionsFound')}</Text>
           }
           ListFooterComponent={
             addOption && !busy ? (

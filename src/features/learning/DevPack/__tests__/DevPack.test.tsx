@@ -132,7 +132,10 @@ describe('the development packages', () => {
       expect(alert).toHaveBeenCalledWith('There was an error when searching for business units.'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select a business unit' }));
-    expect(await screen.findByText('No business units found.')).toBeTruthy();
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No business units found.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
 
     failing('get', '/api/dev-packs/find-all', 503);

@@ -142,7 +142,29 @@ describe('the trainings list', () => {
     );
     expect(screen.getByText('React Native')).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
+    // The cards stay, ended by "Try again", which asks for the same search once more.
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(3), { timeout: 5000 });
+    expect((await listCalls())[2]).toEqual({ page: '1', size: '10', trainingName: 'x' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
   });
+
+  test.each([500, 404])(
+    'a failed first page (%i) shows the failed-load state, never "No training found."; "Try again" loads',
+    async (status) => {
+      failing('get', '/api/all-courses', status);
+      await open();
+      expect(
+        await screen.findByText('There was a problem loading your data. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No training found.')).toBeNull();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('React Native', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await listCalls()).toHaveLength(2);
+    },
+  );
 
   test('an employee without trainings reads that none was found', async () => {
     await renderScreen(Trainings, { route: 'trainings', account: 'carla.mendes' });

@@ -126,6 +126,8 @@ export function HoursRanking({ source }: { source: HoursRankingSource }) {
         loadingRanking={own.loading}
         lastUpdate={(update.data as string | undefined) || undefined}
         loadingLastUpdate={update.loading}
+        failed={own.failed}
+        onRetry={() => void own.reload()}
         totalLabel={`${texts}.totalHours`}
       />
       <View

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FailedLoad } from '@/components/FailedLoad';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { formatDateFull } from '@/core/utils';
@@ -16,6 +17,9 @@ export type InfoHeaderProps = {
   loadingRanking: boolean;
   lastUpdate?: string;
   loadingLastUpdate: boolean;
+  /** The own place failed to load: "Try again" instead of empty figures. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The own-hours text, with the placeholder `hoursTotal`. */
   totalLabel: TranslationKey;
 };
@@ -26,6 +30,8 @@ export function InfoHeader({
   loadingRanking,
   lastUpdate,
   loadingLastUpdate,
+  failed = false,
+  onRetry,
   totalLabel,
 }: InfoHeaderProps) {
   const { t } = useTranslation();
@@ -38,6 +44,13 @@ export function InfoHeader({
           accessibilityLabel={t('general.screenReader.loading')}
           color={theme.colors.primaryDarkBlue}
         />
+      </View>
+    );
+  }
+  if (failed && !data && onRetry) {
+    return (
+      <View style={box}>
+        <FailedLoad variant="compact" onRetry={onRetry} />
       </View>
     );
   }

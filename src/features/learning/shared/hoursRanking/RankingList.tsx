@@ -40,8 +40,6 @@ export function RankingList({
   const { doRefresh } = list;
   const filters = useRef<RankingFilters>({ order: orderFilter, yearMonth: dateFilter });
   filters.current = { order: orderFilter, yearMonth: dateFilter };
-  const started = useRef(false);
-  if (list.refreshing) started.current = true;
 
   useEffect(() => {
     void doRefresh({ order: orderFilter, yearMonth: dateFilter });
@@ -57,14 +55,15 @@ export function RankingList({
       ListHeaderComponent={renderHeader()}
       refreshing={list.refreshing}
       loadingMore={list.loadingMore}
+      settled={list.settled}
+      failed={list.failed}
+      onRetry={() => void list.retry()}
       onRefresh={refresh}
       onEndReached={() => void list.doLoadMore()}
       ListEmptyComponent={
-        started.current && !list.refreshing ? (
-          <View style={styles.empty}>
-            <Text textAlign="center">{t('rankingList.notFoundRanking')}</Text>
-          </View>
-        ) : null
+        <View style={styles.empty}>
+          <Text textAlign="center">{t('rankingList.notFoundRanking')}</Text>
+        </View>
       }
     />
   );

@@ -102,19 +102,37 @@ test('Bruno has neither servers nor other assets; Carla has none at all', async 
   expect(alert).not.toHaveBeenCalled();
 });
 
-test('a 5xx opens the error modal, whose button leads home', async () => {
+const FAILED = 'There was a problem loading your data. Please try again.';
+
+test('a 5xx opens the error modal over the failed-load state, whose button leads home', async () => {
   failing('get', '/api/assets', 503);
   const view = await open();
-  fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+  const goHome = await screen.findByRole('button', { name: 'Go to Home' });
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText('No assets were found in your name.')).toBeNull();
+  fireEvent.press(goHome);
   await waitFor(() => expect(view.wentHome()).toBe(true));
   expect(alert).not.toHaveBeenCalled();
 });
 
-test('another failure shows the empty text and says the data could not be fetched', async () => {
-  failing('get', '/api/assets', 404);
-  await open();
-  expect(await screen.findByText('No assets were found in your name.')).toBeTruthy();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
-  expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
-  expect(console.warn).toHaveBeenCalledWith('assets not loaded:', expect.stringMatching(/^404 /));
-});
+test.each([500, 404])(
+  'a failed load (%i) shows the failed-load state, never the empty text; "Try again" loads the assets',
+  async (status) => {
+    failing('get', '/api/assets', status);
+    await open();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No assets were found in your name.')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      'assets not loaded:',
+      expect.stringMatching(new RegExp(`^${status} `)),
+    );
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Physical Devices')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect((await requests.routes()).map((sent) => sent.path)).toEqual([
+      '/api/assets',
+      '/api/assets',
+    ]);
+  },
+);

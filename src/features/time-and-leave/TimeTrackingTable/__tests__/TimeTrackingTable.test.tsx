@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { TimeTrackingTable } from '..';
 import { ledDays } from '../days';
@@ -50,6 +50,36 @@ test('a led is looked up among the indirect leds by default, the second namesake
   expect(tones()).not.toEqual(firstTones);
 });
 
+test('while the days load there is progress, never the empty text', async () => {
+  await renderScreen(TimeTrackingTable, {
+    route: 'timeTrackingTable',
+    params: { currentMonth: false },
+  });
+  expect(screen.getByTestId('list-first-load')).toBeTruthy();
+  expect(screen.queryByText('We didn’t find any time tracking')).toBeNull();
+  await waitFor(() => expect(screen.getAllByTestId(/^day/).length).toBeGreaterThan(5));
+  expect(screen.queryByTestId('list-first-load')).toBeNull();
+});
+
+test.each([500, 404])(
+  'a failed first load (%i) shows the failed-load state; "Try again" brings the days',
+  async (status) => {
+    failing('get', '/api/time-track/:month', status);
+    await renderScreen(TimeTrackingTable, {
+      route: 'timeTrackingTable',
+      params: { currentMonth: false },
+    });
+    expect(
+      await screen.findByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('We didn’t find any time tracking')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId(/^day/).length).toBeGreaterThan(5));
+    expect(await requests.routes()).toHaveLength(2);
+  },
+);
+
 test('a failed refresh says so and keeps the days', async () => {
   await renderScreen(TimeTrackingTable, {
     route: 'timeTrackingTable',
@@ -63,7 +93,16 @@ test('a failed refresh says so and keeps the days', async () => {
   expect(tones()).toEqual(before);
 });
 
-test('no led of that name leaves the empty text', () => {
+test('no led of that name shows the empty text once the answer is in', async () => {
+  await renderScreen(TimeTrackingTable, {
+    route: 'timeTrackingTable',
+    params: { currentMonth: false, ledName: 'NOBODY OF THAT NAME' },
+  });
+  expect(await screen.findByText('We didn’t find any time tracking')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
+
+test('a led is picked by name and rank among namesakes', () => {
   const day = { day: '2026-03-02', timeSheetDay: 8, timeTrackDay: 8 };
   const led = (name: string) => ({
     name,

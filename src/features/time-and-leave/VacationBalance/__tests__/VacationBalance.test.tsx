@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing, setFault } from '@/test/server';
+import { failing, server, setFault } from '@/test/server';
 
 import { VacationBalance } from '..';
 import { recordAlerts } from '../../screenTestSetup';
@@ -111,13 +111,19 @@ describe('the vacation balance', () => {
     });
   });
 
-  test('a server failure shows the error modal over a balance of 0, whose button leads home', async () => {
+  test('a server failure shows the error modal over the failed-load state; "Try again" loads', async () => {
     failing('get', '/api/vacation/subordinate', 500);
     const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(screen.getByText('0 days')).toBeTruthy();
-    expect(screen.queryByText('My leds')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    const goHome = await screen.findByRole('button', { name: 'Go to Home' });
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('0 days')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('12.5 days')).toBeTruthy();
+    expect(screen.getByText('My leds')).toBeTruthy();
+    fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(alert).not.toHaveBeenCalled();
   });
@@ -167,25 +173,23 @@ describe('the vacation request', () => {
     SLOW_TEST,
   );
 
-  test('a refused request and a server failure both keep the dates with the message', async () => {
-    failing('post', '/api/vacation-request/request', 400);
-    await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
-    await pick('Start date', fromToday(3));
-    await pick('End date', fromToday(5));
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
-    expect(screen.getByText('Days requested: 3')).toBeTruthy();
-    expect(screen.queryByText('Request sent successfully!')).toBeNull();
-
-    // A 5xx on the send no longer closes the form for the modal: the dates stay.
-    alert.mockClear();
-    failing('post', '/api/vacation-request/request', 500);
-    fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
-    expect(screen.getByText('Days requested: 3')).toBeTruthy();
-    expect(screen.queryByText('Ops!')).toBeNull();
-  });
+  test.each([400, 500])(
+    'a refused request (%i) keeps the modal and its dates with the message',
+    async (status) => {
+      failing('post', '/api/vacation-request/request', status);
+      await renderScreen(VacationBalance, { route: 'vacationBalance' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
+      await pick('Start date', fromToday(3));
+      await pick('End date', fromToday(5));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
+      expect(screen.getByText('Vacation Request')).toBeTruthy();
+      expect(screen.getByText('Days requested: 3')).toBeTruthy();
+      expect(sendButton()).toBeEnabled();
+      expect(screen.queryByText('Request sent successfully!')).toBeNull();
+      expect(screen.queryByText('Ops!')).toBeNull();
+    },
+  );
 });
 
 describe('the balance adjustment', () => {
@@ -223,7 +227,7 @@ describe('the balance adjustment', () => {
     SLOW_TEST,
   );
 
-  test('a server failure says so and keeps the reason, with no modal', async () => {
+  test('a server failure keeps the modal and the reason with the message, no error modal', async () => {
     failing('post', '/api/vacation/adjustment', 503);
     await renderScreen(VacationBalance, { route: 'vacationBalance' });
     fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
@@ -234,6 +238,7 @@ describe('the balance adjustment', () => {
       expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
     );
     expect(reason().props.value).toBe('   ');
+    expect(submit()).toBeEnabled();
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 });

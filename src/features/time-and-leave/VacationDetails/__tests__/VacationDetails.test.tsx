@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
-import { failing } from '@/test/server';
+import { failing, server } from '@/test/server';
 
 import { VacationDetails } from '..';
 import { recordAlerts } from '../../screenTestSetup';
@@ -11,6 +11,8 @@ import { recordAlerts } from '../../screenTestSetup';
 const requests = withScreenTests();
 
 const alert = recordAlerts();
+
+const FAILED = 'There was a problem loading your data. Please try again.';
 
 const led = (employeeId: number, name: string): LedVacationBalance => ({
   employeeId,
@@ -64,23 +66,25 @@ describe('the vacation details', () => {
     expect(screen.queryByText('Carla Mendes')).toBeNull();
   });
 
-  test('a server failure opens the error modal over the empty text', async () => {
+  test('a server failure opens the error modal over the failed-load state', async () => {
     failing('get', '/api/vacation/:employeeId', 502);
     const view = await renderScreen(VacationDetails, { route: 'vacation' });
     expect(await screen.findByText('Ops!')).toBeTruthy();
-    expect(screen.getByText('No vacation period found')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No vacation period found')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() => expect(view.wentHome()).toBe(true));
   });
 
-  test('another failure shows the message and the empty text', async () => {
-    // Someone the user does not lead: the back end answers 404.
-    await renderScreen(VacationDetails, {
-      route: 'vacation',
-      params: { employee: led(2012, 'HELENA CORREIA') },
-    });
+  test('another failure shows the message and the failed-load state; "Try again" loads', async () => {
+    failing('get', '/api/vacation/:employeeId', 404);
+    await renderScreen(VacationDetails, { route: 'vacation' });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
-    expect(screen.getByText('No vacation period found')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No vacation period found')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByText('Acquisition Start')).length).toBeGreaterThan(0);
   });
 });

@@ -139,9 +139,8 @@ describe('the vacation request approval', () => {
     ]);
   });
 
-  // A failed answer of any status, a 5xx too, says so and keeps the item: no modal.
   test.each([409, 500])(
-    'a failed answer (%i) keeps the item with its buttons enabled',
+    'a failed answer (%i) says so and keeps the item with its buttons enabled, no modal',
     async (status) => {
       failing('post', '/api/vacation-request/:id/approve', status);
       await renderScreen(VacationRequestApproval, {
@@ -161,6 +160,16 @@ describe('the vacation request approval', () => {
       expect(screen.queryByText('Ops!')).toBeNull();
     },
   );
+
+  test('opened with nothing waiting, says so before going back', async () => {
+    server.use(http.get(main('/api/vacation-request/:employeeId'), () => HttpResponse.json([])));
+    const view = await renderScreen(VacationRequestApproval, {
+      route: 'vacationRequestApproval',
+      params: { entityId: 503 },
+    });
+    await waitFor(() => expect(view.wentHome()).toBe(true));
+    expect(alert.mock.calls).toEqual([['There are no vacation requests waiting for your answer.']]);
+  });
 
   test.each([
     [
@@ -183,13 +192,20 @@ describe('the vacation request approval', () => {
     expect(await sent()).toEqual(calls);
   });
 
-  test('a server failure of the first load shows the error modal over the loading indicator', async () => {
+  test('a server failure of the first load shows the error modal over the failed-load state', async () => {
     failing('get', '/api/vacation-request/:employeeId', 503);
     const view = await renderScreen(VacationRequestApproval, {
       route: 'vacationRequestApproval',
       params: { entityId: 1002, hasEmployeeId: true },
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));
+    const goHome = await screen.findByRole('button', { name: 'Go to Home' });
+    expect(
+      screen.getByText('There was a problem loading your data. Please try again.'),
+    ).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(BRUNO_JULY)).toBeTruthy();
+    fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(alert).not.toHaveBeenCalled();
   });

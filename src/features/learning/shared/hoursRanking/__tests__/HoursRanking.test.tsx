@@ -146,9 +146,17 @@ describe.each(Object.keys(SCREENS) as Which[])('the hours ranking of %s', (which
         'There was an error fetching ranking data.',
       ]),
     );
-    expect(screen.getByText('My Position: ---')).toBeTruthy();
-    expect(screen.getByText('Updated ---')).toBeTruthy();
+    // The own place and the ranking each offer "Try again" instead of empty figures.
+    const retries = screen.getAllByRole('button', { name: 'Try again' });
+    expect(retries).toHaveLength(2);
+    expect(screen.queryByText('My Position: ---')).toBeNull();
+    expect(screen.queryByText('No ranking data found.')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
+    server.resetHandlers();
+    retries.forEach((retry) => fireEvent.press(retry));
+    expect(await screen.findByText(/^My Position: \d+/)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    expect((await asked(which)).filter((entry) => entry.what === 'list')).toHaveLength(2);
   });
 
   test('an empty first page keeps the column titles over "No ranking data found."', async () => {
