@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 
 import { featuresThroughLazyScreen } from './script/lint/featuresThroughLazyScreen.mjs';
 import { importBoundaries } from './script/lint/importBoundaries.mjs';
+import { textOutsideText } from './script/lint/textOutsideText.mjs';
 
 export default tseslint.config(
   {
@@ -50,6 +51,31 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A phone refuses a string drawn outside <Text> while the web build shows it: the rule reads
+    // the types to find any child of a native view that may be text.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'native-text': { rules: { 'text-outside-text': textOutsideText } } },
+    rules: { 'native-text/text-outside-text': 'error' },
+  },
+  {
+    // The browser's own objects do not exist on a phone: code that needs them lives in a .web
+    // file beside its native twin. The checks pages are built for the browser tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', 'src/checks/**', '**/__tests__/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'location', 'HTMLElement'].map(
+          (name) => ({ name, message: `${name} exists only in a browser: use it in a .web file.` }),
+        ),
       ],
     },
   },

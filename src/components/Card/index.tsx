@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 export type CardProps = {
   title?: string;
-  icon?: ReactNode;
-  titleOption?: ReactNode;
-  children?: ReactNode;
+  icon?: ViewNode;
+  titleOption?: ViewNode;
+  children?: ViewNode;
   loading?: boolean;
 };
 

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import {
   Modal as NativeModal,
   Pressable,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { calcLineHeight, Spacer, Text } from '@/core/primitives';
+import { calcLineHeight, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
@@ -21,7 +20,7 @@ export type ModalProps = {
   onClose?: () => void;
   title?: string;
   showCloseButton?: boolean;
-  children?: ReactNode;
+  children?: ViewNode;
   /** A full white screen instead of a card on a dimmed backdrop. */
   full?: boolean;
   transparent?: boolean;

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
+import type { ViewNode } from '@/core/primitives';
 import type { Theme } from '@/core/theme';
 
 import { HEADER_CONTROL_INSET } from './headerInset';
@@ -50,7 +50,7 @@ export function routeOptions(t: TFunction, entry: RouteInfo): NativeStackNavigat
 }
 
 /** A control at the header's left edge, at the same inset on every tab. */
-export function HeaderControl({ children }: { children: ReactNode }) {
+export function HeaderControl({ children }: { children: ViewNode }) {
   return <View style={styles.control}>{children}</View>;
 }
 

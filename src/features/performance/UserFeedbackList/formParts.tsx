@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import {
   useForm,
   type ControllerFieldState,
@@ -8,7 +8,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FieldMeta } from '@/components/Form';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils';
 
@@ -49,7 +49,7 @@ export async function sendAndGoBack(
 }
 
 /** The scrolling white page of a feedback form. */
-export function FormPage({ children }: { children: ReactNode }) {
+export function FormPage({ children }: { children: ViewNode }) {
   const theme = useTheme();
   return (
     <ScrollView

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '@/components/Pill';
 import i18n from '@/core/i18n';
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import { Spacings } from '@/core/theme';
 
 export type ProfileCardItemProps = {
@@ -12,7 +11,7 @@ export type ProfileCardItemProps = {
   /** The value is drawn unreadable ("Not informed" too). */
   blurText?: boolean;
   /** Drawn after the value: a link, say. */
-  itemOption?: ReactNode;
+  itemOption?: ViewNode;
   /** The label above the value instead of beside it. */
   multiline?: boolean;
   /** No gap under the row. */
