@@ -29,7 +29,7 @@ export { getNewFileName, type NamedFile } from './files';
 export { handleLink, isWebAddress, maybeOpenURL, openInStore, openWebLink } from './links';
 export { bestLocale } from './locale';
 export { alertMessage, notifyMessage } from './notify';
-export { formatNumber, moneyMask, numberMask } from './numbers';
+export { formatNumber, formatNumberUpTo, moneyMask, numberMask } from './numbers';
 export { resources } from '@/translations';
 export {
   capitalizeText,

@@ -45,3 +45,16 @@ test.each([
 ] as const)('numberMask in %s of %p gives %s', (language, value, expected) => {
   expect(numbers[language].numberMask(value)).toBe(expected);
 });
+
+test.each([
+  ['en', 46.15384615384615, 2, '46.15'],
+  ['es', 46.15384615384615, 2, '46,15'],
+  ['pt', 33.3, 2, '33,3'],
+  ['en', 50, 2, '50'],
+  ['en', 99.999, 2, '100'],
+] as const)(
+  'formatNumberUpTo in %s of %p (%p digits at most) gives %s',
+  (language, value, digits, expected) => {
+    expect(numbers[language].formatNumberUpTo(value, digits)).toBe(expected);
+  },
+);

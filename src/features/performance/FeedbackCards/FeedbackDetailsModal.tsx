@@ -14,7 +14,7 @@ import { useTheme } from '@/core/theme';
 import { HeaderHeight, notifyMessage } from '@/core/utils';
 
 import { FeedbackResponsesCard } from './FeedbackResponsesCard';
-import { idsToMarkRead, peopleList, pendingCount } from './people';
+import { answeredOfAsked, idsToMarkRead, peopleList } from './people';
 import { dayOf, stampOf } from './stamp';
 
 export type FeedbackDetailsModalProps = {
@@ -94,10 +94,7 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
                 />
               </View>
             </View>
-            <LabelValueItem
-              label={t('feedback.answers')}
-              value={`${pendingCount(record)}/${Number(record?.totalAssignment) || 0}`}
-            />
+            <LabelValueItem label={t('feedback.answers')} value={answeredOfAsked(record)} />
             <Spacer size={spacings.sNano} />
             <Text variant="bodySmall" weight="bold" color="primaryBlack">
               {t('feedback.feedbackDetailsModal.requestedPeople')}

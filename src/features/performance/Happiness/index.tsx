@@ -12,7 +12,7 @@ import { Switch } from '@/components/Switch';
 import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
 import { useErrorModal } from '@/core/hooks/useErrorModal';
 import type { StackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, getVariantStyle, Spacer, Text } from '@/core/primitives';
 import HappinessApiService from '@/core/services/HappinessApiService';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
@@ -189,6 +189,8 @@ export function Happiness({ navigation }: Props) {
         textAlignVertical="top"
         style={[
           styles.observation,
+          // The app's body text: a bare input would draw in the system font.
+          getVariantStyle(theme, 'body'),
           {
             color: colors.primaryBlue,
             borderColor: colors.primaryBlue,

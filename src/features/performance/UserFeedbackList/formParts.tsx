@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   useForm,
   type ControllerFieldState,
@@ -7,9 +7,11 @@ import {
 } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PersonKey } from '@/components/EmployeeSelect';
 import type { FieldMeta } from '@/components/Form';
 import { Button, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import { useUserInfoSelector } from '@/core/userInfo';
 import { notifyMessage } from '@/core/utils';
 
 import { UserFeedbackList } from '.';
@@ -25,6 +27,13 @@ export function useFeedbackForm<V extends FieldValues>(defaultValues: DefaultVal
     void trigger();
   }, [trigger]);
   return form;
+}
+
+/** The signed-in employee, whom the colleague pickers of feedback never offer. */
+export function useSignedInPerson(): PersonKey {
+  const id = useUserInfoSelector((info) => info.userInfo?.employeeProfile.employeeId);
+  const email = useUserInfoSelector((info) => info.userInfo?.employeeProfile.email);
+  return useMemo(() => ({ id, email }), [id, email]);
 }
 
 /** What a field shows of its state: its error once touched, or once the form was submitted. */

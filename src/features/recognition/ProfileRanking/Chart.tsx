@@ -27,6 +27,14 @@ export type ChartProps = {
 const HEIGHT = 200;
 const Y_LABEL_WIDTH = 36;
 const SECTIONS = 4;
+/** The values written at the points: size 9, on a line of their own height. */
+const VALUE_SIZE = 9;
+const VALUE_HEIGHT = 12;
+const VALUE_WIDTH = 36;
+/** Room before the first point and after the last, for half a value's width. */
+const EDGE_SPACING = VALUE_WIDTH / 2;
+/** The frame's borders and the chart's own y-axis gap. */
+const FRAME_INSET = 16;
 
 /** The score history of the signed-in employee against the colleague's. */
 export function Chart({
@@ -37,7 +45,7 @@ export function Chart({
   isLoading,
 }: ChartProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, typography } = useTheme();
   const [width, setWidth] = useState(0);
 
   if (isLoading) {
@@ -67,21 +75,37 @@ export function Chart({
 
   const own = responseData.userLoggedScore.dates;
   const colleague = responseData.rankUserScore.dates;
-  const toPoints = (series: typeof own, color: string) =>
+  // Each value in the app's font, the signed-in employee's above its point and the colleague's
+  // below, so that two close points keep both values readable.
+  const toPoints = (series: typeof own, color: string, shiftY: number) =>
     series.map((point) => ({
       value: point.score,
-      dataPointText: String(point.score),
-      textColor: color,
+      dataPointLabelComponent: () => (
+        <Text
+          weight="bold"
+          textAlign="center"
+          numberOfLines={1}
+          style={{ color, fontSize: VALUE_SIZE, lineHeight: VALUE_HEIGHT }}
+        >
+          {String(point.score)}
+        </Text>
+      ),
+      dataPointLabelShiftY: shiftY,
+      dataPointLabelWidth: VALUE_WIDTH,
     }));
   const labels = axisLabels(colleague, periodicityFilter, INTL_LOCALES[bestLocale]);
   const { min, max } = axisRange([...own, ...colleague].map((point) => point.score));
   const steps = Math.max(own.length, colleague.length, 1);
-  const spacing = width > 0 ? Math.max(24, (width - Y_LABEL_WIDTH - 40) / steps) : 40;
+  // The plot takes the frame's width beside the y labels; its points spread over all of it.
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - FRAME_INSET, 0);
+  const spacing =
+    plotWidth > 0 ? Math.max(24, (plotWidth - 2 * EDGE_SPACING) / Math.max(steps - 1, 1)) : 40;
   // The axis runs from the smallest score (or 0) to the largest.
   const top = max > 0 ? max : 1;
   const step = top / SECTIONS;
   const below = min < 0 ? Math.ceil(-min / step) : 0;
-  const axisText = { color: colors.neutralGray200, fontFamily: 'Lexend-Bold', fontSize: 10 };
+  // Lexend bold as each platform names it (the file name on Android, family and weight elsewhere).
+  const axisText = { ...typography.textWeights.bold, color: colors.neutralGray200, fontSize: 10 };
   const series = [
     { name: shortName(loggedEmployee), color: colors.primaryBlue },
     { name: shortName(employeeSelected), color: colors.feedbackWarning },
@@ -104,8 +128,8 @@ export function Chart({
         ))}
       </View>
       <LineChart
-        data={toPoints(own, colors.primaryBlue)}
-        data2={toPoints(colleague, colors.feedbackWarning)}
+        data={toPoints(own, colors.primaryBlue, -(VALUE_HEIGHT + 4))}
+        data2={toPoints(colleague, colors.feedbackWarning, 4)}
         height={HEIGHT - 70}
         color1={colors.primaryBlue}
         color2={colors.feedbackWarning}
@@ -115,11 +139,6 @@ export function Chart({
         dataPointsColor2={colors.feedbackWarning}
         dataPointsRadius1={3}
         dataPointsRadius2={3}
-        textColor1={colors.primaryBlue}
-        textColor2={colors.feedbackWarning}
-        textFontSize1={9}
-        textFontSize2={9}
-        textShiftY={-4}
         xAxisLabelTexts={labels}
         xAxisLabelTextStyle={axisText}
         yAxisTextStyle={axisText}
@@ -130,8 +149,11 @@ export function Chart({
         mostNegativeValue={below ? min : undefined}
         noOfSectionsBelowXAxis={below}
         hideRules
+        width={plotWidth || undefined}
         spacing={spacing}
-        initialSpacing={12}
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
+        overflowTop={VALUE_HEIGHT + 4}
         disableScroll
         isAnimated={Platform.OS !== 'web'}
       />
