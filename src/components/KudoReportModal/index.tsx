@@ -6,7 +6,7 @@ import { useAsync } from '@/core/hooks/useAsync';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
-import { notifyMessage } from '@/core/utils';
+import { dismissMessage, notifyMessage } from '@/core/utils';
 
 import { Modal } from '../Modal';
 import { Textarea } from '../Textarea';
@@ -51,6 +51,8 @@ export function KudoReportModal({
       notifyMessage(t('kudo.kudoReportModal.errorMessage'));
       return;
     }
+    // An earlier attempt's failure message is not left under the confirmation.
+    dismissMessage();
     onClose();
     onConfirm(true);
   };

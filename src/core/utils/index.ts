@@ -28,7 +28,7 @@ export { managerPath, nameMatches, searchText } from './leds';
 export { getNewFileName, type NamedFile } from './files';
 export { handleLink, isWebAddress, maybeOpenURL, openInStore, openWebLink } from './links';
 export { bestLocale } from './locale';
-export { alertMessage, notifyMessage } from './notify';
+export { alertMessage, dismissMessage, notifyMessage } from './notify';
 export { formatNumber, formatNumberUpTo, moneyMask, numberMask } from './numbers';
 export { resources } from '@/translations';
 export {

@@ -21,15 +21,22 @@ const KEPT_AS_WRITTEN = new Set([
 // Portuguese connectives that stay in lower case inside a name.
 const CONNECTIVES = new Set(['de', 'da', 'do', 'dos', 'das', 'e']);
 
+// A word of two or three capitals ("QA", "HR") in a text that also has small letters is taken
+// for an acronym. A text all in capitals ("ANA DE SOUZA") tells nothing, so its words are
+// capitalised as any other.
+const ACRONYM = /^\p{Lu}{2,3}$/u;
+
 /** A name or title with each word capitalised; acronyms and connectives follow their own rule. */
 export function capitalizeText(text?: string | null): string {
   if (!text) return '';
+  const mixedCase = text !== text.toUpperCase();
   return text
     .split(' ')
     .map((piece) => {
       const lower = piece.toLowerCase();
       if (KEPT_AS_WRITTEN.has(lower)) return piece;
       if (CONNECTIVES.has(lower)) return lower;
+      if (mixedCase && ACRONYM.test(piece)) return piece;
       return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
     })
     .join(' ');

@@ -5,6 +5,8 @@ import i18n from '@/core/i18n';
 import { Text, type ViewNode } from '@/core/primitives';
 import { Spacings } from '@/core/theme';
 
+import { rowLabel } from './profileRules';
+
 export type ProfileCardItemProps = {
   label: string;
   description?: string | number | null;
@@ -35,7 +37,7 @@ export function renderProfileCardItem({
   return (
     <View key={label} style={[multiline ? styles.column : styles.row, !removeSpace && styles.gap]}>
       <Text variant="bodySmall" weight="bold" color="neutralGray400">
-        {`${label}: `}
+        {rowLabel(label)}
       </Text>
       <Text variant="bodySmall" color="neutralGray400" blurText={blurText} style={styles.value}>
         {value}
