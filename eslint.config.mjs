@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -5,6 +8,18 @@ import tseslint from 'typescript-eslint';
 import { featuresThroughLazyScreen } from './script/lint/featuresThroughLazyScreen.mjs';
 import { importBoundaries } from './script/lint/importBoundaries.mjs';
 import { textOutsideText } from './script/lint/textOutsideText.mjs';
+
+/**
+ * The component files of src as they stand on disk: the text rule reads types, which only a file
+ * of the project has (a snippet linted under a made-up path is left to the other rules).
+ */
+function componentFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : componentFiles(path);
+    return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') ? [path] : [];
+  });
+}
 
 export default tseslint.config(
   {
@@ -57,8 +72,7 @@ export default tseslint.config(
   {
     // A phone refuses a string drawn outside <Text> while the web build shows it: the rule reads
     // the types to find any child of a native view that may be text.
-    files: ['src/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.tsx'],
+    files: componentFiles('src'),
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },

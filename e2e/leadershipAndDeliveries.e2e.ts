@@ -165,7 +165,7 @@ test.describe('deliveries', () => {
     await expect(page.getByRole('button', { name: 'Deliveries' }).last()).toContainText('3.80');
     const atHome = (await deliveryRequests(stand)).length;
     await open(page, 'Deliveries');
-    await expect(page.getByText('46.15384615384615%', { exact: true })).toBeVisible();
+    await expect(page.getByText('46.15%', { exact: true })).toBeVisible();
     await expect(page.getByText('Technology', { exact: true })).toBeVisible();
     // Sent in this order (the unit test holds it); they travel at once, so may arrive in any.
     const [centres, ...firstLoads] = (await deliveryRequests(stand)).slice(atHome);

@@ -51,10 +51,11 @@ export function routeOptions(t: TFunction, entry: RouteInfo): NativeStackNavigat
 }
 
 /**
- * The room kept free for the header's controls on each side of a centred title: the back arrow
- * (30 points and its padding) with a gap. The title is centred, so it keeps it on both sides.
+ * The room kept free for the header's controls on each side of a centred title: the header's
+ * inset, the back arrow (30 points and its padding) and a gap. The title is centred, so it keeps
+ * it on both sides.
  */
-export const HEADER_SIDE_ROOM: number = Spacings.lXS;
+export const HEADER_SIDE_ROOM: number = Spacings.lSmall;
 
 /**
  * The header's title on one line, never over the controls: a long one ("Personalizar accesos

@@ -33,6 +33,14 @@ const VALUE_HEIGHT = 12;
 const VALUE_WIDTH = 36;
 /** Room before the first point and after the last, for half a value's width. */
 const EDGE_SPACING = VALUE_WIDTH / 2;
+/** Room above the plot for the top value and its gap, below the legend. */
+const OVERFLOW_TOP = 2 * VALUE_HEIGHT + 4;
+/**
+ * Where the chart puts a value's box before its shift: twice the room above the plot and a little
+ * more above its point (as measured in the browser). The shifts count from there.
+ */
+const LABEL_ORIGIN = 2 * OVERFLOW_TOP + 4;
+const GAP = 4;
 /** The frame's borders and the chart's own y-axis gap. */
 const FRAME_INSET = 16;
 
@@ -75,10 +83,12 @@ export function Chart({
 
   const own = responseData.userLoggedScore.dates;
   const colleague = responseData.rankUserScore.dates;
-  // Each value in the app's font, the signed-in employee's above its point and the colleague's
-  // below, so that two close points keep both values readable.
-  const toPoints = (series: typeof own, color: string, shiftY: number) =>
-    series.map((point) => ({
+  // Each value in the app's font. At each step the higher point's value stands above it and the
+  // lower one's below it, so the two values never cover each other.
+  const labelAbove = LABEL_ORIGIN - VALUE_HEIGHT - GAP;
+  const labelBelow = LABEL_ORIGIN + GAP;
+  const toPoints = (series: typeof own, other: typeof own, color: string) =>
+    series.map((point, index) => ({
       value: point.score,
       dataPointLabelComponent: () => (
         <Text
@@ -90,7 +100,8 @@ export function Chart({
           {String(point.score)}
         </Text>
       ),
-      dataPointLabelShiftY: shiftY,
+      dataPointLabelShiftY:
+        point.score >= (other[index]?.score ?? -Infinity) ? labelAbove : labelBelow,
       dataPointLabelWidth: VALUE_WIDTH,
     }));
   const labels = axisLabels(colleague, periodicityFilter, INTL_LOCALES[bestLocale]);
@@ -98,8 +109,7 @@ export function Chart({
   const steps = Math.max(own.length, colleague.length, 1);
   // The plot takes the frame's width beside the y labels; its points spread over all of it.
   const plotWidth = Math.max(width - Y_LABEL_WIDTH - FRAME_INSET, 0);
-  const spacing =
-    plotWidth > 0 ? Math.max(24, (plotWidth - 2 * EDGE_SPACING) / Math.max(steps - 1, 1)) : 40;
+  const spacing = Math.max(24, (plotWidth - 2 * EDGE_SPACING) / Math.max(steps - 1, 1));
   // The axis runs from the smallest score (or 0) to the largest.
   const top = max > 0 ? max : 1;
   const step = top / SECTIONS;
@@ -112,7 +122,10 @@ export function Chart({
   ];
 
   return (
+    // A key of its own: a view first drawn without a layout handler (the loading one) never reports
+    // its size, so the frame must be a view of its own.
     <View
+      key="score-chart"
       style={[styles.frame, { borderColor: colors.tertiaryLightBlue }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="score-chart"
@@ -127,36 +140,39 @@ export function Chart({
           </View>
         ))}
       </View>
-      <LineChart
-        data={toPoints(own, colors.primaryBlue, -(VALUE_HEIGHT + 4))}
-        data2={toPoints(colleague, colors.feedbackWarning, 4)}
-        height={HEIGHT - 70}
-        color1={colors.primaryBlue}
-        color2={colors.feedbackWarning}
-        thickness1={2}
-        thickness2={2}
-        dataPointsColor1={colors.primaryBlue}
-        dataPointsColor2={colors.feedbackWarning}
-        dataPointsRadius1={3}
-        dataPointsRadius2={3}
-        xAxisLabelTexts={labels}
-        xAxisLabelTextStyle={axisText}
-        yAxisTextStyle={axisText}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        maxValue={top}
-        stepValue={step}
-        noOfSections={SECTIONS}
-        mostNegativeValue={below ? min : undefined}
-        noOfSectionsBelowXAxis={below}
-        hideRules
-        width={plotWidth || undefined}
-        spacing={spacing}
-        initialSpacing={EDGE_SPACING}
-        endSpacing={EDGE_SPACING}
-        overflowTop={VALUE_HEIGHT + 4}
-        disableScroll
-        isAnimated={Platform.OS !== 'web'}
-      />
+      {/* Drawn once the frame's width is known: the chart keeps the spacing it first drew with. */}
+      {plotWidth > 0 ? (
+        <LineChart
+          data={toPoints(own, colleague, colors.primaryBlue)}
+          data2={toPoints(colleague, own, colors.feedbackWarning)}
+          height={HEIGHT - 70}
+          color1={colors.primaryBlue}
+          color2={colors.feedbackWarning}
+          thickness1={2}
+          thickness2={2}
+          dataPointsColor1={colors.primaryBlue}
+          dataPointsColor2={colors.feedbackWarning}
+          dataPointsRadius1={3}
+          dataPointsRadius2={3}
+          xAxisLabelTexts={labels}
+          xAxisLabelTextStyle={axisText}
+          yAxisTextStyle={axisText}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          maxValue={top}
+          stepValue={step}
+          noOfSections={SECTIONS}
+          mostNegativeValue={below ? min : undefined}
+          noOfSectionsBelowXAxis={below}
+          hideRules
+          width={plotWidth}
+          spacing={spacing}
+          initialSpacing={EDGE_SPACING}
+          endSpacing={EDGE_SPACING}
+          overflowTop={OVERFLOW_TOP}
+          disableScroll
+          isAnimated={Platform.OS !== 'web'}
+        />
+      ) : null}
     </View>
   );
 }
