@@ -73,6 +73,54 @@ test("a led's name reads the same in the team list and over their table", async 
   await expect(page.getByText('CARLA MENDES', { exact: true })).toHaveCount(0);
 });
 
+test("a failed report's message does not stay under the report's confirmation", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
+  await standIn(request).setFault({
+    method: 'POST',
+    path: '/main/api/kudo/report',
+    status: 500,
+    times: 1,
+  });
+  await page
+    .getByTestId('home-widgets')
+    .getByRole('button', { name: 'report', exact: true })
+    .click();
+  await page.getByLabel('Report Kudo').fill('It mentions a private matter.');
+  const send = page.getByRole('button', { name: 'Send', exact: true });
+  await send.click();
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'An error occurred while registering the report. Please try again.' });
+  await expect(failure).toBeVisible();
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter(
+      (error) => !error.includes('status of 500') && !error.startsWith('RESPONSE: '),
+    ),
+  );
+  await send.click();
+  await expect(page.getByText('Your report has been sent successfully!')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test("the children's birth dates are written as the employee's own", async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: /edit/ }).click();
+  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  await expect(page.getByText('03/14/1988').first()).toBeVisible();
+  await expect(page.getByText('Birthdate: 07/02/2014', { exact: true })).toBeVisible();
+  await expect(page.getByText('Birthdate: 11/23/2019', { exact: true })).toBeVisible();
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 

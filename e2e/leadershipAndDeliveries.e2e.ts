@@ -215,7 +215,7 @@ test.describe('deliveries', () => {
     await choose(page, 'Technology', 'Finance');
     await expect(page.getByText('Cooperativa Serra')).toBeVisible();
     await page.waitForTimeout(1_800);
-    await expect(page.getByText('42.857142857142854%', { exact: true })).toBeVisible();
+    await expect(page.getByText('42.86%', { exact: true })).toBeVisible();
     await expect(page.getByText('13', { exact: true })).toHaveCount(0);
 
     // Another failure after a centre change: the card says so, no modal.

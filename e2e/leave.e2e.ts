@@ -88,7 +88,8 @@ test('a leader walks her vacation balance, her team, an approval and the details
   const before = (await standIn(page.request).journal()).length;
   await seeMore.click();
   await expect(page.getByText(/following periods:$/)).toBeVisible();
-  const name = page.getByText('Bruno Lima', { exact: true });
+  // The name in the title, in bold (the team list behind holds it too).
+  const name = page.getByText('Bruno Lima', { exact: true }).last();
   await expect(name).toHaveCSS('font-weight', /700|bold/);
   await expect(page.getByText('07/07/2025 to 07/18/2025', { exact: true })).toBeVisible();
   await expect(page.getByText('12 days', { exact: true })).toBeVisible();
