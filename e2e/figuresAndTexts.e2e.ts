@@ -116,9 +116,11 @@ test("the children's birth dates are written as the employee's own", async ({ pa
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: /edit/ }).click();
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
-  await expect(page.getByText('03/14/1988').first()).toBeVisible();
-  await expect(page.getByText('Birthdate: 07/02/2014', { exact: true })).toBeVisible();
-  await expect(page.getByText('Birthdate: 11/23/2019', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Birthdate', exact: true }).first()).toHaveText(
+    '03/14/1988',
+  );
+  await expect(page.getByText('Birthdate: 07/02/2014', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Birthdate: 11/23/2019', { exact: true }).last()).toBeVisible();
 });
 
 test.describe('in Spanish', () => {
