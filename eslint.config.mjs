@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -5,6 +8,19 @@ import tseslint from 'typescript-eslint';
 import { featuresThroughLazyScreen } from './script/lint/featuresThroughLazyScreen.mjs';
 import { importBoundaries } from './script/lint/importBoundaries.mjs';
 import { screenReaderTextsFromTables } from './script/lint/screenReaderTextsFromTables.mjs';
+import { textOutsideText } from './script/lint/textOutsideText.mjs';
+
+/**
+ * The component files of src as they stand on disk: the text rule reads types, which only a file
+ * of the project has (a snippet linted under a made-up path is left to the other rules).
+ */
+function componentFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : componentFiles(path);
+    return entry.name.endsWith('.tsx') && !entry.name.endsWith('.test.tsx') ? [path] : [];
+  });
+}
 
 export default tseslint.config(
   {
@@ -51,6 +67,30 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A phone refuses a string drawn outside <Text> while the web build shows it: the rule reads
+    // the types to find any child of a native view that may be text.
+    files: componentFiles('src'),
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'native-text': { rules: { 'text-outside-text': textOutsideText } } },
+    rules: { 'native-text/text-outside-text': 'error' },
+  },
+  {
+    // The browser's own objects do not exist on a phone: code that needs them lives in a .web
+    // file beside its native twin. The checks pages are built for the browser tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', 'src/checks/**', '**/__tests__/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'location', 'HTMLElement'].map(
+          (name) => ({ name, message: `${name} exists only in a browser: use it in a .web file.` }),
+        ),
       ],
     },
   },

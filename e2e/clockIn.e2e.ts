@@ -33,7 +33,7 @@ test('a linked employee clocks in at the browser position and sees the stamp cou
   await expect(page.getByText('Searching link...')).toBeVisible();
   await expect(register(page)).toBeEnabled({ timeout: 10_000 });
   await register(page).click();
-  await expect(page.getByText('Time sheet registered succesfully')).toBeVisible();
+  await expect(page.getByText('Time sheet registered successfully')).toBeVisible();
   const [sent] = (await stand.journal()).filter((entry) => entry.path.includes('/register/'));
   expect(sent.body).toEqual({
     latitude: -23.5505,
@@ -157,7 +157,7 @@ test.describe('with the position refused', () => {
     });
     await openClockIn(page, 'ana.souza');
     await expect(alertText(page, 'Location not found')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText("It isn't possible know your location")).toBeVisible();
+    await expect(page.getByText('Your location could not be found')).toBeVisible();
     await expect(page.getByText('Location permission is needed for this option')).toBeVisible();
     await expect(register(page)).toBeDisabled();
   });

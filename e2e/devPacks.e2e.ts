@@ -52,7 +52,7 @@ test('the packages are listed by status, scope and business unit', async ({ page
   await page.getByRole('button', { name: 'My packages' }).click();
   await expect.poll(async () => (await listCalls()).at(-1)?.packagesFilter).toBe('ALL');
 
-  // Back from a package, the units load again; "fin" finds the upper-case names only.
+  // Back from a package, the units load again; "fin" finds every name holding it, in any case.
   await page.getByText('Migrar o pipeline de CI para containers 1').click();
   await expect(page.getByText(/^Owner: /)).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -61,7 +61,7 @@ test('the packages are listed by status, scope and business unit', async ({ page
   await page.getByRole('textbox', { name: 'Filter by name' }).fill('fin');
   await expect(unitPicker(page).getByText('FINANÇAS')).toBeVisible();
   await expect(unitPicker(page).getByText('FINTECH LAB')).toBeVisible();
-  await expect(unitPicker(page).getByText('Financeiro')).toHaveCount(0);
+  await expect(unitPicker(page).getByText('Financeiro')).toBeVisible();
   await expect(unitPicker(page).getByText('TECNOLOGIA')).toHaveCount(0);
   await unitPicker(page).getByText('FINANÇAS').click();
   await expect(unitPicker(page)).toHaveCount(0);

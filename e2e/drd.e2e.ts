@@ -109,9 +109,9 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   }
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
   await page.getByRole('button', { name: 'Select role...' }).click();
-  await page.getByRole('button', { name: 'Qa Engineer', exact: true }).click();
+  await page.getByRole('button', { name: 'QA Engineer', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByText('Role: Qa Engineer')).toBeVisible();
+  await expect(page.getByText('Role: QA Engineer')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select role...' })).toHaveCount(0);
   await expect(rows(page)).toHaveCount(5);
   // Five rows leave the list at its end: the empty page 1 follows, with the role alone too.
@@ -124,7 +124,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
     ]);
 
   // Clear empties the dropdowns and reloads nothing; Search then reloads page 0 unfiltered.
-  await page.getByText('Role: Qa Engineer').click();
+  await page.getByText('Role: QA Engineer').click();
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByRole('button', { name: 'Select role...' })).toBeVisible();
   await expect(rows(page)).toHaveCount(5);
@@ -146,7 +146,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   await scrollToEnd(page);
   await page.getByText('Filter...').click();
   await page.getByRole('button', { name: 'Select role...' }).click();
-  await page.getByRole('button', { name: 'Qa Engineer', exact: true }).click();
+  await page.getByRole('button', { name: 'QA Engineer', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(rows(page)).toHaveCount(5);
   await page.waitForTimeout(2_300);
@@ -155,14 +155,14 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   // A row opens its DRD; back shows the list as it was, with no request.
   await page.getByText('assignment: QA Engineer Junior').click();
   await expect(page.getByText('DRD Details').first()).toBeVisible();
-  await expect(page.getByText('Qa Engineer - CBO 2124-05')).toBeVisible();
+  await expect(page.getByText('QA Engineer - CBO 2124-05')).toBeVisible();
   await goBack(page);
   await expect(rows(page)).toHaveCount(5);
   const afterBack = (await searches()).length;
   await page.getByText('assignment: QA Engineer Senior').click();
   // The list stays mounted below the DRD: the header's lines are the last of their texts.
   await expect(page.getByText('QA Engineer Senior', { exact: true })).toBeVisible();
-  await expect(page.getByText('Qa Engineer', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('QA Engineer', { exact: true }).last()).toBeVisible();
   await expect(page.getByText(/ - CBO /)).toHaveCount(0);
   await goBack(page);
   await expect(rows(page)).toHaveCount(5);
@@ -175,7 +175,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
     times: 1,
   });
   await page.getByText('assignment: QA Engineer Specialist').click();
-  await expect(page.getByText('Qa Engineer - CBO 2124-29')).toBeVisible();
+  await expect(page.getByText('QA Engineer - CBO 2124-29')).toBeVisible();
   await expect(page.getByText('Technology', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('INDICATORS')).toBeVisible();
   const indicator = page.getByRole('button', { name: 'Delivery predictability' });

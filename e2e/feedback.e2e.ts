@@ -51,7 +51,7 @@ test('the feedback home shows the counters and sections; closing details marks t
   await expect(request42).toContainText('Answers: 2/3');
   await request42.click();
   await expect(page.getByText('Feedback request details')).toBeVisible();
-  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('2/3', { exact: true })).toBeVisible();
   const people = page.getByTestId(/^feedback-person-/);
   await expect(people).toHaveCount(3);
   await expect(people.nth(0)).toContainText('Bruno Lima');
@@ -81,7 +81,7 @@ test('the feedback home shows the counters and sections; closing details marks t
   // Closing again sends the call again; a read spontaneous feedback sends nothing, an unread one
   // its answer.
   await request42.click();
-  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('2/3', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(page.getByText('Feedback request details')).toBeHidden();
   await card(page, 'Your budget review saved us a week').click();
@@ -136,7 +136,7 @@ test('failures on the home: the list, the counters, a mark-read and the list of 
     status: 500,
   });
   await card(page, 'How did I run the quarterly planning').click();
-  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('2/3', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(alertText(page, 'Feedback reading status not updated.')).toBeVisible();
   await expect(page.getByText('Feedback request details')).toBeHidden();

@@ -31,7 +31,7 @@ test('the header greets ana.souza with her unit, role, rating, badges and points
   await expect(rocket(page).getByTestId('badge')).toHaveCSS('background-color', RED);
   await expect(page.getByText('You have', { exact: true })).toBeVisible();
   await expect(page.getByText('3250.5 Zentis', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Last updated on Today at \d{1,2}:\d{2}/)).toBeVisible();
+  await expect(page.getByText(/^Last updated today at \d{1,2}:\d{2}/)).toBeVisible();
 });
 
 test('carla.mendes sees her own greeting, role and rating; viewed missions show in light blue', async ({

@@ -147,7 +147,7 @@ test.describe('deliveries', () => {
     await expect(page.getByRole('button', { name: 'Deliveries' }).last()).toContainText('3.80');
     const atHome = (await deliveryRequests(stand)).length;
     await open(page, 'Deliveries');
-    await expect(page.getByText('46.15384615384615%', { exact: true })).toBeVisible();
+    await expect(page.getByText('46.15%', { exact: true })).toBeVisible();
     await expect(page.getByText('Technology', { exact: true })).toBeVisible();
     // Sent in this order (the unit test holds it); they travel at once, so may arrive in any.
     const [centres, ...firstLoads] = (await deliveryRequests(stand)).slice(atHome);
@@ -197,7 +197,7 @@ test.describe('deliveries', () => {
     await choose(page, 'Technology', 'Finance');
     await expect(page.getByText('Cooperativa Serra')).toBeVisible();
     await page.waitForTimeout(1_800);
-    await expect(page.getByText('42.857142857142854%', { exact: true })).toBeVisible();
+    await expect(page.getByText('42.86%', { exact: true })).toBeVisible();
     await expect(page.getByText('13', { exact: true })).toHaveCount(0);
 
     // Another failure after a centre change: the card says so, no modal.

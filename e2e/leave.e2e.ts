@@ -69,7 +69,8 @@ test('a leader walks her vacation balance, her team, an approval and the details
   const before = (await standIn(page.request).journal()).length;
   await seeMore.click();
   await expect(page.getByText(/following periods:$/)).toBeVisible();
-  const name = page.getByText('BRUNO LIMA', { exact: true });
+  // The name in the title, in bold (the team list behind holds it too).
+  const name = page.getByText('Bruno Lima', { exact: true }).last();
   await expect(name).toHaveCSS('font-weight', /700|bold/);
   await expect(page.getByText('07/07/2025 to 07/18/2025', { exact: true })).toBeVisible();
   await expect(page.getByText('12 days', { exact: true })).toBeVisible();
@@ -103,7 +104,7 @@ test('a leader walks her vacation balance, her team, an approval and the details
   // A row opens that person's periods under their name; the own card, the user's.
   await page.getByText('Bruno Lima', { exact: true }).click();
   await expect(page.getByText('Bruno Lima', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('Enjoymenet Limit', { exact: true })).toHaveCount(3);
+  await expect(page.getByText('Enjoyment Limit', { exact: true })).toHaveCount(3);
   await page.getByText('2024', { exact: true }).click();
   await expect(page.getByText('COLLECTIVE_LEAVE', { exact: true })).toBeVisible();
   await goBack(page);

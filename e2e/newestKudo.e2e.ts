@@ -122,7 +122,7 @@ test('a report waits for a text, confirms for 4 s, and is then already reported;
 
   await report(page).click();
   await expect(
-    page.getByText('Have you already reported this Kudo', { exact: true }),
+    page.getByText('You have already reported this Kudo', { exact: true }),
   ).toBeVisible();
 });
 

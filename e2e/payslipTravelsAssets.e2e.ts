@@ -22,7 +22,7 @@ test('the payslip screen hands the user over to the payslip page in a new tab', 
     page.getByText('Enter your email address on the login page as shown below.').first(),
   ).toBeVisible();
   const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Access Senior Plataform' }).click();
+  await page.getByRole('button', { name: 'Access Senior Platform' }).click();
   const tab = await opened;
   await tab.waitForLoadState();
   expect(tab.url()).toBe(`${E2E_BACKEND_URL}/main/pages/senior-payslip`);

@@ -76,14 +76,15 @@ test('the points ranking: podium, own place, filters, a colleague profile and a 
   await page.getByRole('button', { name: 'clear role' }).click();
   await expect(page.getByText('My Position: 3°')).toBeVisible();
 
-  // A failed ranking says so: the list's page and the podium both fail.
+  // A failed ranking says so: the list's page and the podium both fail, and the second message
+  // takes the place of the first.
   await control.setFault({ path: '/main/api/zenti/v2/ranking', status: 500, times: 2 });
   await page.getByRole('button', { name: 'Monthly', exact: true }).click();
   await expect(
     page
       .getByRole('alert')
       .filter({ hasText: 'There was an error while fetching the ranking data.' }),
-  ).toHaveCount(2);
+  ).toHaveCount(1);
   // The browser and the client each log both failures.
   await expect.poll(() => consoleErrors.length).toBeGreaterThanOrEqual(4);
 });

@@ -96,10 +96,13 @@ test('with the directory refusing connections, Login says so and can be pressed 
   await login.click();
   await expect(message).toHaveCount(1);
   await expect(login).toBeVisible();
-  // The second press asks the directory again and says so again.
+  // The second press asks the directory again and says so again: its message takes the place of
+  // the first one.
   const asked = (await control.journal()).length;
+  const first = await message.elementHandle();
   await login.click();
-  await expect(message).toHaveCount(2);
+  await expect.poll(() => first!.evaluate((node) => node.isConnected)).toBe(false);
+  await expect(message).toHaveCount(1);
   expect((await control.journal()).length).toBeGreaterThan(asked);
 
   // Once the directory answers, the same screen signs in.

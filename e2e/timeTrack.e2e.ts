@@ -27,7 +27,8 @@ test('a leader compares the team, filters an indirect led and opens a day-by-day
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await page.getByRole('button', { name: 'Luíza Andrade' }).click();
   await expect(page.getByText('Difference')).toBeVisible();
-  await expect(page.getByText('LUÍZA ANDRADE', { exact: true })).toBeVisible();
+  // Her name over the table as the team list writes it.
+  await expect(page.getByText('Luíza Andrade', { exact: true }).last()).toBeVisible();
 });
 
 test('a 5xx on the month opens the error modal', async ({ page, request }) => {

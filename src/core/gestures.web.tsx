@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ViewNode } from '@/core/primitives';
 
 /**
  * On the web only the signed-in shell (drawer, swipes) uses gestures, so the gesture library
@@ -10,7 +10,7 @@ export function GestureRoot({
   children,
 }: {
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  children?: ViewNode;
 }) {
   return <View style={style}>{children}</View>;
 }

@@ -125,7 +125,7 @@ export const es: SpanishTable = {
       editTitle: 'Editando PDI',
       concluded: 'concluido',
       open: 'abierto',
-      draft: 'bosquejo',
+      draft: 'en borrador',
       what: '¿Qué es?',
       why: '¿Por qué?',
       how: '¿Cómo?',
@@ -633,7 +633,7 @@ export const es: SpanishTable = {
     close: 'Cerrar',
   },
   vacationRequest: {
-    textBody: 'Hola, {{firstName}}! Tienes {{balance}} días de saldo de vacaciones',
+    textBody: '¡Hola, {{firstName}}! Tienes {{balance}} días de saldo de vacaciones',
     titleModal: 'Solicitud de vacaciones',
     whichPeriodRequest: '¿Qué período de vacaciones quieres solicitar?',
     initialDate: 'Fecha de inicio',

@@ -295,6 +295,7 @@ export const pt: PortugueseTable = {
       remuneration: 'REMUNERAÇÃO',
       vacation: 'FÉRIAS',
       personalData: 'DADOS PESSOAIS',
+      assignment: 'Atribuição',
       children: 'FILHOS',
       religion: 'Religião',
       maritalStatus: 'Estado civil',

@@ -42,15 +42,9 @@ export type OmitPaths<T, P extends string> = {
 /** Reserved key that only the Spanish table holds. */
 export type SpanishOnlyKey = 'drd.viewAssessmentDetail';
 
-/**
- * Keys the Portuguese table lacks. `profile.profileScroll.assignment` is the one a screen shows:
- * on a Portuguese device the career card's assignment label falls back to the English text.
- */
+/** Reserved keys the Portuguese table lacks; no screen shows them. */
 export type PortugueseMissingKey = EnglishKeys<
-  | 'profile.profileScroll.assignment'
-  | 'assets.servers'
-  | 'feedback.feedbackRequests'
-  | 'assessment.dateOfCompletation'
+  'assets.servers' | 'feedback.feedbackRequests' | 'assessment.dateOfCompletation'
 >;
 
 /** Reserved keys that only the Portuguese table holds. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spacer, Text, type TextVariant } from '@/core/primitives';
+import { asViewNode, Spacer, Text, type TextVariant, type ViewNode } from '@/core/primitives';
 import { useTheme, type ColorName, type WeightName } from '@/core/theme';
 
 import { AppIcon } from '../AppIcon';
@@ -20,10 +20,11 @@ export type AccordionProps = {
   titleVariant?: TextVariant;
   titleWeight?: WeightName;
   titleStyle?: StyleProp<TextStyle>;
-  icon?: ReactNode;
+  icon?: ViewNode;
+  /** Drawn in the rest of the header's width, before the chevron: a text or a node of its own. */
   titleComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  children?: ViewNode;
 };
 
 /** A bordered block whose body opens and closes with a tap on its header; it starts closed. */
@@ -59,26 +60,31 @@ export function Accordion({
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >
-        <View style={styles.headerStart}>
-          {icon}
-          <Text
-            variant={titleVariant}
-            weight={titleWeight}
-            color={titleColor}
-            lineHeight="large"
-            style={titleStyle}
-          >
-            {title}
-          </Text>
-        </View>
-        <View style={styles.headerEnd}>
-          {titleComponent}
-          <AppIcon
-            name={open ? 'down-arrow' : 'right-arrow'}
-            size={24}
-            color={theme.colors.primaryDarkBlue}
-          />
-        </View>
+        {icon || title ? (
+          <View style={styles.headerStart}>
+            {icon}
+            <Text
+              variant={titleVariant}
+              weight={titleWeight}
+              color={titleColor}
+              lineHeight="large"
+              style={titleStyle}
+            >
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {/* The header's own title part fills what the title leaves, so a row of columns laid
+            out inside it gets the width it divides; the chevron keeps its size at the end. */}
+        {titleComponent ? (
+          <View style={styles.titleComponent}>{asViewNode(titleComponent)}</View>
+        ) : null}
+        <AppIcon
+          name={open ? 'down-arrow' : 'right-arrow'}
+          size={24}
+          color={theme.colors.primaryDarkBlue}
+          style={styles.chevron}
+        />
       </Pressable>
       {open ? (
         <>
@@ -96,5 +102,6 @@ const styles = StyleSheet.create({
   block: { borderWidth: 1, borderRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  headerEnd: { flexDirection: 'row', alignItems: 'center' },
+  titleComponent: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  chevron: { flexShrink: 0 },
 });

@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 export type CardProps = {
   title?: string;
-  icon?: ReactNode;
-  titleOption?: ReactNode;
-  children?: ReactNode;
+  icon?: ViewNode;
+  titleOption?: ViewNode;
+  children?: ViewNode;
   loading?: boolean;
 };
 

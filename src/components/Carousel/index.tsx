@@ -6,7 +6,6 @@ import {
   useEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Animated,
@@ -21,6 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ViewNode } from '@/core/primitives';
+
 import { Progress } from './Progress';
 import { pageAtOffset, settledPage } from './pageRules';
 
@@ -31,7 +32,7 @@ export { dotLook } from './progressRules';
 export type CarouselDots = 'several' | 'always' | 'never';
 
 export type CarouselProps = {
-  children?: ReactNode;
+  children?: ViewNode;
   /** Dots below the pages instead of above them. */
   bottomPagination?: boolean;
   progressContainerMargin?: number;
@@ -164,7 +165,7 @@ export function Carousel({
   );
 }
 
-export type CarouselItemProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+export type CarouselItemProps = { children?: ViewNode; style?: StyleProp<ViewStyle> };
 
 /**
  * One page of a `Carousel`: as wide as the window, or as the pager once it has measured itself

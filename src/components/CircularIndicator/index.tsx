@@ -34,6 +34,8 @@ export type CircularIndicatorProps = ArcOptions & {
   zones?: IndicatorZone[];
   prefix?: string;
   suffix?: string;
+  /** The centre's text for a value, in place of prefix, value and suffix. */
+  formatValue?: (position: number) => string;
   title?: string;
 };
 
@@ -51,6 +53,7 @@ export function CircularIndicator({
   zones,
   prefix = '',
   suffix = '',
+  formatValue,
   title,
   size,
   arcSweepAngle = 180,
@@ -96,7 +99,9 @@ export function CircularIndicator({
   const track = backgroundColor ?? addAlpha(zoneColor, 0.2);
   const filledSweep = (arcSweepAngle * shown) / 100;
   const end = pointAt(center, radius, rotation + filledSweep);
-  const centreText = `${prefix}${formatFigure(position)}${suffix}`;
+  const centreText = formatValue
+    ? formatValue(position)
+    : `${prefix}${formatFigure(position)}${suffix}`;
 
   return (
     <View style={styles.column}>

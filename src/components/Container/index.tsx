@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { themeColor, type ColorValue } from '../themeColor';
@@ -11,7 +12,7 @@ export { containerStyle } from './containerStyle';
 
 export type ContainerProps = Omit<ViewProps, 'style'> &
   Omit<ContainerLayout, 'backgroundColor'> & {
-    children?: ReactNode;
+    children?: ViewNode;
     backgroundColor?: ColorValue;
     /** Adds the device's top safe-area inset as the top inner spacing. */
     safeArea?: boolean;

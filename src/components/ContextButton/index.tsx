@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Text, type ButtonProps } from '@/core/primitives';
-import { useTheme } from '@/core/theme';
+import { Spacings, useTheme } from '@/core/theme';
 
 export type ContextButtonOption = { key: string; label: string; onPress: () => void };
 
@@ -23,6 +23,7 @@ export function ContextButton({
   ...buttonProps
 }: ContextButtonProps) {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   // Kept while the button is busy or disabled: the list comes back when it is usable again.
   const [open, setOpen] = useState(false);
   const showList = open && !loading && !disabled;
@@ -44,6 +45,7 @@ export function ContextButton({
           style={[
             styles.list,
             direction === 'top' ? styles.above : styles.below,
+            { width: Math.min(MENU_WIDTH, windowWidth - 2 * Spacings.sXS) },
             {
               borderWidth: theme.borders.width.thin,
               borderColor: theme.colors.neutralGray100,
@@ -72,12 +74,19 @@ export function ContextButton({
   );
 }
 
+/**
+ * The list's width: a small button's list is wider than the button, so an option such as "Save
+ * and confirm plan" reads on one line; it opens from the button's end edge towards the start.
+ * Never narrower than the button, nor wider than the window.
+ */
+const MENU_WIDTH = Spacings.lGiant + Spacings.lLarge;
+
 const styles = StyleSheet.create({
   anchor: { position: 'relative', zIndex: 10 },
   list: {
     position: 'absolute',
-    left: 0,
     right: 0,
+    minWidth: '100%',
     margin: 4,
     paddingHorizontal: 8,
     zIndex: 10,

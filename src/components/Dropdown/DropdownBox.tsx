@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ReactNode } from 'react';
+import {} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 
 import { FieldError, type FieldMeta } from '@/components/Form';
 import { Loading } from '@/components/Loading';
-import { Text, useTextStyles, useViewStyles } from '@/core/primitives';
+import { Text, useTextStyles, useViewStyles, type ViewNode } from '@/core/primitives';
 import { useTheme, type WeightName } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
@@ -38,7 +38,7 @@ export type DropdownBoxProps = DropdownBoxLook & {
   /** Pressed while neither disabled nor loading. */
   onPress: () => void;
   /** What the box opens (a list in a modal), drawn after it. */
-  children?: ReactNode;
+  children?: ViewNode;
 };
 
 const LABEL_SPACE = 10;

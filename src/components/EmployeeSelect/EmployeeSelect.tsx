@@ -26,7 +26,17 @@ export type EmployeeSelectProps = {
   multiple?: boolean;
   onConfirm: (list: EmployeeSummary[]) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Someone never offered (the signed-in employee), known by id or e-mail. */
+  leaveOut?: PersonKey;
 };
+
+/** Who someone is in the directory: the employee id, or the e-mail in any case. */
+export type PersonKey = { id?: EmployeeSummary['id']; email?: string };
+
+const isPerson = (colleague: EmployeeSummary, key: PersonKey | undefined): boolean =>
+  key !== undefined &&
+  ((key.id !== undefined && key.id !== '' && String(colleague.id) === String(key.id)) ||
+    (!!key.email && colleague.email.toLowerCase() === key.email.toLowerCase()));
 
 /** A directory answer's entry, kept only when it can be shown and told apart. */
 function readColleague(entry: unknown): EmployeeSummary | null {
@@ -46,6 +56,7 @@ export function EmployeeSelect({
   multiple = false,
   onConfirm,
   containerStyle,
+  leaveOut,
 }: EmployeeSelectProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -53,6 +64,8 @@ export function EmployeeSelect({
   const settledSearch = useSettledValue(search, SEARCH_SETTLE_MS);
   const [selection, setSelection] = useState<EmployeeSummary[]>(selectedEmployees);
   const [loadFailed, setLoadFailed] = useState(false);
+  const leftOutId = leaveOut?.id;
+  const leftOutEmail = leaveOut?.email;
 
   useEffect(() => setSelection(selectedEmployees), [selectedEmployees]);
 
@@ -68,7 +81,8 @@ export function EmployeeSelect({
         const content = Array.isArray(answer?.content) ? answer.content : [];
         const colleagues = content
           .map(readColleague)
-          .filter((colleague): colleague is EmployeeSummary => colleague !== null);
+          .filter((colleague): colleague is EmployeeSummary => colleague !== null)
+          .filter((colleague) => !isPerson(colleague, { id: leftOutId, email: leftOutEmail }));
         return {
           ok: true,
           dataSource: [...dataSource, ...colleagues],
@@ -79,7 +93,7 @@ export function EmployeeSelect({
         return { ok: false, canLoadMore: false };
       }
     },
-    [],
+    [leftOutId, leftOutEmail],
   );
   const paging = usePagination<EmployeeSummary, Search>({ requestDataSource });
   const { doRefresh, doLoadMore } = paging;

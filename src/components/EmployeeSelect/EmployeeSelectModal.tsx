@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { EmployeeSummary } from '@/core/services/EmployeeService';
 
 import { Modal } from '../Modal';
-import { EmployeeSelect } from './EmployeeSelect';
+import { EmployeeSelect, type PersonKey } from './EmployeeSelect';
 
 export type EmployeeSelectModalProps = {
   visible: boolean;
@@ -12,6 +12,8 @@ export type EmployeeSelectModalProps = {
   onConfirm: (list: EmployeeSummary[]) => void;
   multiple?: boolean;
   selectedEmployees?: EmployeeSummary[];
+  /** Someone never offered (the signed-in employee). */
+  leaveOut?: PersonKey;
 };
 
 /** The colleague picker in a modal; each opening starts a fresh search from the first page. */
@@ -21,6 +23,7 @@ export function EmployeeSelectModal({
   onConfirm,
   multiple = false,
   selectedEmployees,
+  leaveOut,
 }: EmployeeSelectModalProps) {
   const { t } = useTranslation();
   return (
@@ -34,6 +37,7 @@ export function EmployeeSelectModal({
         <EmployeeSelect
           multiple={multiple}
           selectedEmployees={selectedEmployees}
+          leaveOut={leaveOut}
           onConfirm={(list) => {
             onConfirm(list);
             onClose();

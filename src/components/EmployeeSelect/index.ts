@@ -4,5 +4,6 @@ export {
   PAGE_SIZE,
   SEARCH_SETTLE_MS,
   type EmployeeSelectProps,
+  type PersonKey,
 } from './EmployeeSelect';
 export { EmployeeSelectModal, type EmployeeSelectModalProps } from './EmployeeSelectModal';

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,7 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getVariantStyle, Text, useTextStyles, useViewStyles } from '@/core/primitives';
+import {
+  getVariantStyle,
+  Text,
+  useTextStyles,
+  useViewStyles,
+  type ViewNode,
+} from '@/core/primitives';
 import type { Theme } from '@/core/theme';
 
 import { FieldError, hasValue } from './FieldError';
@@ -88,7 +94,7 @@ type FrameProps = {
   labelFontSize: number;
   meta?: FieldMeta;
   errorFontSize: number;
-  children: ReactNode;
+  children: ViewNode;
 };
 
 /** Room above the box for the floating label, the label itself, and the error line under it. */

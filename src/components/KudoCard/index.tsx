@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { themeColor, type ColorValue } from '../themeColor';
@@ -17,7 +16,7 @@ export type KudoCardProps = {
   /** A theme colour or a literal one; the lighter end of the primary gradient unless given. */
   headerBackgroundColor?: ColorValue;
   contentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  children?: ViewNode;
   onPress?: () => void;
 };
 
@@ -88,7 +87,7 @@ export function KudoCard({
   );
 }
 
-type VariantProps = { title: string; children?: ReactNode; onPress?: () => void };
+type VariantProps = { title: string; children?: ViewNode; onPress?: () => void };
 
 /** The card of an ordinary kudo. */
 export function NormalKudoCard({ title, children, onPress }: VariantProps) {

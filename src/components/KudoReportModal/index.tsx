@@ -7,6 +7,7 @@ import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';
+import { dismissMessage } from '@/core/utils';
 
 import { Modal } from '../Modal';
 import { Textarea } from '../Textarea';
@@ -40,6 +41,8 @@ export function KudoReportModal({
     [item.id],
     {
       onSuccess: () => {
+        // An earlier attempt's failure message is not left under the confirmation.
+        dismissMessage();
         onClose();
         onConfirm(true);
       },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/core/primitives';
+import { asViewNode, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 export type LabelValueItemProps = { label?: string; value?: ReactNode };
@@ -19,10 +19,8 @@ export function LabelValueItem({ label, value }: LabelValueItemProps) {
     <Text variant="bodySmall" color="neutralGray400">
       {t('general.notInformed')}
     </Text>
-  ) : typeof value === 'string' || typeof value === 'number' ? (
-    <Text variant="bodySmall">{value}</Text>
   ) : (
-    value
+    asViewNode(value, { variant: 'bodySmall' })
   );
   return (
     <View style={{ marginBottom: theme.spacings.sNano }}>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import {
   Modal as NativeModal,
   Pressable,
@@ -12,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { calcLineHeight, Spacer, Text } from '@/core/primitives';
+import { calcLineHeight, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 
@@ -22,7 +21,7 @@ export type ModalProps = {
   onClose?: () => void;
   title?: string;
   showCloseButton?: boolean;
-  children?: ReactNode;
+  children?: ViewNode;
   /** A full white screen instead of a card on a dimmed backdrop. */
   full?: boolean;
   transparent?: boolean;

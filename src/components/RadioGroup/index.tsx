@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError, useFormField, type FieldMeta, type Validator } from '@/components/Form';
-import { useViewStyles } from '@/core/primitives';
+import { asViewNode, useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { InputRadio } from './InputRadio';
@@ -13,7 +13,7 @@ import type { RadioOption } from './types';
 export type RadioGroupProps = {
   value?: RadioOption | null;
   options: RadioOption[];
-  /** Shown above the options. */
+  /** Shown above the options: a text or a node of its own. */
   label?: ReactNode;
   onChange?: (option: RadioOption) => void;
   onFocus?: () => void;
@@ -66,7 +66,7 @@ function RadioGroupBase({
     <View style={style} accessibilityRole="radiogroup">
       {label || settings ? (
         <View style={labelRowStyle}>
-          {label}
+          {asViewNode(label, { variant: 'componentSmall', color: 'primaryBlue' })}
           {settings ? (
             <Pressable
               accessibilityRole="button"

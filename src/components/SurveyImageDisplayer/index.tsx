@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -6,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { ViewNode } from '@/core/primitives';
 
 import { AuthorizedImage, attachmentPath, useAuthorizedImageSource } from '../AuthorizedImage';
 import { Shimmer } from '../Shimmer';
@@ -17,7 +19,7 @@ export type SurveyImageDisplayerProps = {
   resizeMode?: ImageResizeMode;
   containerStyle?: StyleProp<ViewStyle>;
   /** What stands in for the picture once it has failed to load; nothing when absent. */
-  errorContainer?: ReactNode;
+  errorContainer?: ViewNode;
 };
 
 /**

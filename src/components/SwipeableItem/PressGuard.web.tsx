@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { ViewNode } from '@/core/primitives';
 
 /** Browsers have no native driver for the row's spring. */
 export const NATIVE_DRIVER = false;
 
-export type PressGuardProps = { children?: ReactNode; blocks: () => boolean };
+export type PressGuardProps = { children?: ViewNode; blocks: () => boolean };
 
 /**
  * A mouse drag ends with a click on the row it started on, which would press the row as well as

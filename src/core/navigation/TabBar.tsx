@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/primitives';
+import { asViewNode, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { useKeyboardHidesTabBar } from './keyboardHidesTabBar';
@@ -63,11 +63,13 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             {/* Glyphs of different fonts differ in height: a box of one size keeps the icons, and
                 the labels under them, on one line. */}
             <View style={styles.icon}>
-              {options.tabBarIcon?.({
-                focused,
-                color: theme.colors.primaryBlack,
-                size: ICON_SIZE,
-              })}
+              {asViewNode(
+                options.tabBarIcon?.({
+                  focused,
+                  color: theme.colors.primaryBlack,
+                  size: ICON_SIZE,
+                }),
+              )}
             </View>
             {/* One line: a long label ("Social network" at 360 px) may reach past its quarter
                 into the short neighbours' room rather than grow the bar. The room takes no

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
-import type { Theme } from '@/core/theme';
+import { Text, type ViewNode } from '@/core/primitives';
+import { Spacings, type Theme } from '@/core/theme';
 
 import { HEADER_CONTROL_INSET } from './headerInset';
 import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from './types';
@@ -21,6 +21,7 @@ export function sharedHeaderOptions(theme: Theme, t: TFunction): NativeStackNavi
       ...theme.typography.textWeights.regular,
       color: theme.colors.primaryBlack,
     },
+    headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
     headerTintColor: theme.colors.primaryBlack,
     headerStyle: { backgroundColor: theme.colors.neutralGray050 },
     headerShadowVisible: false,
@@ -54,8 +55,37 @@ export function routeOptions(t: TFunction, entry: RouteInfo): NativeStackNavigat
   return { ...entry.options, title: routeTitle(t, entry.title) };
 }
 
+/**
+ * The room kept free for the header's controls on each side of a centred title: the header's
+ * inset, the back arrow (30 points and its padding) and a gap. The title is centred, so it keeps
+ * it on both sides.
+ */
+export const HEADER_SIDE_ROOM: number = Spacings.lSmall;
+
+/**
+ * The header's title on one line, never over the controls: a long one ("Personalizar accesos
+ * directos favoritos") shrinks a little where the platform can, then ends in an ellipsis.
+ */
+export function HeaderTitle({ children }: { children: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Text
+      variant="subtitle"
+      color="primaryBlack"
+      accessibilityRole="header"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit
+      minimumFontScale={0.8}
+      style={{ maxWidth: Math.max(width - 2 * HEADER_SIDE_ROOM, 0) }}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** A control at the header's left edge, at the same inset on every tab. */
-export function HeaderControl({ children }: { children: ReactNode }) {
+export function HeaderControl({ children }: { children: ViewNode }) {
   return <View style={styles.control}>{children}</View>;
 }
 

@@ -10,6 +10,7 @@ export {
 } from './buttonStyles';
 export { Logo, type LogoProps } from './Logo';
 export { Spacer, type SpacerProps } from './Spacer';
+export { asViewNode, type ViewNode } from './viewNode';
 export { Text, type TextProps } from './Text';
 export {
   calcLineHeight,

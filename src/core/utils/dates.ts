@@ -39,11 +39,11 @@ function read(value: DateValue): Dayjs {
 type CalendarFormats = Record<string, string | ((this: Dayjs) => string)>;
 const CALENDARS: Record<string, CalendarFormats> = {
   en: {
-    sameDay: '[Today at] LT',
-    nextDay: '[Tomorrow at] LT',
+    sameDay: '[today at] LT',
+    nextDay: '[tomorrow at] LT',
     nextWeek: 'dddd [at] LT',
-    lastDay: '[Yesterday at] LT',
-    lastWeek: '[Last] dddd [at] LT',
+    lastDay: '[yesterday at] LT',
+    lastWeek: '[last] dddd [at] LT',
     sameElse: 'L',
   },
   es: {
@@ -65,13 +65,13 @@ const CALENDARS: Record<string, CalendarFormats> = {
     sameElse: 'L',
   },
   'pt-br': {
-    sameDay: '[Hoje às] LT',
-    nextDay: '[Amanhã às] LT',
+    sameDay: '[hoje às] LT',
+    nextDay: '[amanhã às] LT',
     nextWeek: 'dddd [às] LT',
-    lastDay: '[Ontem às] LT',
+    lastDay: '[ontem às] LT',
     lastWeek() {
       const weekend = this.day() === 0 || this.day() === 6;
-      return this.format(weekend ? '[Último] dddd [às] LT' : '[Última] dddd [às] LT');
+      return this.format(weekend ? '[último] dddd [às] LT' : '[última] dddd [às] LT');
     },
     sameElse: 'L',
   },
@@ -95,7 +95,11 @@ export function formatDateFromNow(value: DateValue): string {
   return read(value).locale(locale()).fromNow(true);
 }
 
-/** Today, yesterday, tomorrow or a weekday of the week around, with the time; else the short date. */
+/**
+ * Today, yesterday, tomorrow or a weekday of the week around, with the time; else the short date.
+ * Written to stand inside a sentence ("Last updated today at 2:30 PM"): the words in lower case,
+ * weekday names as the language writes them.
+ */
 export function formatDateHour(value?: DateValue): string {
   const current = locale();
   return read(value)

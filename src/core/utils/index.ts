@@ -36,8 +36,8 @@ export {
 } from './links';
 export type { ContactScheme } from './links';
 export { bestLocale } from './locale';
-export { alertMessage, notifyMessage } from './notify';
-export { formatFigure, formatNumber, moneyMask, numberMask } from './numbers';
+export { alertMessage, dismissMessage, notifyMessage } from './notify';
+export { formatFigure, formatNumber, formatNumberUpTo, moneyMask, numberMask } from './numbers';
 export { resources } from '@/translations';
 export {
   capitalizeText,

@@ -10,3 +10,9 @@ export function alertMessage(title: string, message?: string): void {
   if (message === undefined) Alert.alert(title);
   else Alert.alert(title, message);
 }
+
+/**
+ * Takes away the short message on screen, for a state that has moved on (a closed conversation, a
+ * finished send). Nothing to do here: a toast cannot be withdrawn once shown and ends on its own.
+ */
+export function dismissMessage(): void {}

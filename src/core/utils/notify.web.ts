@@ -28,9 +28,33 @@ function region(): HTMLElement {
   return element;
 }
 
-/** A short message shown on the page for a few seconds and read out by screen readers. */
+// The message on the page and the timer that takes it away. One at a time: a message belongs to
+// the moment it was sent (a failed send, a closed conversation), so a newer one replaces it
+// rather than leaving it over the next state.
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function removeShown(): void {
+  if (!shown) return;
+  clearTimeout(shown.timer);
+  shown.element.remove();
+  shown = undefined;
+}
+
+/**
+ * Takes away the short message on the page, for a state that has moved on: a closed conversation's
+ * error is not left over the next one, nor a failed send's under its later success.
+ */
+export function dismissMessage(): void {
+  removeShown();
+}
+
+/**
+ * A short message shown on the page for a few seconds and read out by screen readers; it takes
+ * the place of the message shown before it.
+ */
 export function notifyMessage(text: string): void {
   if (typeof document === 'undefined') return;
+  removeShown();
   const message = document.createElement('div');
   message.setAttribute('role', 'alert');
   message.setAttribute('aria-live', 'assertive');
@@ -49,7 +73,10 @@ export function notifyMessage(text: string): void {
     whiteSpace: 'pre-line',
   });
   region().appendChild(message);
-  setTimeout(() => message.remove(), NOTIFY_DURATION_MS);
+  const timer = setTimeout(() => {
+    if (shown?.element === message) removeShown();
+  }, NOTIFY_DURATION_MS);
+  shown = { element: message, timer };
 }
 
 /** React Native's dialog does nothing in a browser: the alert is a message on the page instead. */

@@ -20,6 +20,13 @@ export function moneyMask(value: number): string {
   }).format(value);
 }
 
+/** The number in the language's form with at most that many fraction digits (46.15, 46,2, 50). */
+export function formatNumberUpTo(value: number, maxFractionDigits: number): string {
+  return new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: maxFractionDigits }).format(
+    value,
+  );
+}
+
 /** The number with the language's grouping and at most three fraction digits. */
 export function numberMask(value: number): string {
   return new Intl.NumberFormat(intlLocale(), { maximumFractionDigits: 3 }).format(value);

@@ -24,16 +24,23 @@ const CONNECTIVES = new Set(['de', 'da', 'do', 'dos', 'das', 'e']);
 // Each helper takes any value: a server field of the wrong type reads as no text, never a crash.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// A word of two or three capitals ("QA", "HR") in a text that also has small letters is taken
+// for an acronym. A text all in capitals ("ANA DE SOUZA") tells nothing, so its words are
+// capitalised as any other.
+const ACRONYM = /^\p{Lu}{2,3}$/u;
+
 /** A name or title with each word capitalised; acronyms and connectives follow their own rule. */
 export function capitalizeText(value?: unknown): string {
   const text = textOf(value);
   if (!text) return '';
+  const mixedCase = text !== text.toUpperCase();
   return text
     .split(' ')
     .map((piece) => {
       const lower = piece.toLowerCase();
       if (KEPT_AS_WRITTEN.has(lower)) return piece;
       if (CONNECTIVES.has(lower)) return lower;
+      if (mixedCase && ACRONYM.test(piece)) return piece;
       return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
     })
     .join(' ');

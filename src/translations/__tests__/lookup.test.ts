@@ -9,8 +9,8 @@ describe('the registered tables answer lookups', () => {
     expect(i18n.getFixedT(language)('locale')).toBe(language);
   });
 
-  test('on a Portuguese device the profile assignment label falls back to English', () => {
-    expect(i18n.getFixedT('pt')('profile.profileScroll.assignment')).toBe('Assignment');
+  test('on a Portuguese device the profile assignment label has its own text', () => {
+    expect(i18n.getFixedT('pt')('profile.profileScroll.assignment')).toBe('Atribuição');
   });
 
   test.each([

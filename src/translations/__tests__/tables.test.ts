@@ -116,7 +116,7 @@ describe('shape of the tables', () => {
   test.each([
     ['en', 998],
     ['es', 999],
-    ['pt', 996],
+    ['pt', 997],
   ] as const)('%s holds %i texts', (lang, count) => {
     expect(texts[lang].size).toBe(count);
   });
@@ -132,7 +132,6 @@ describe('key sets', () => {
     'assessment.dateOfCompletation',
     'assets.servers',
     'feedback.feedbackRequests',
-    'profile.profileScroll.assignment',
   ];
 
   test('Spanish holds every English key and one reserved key of its own', () => {
@@ -140,7 +139,7 @@ describe('key sets', () => {
     expect(missingFrom(texts.es.keys(), texts.en)).toEqual(spanishOnly);
   });
 
-  test('Portuguese lacks four English keys and holds two reserved keys of its own', () => {
+  test('Portuguese lacks three reserved English keys and holds two reserved keys of its own', () => {
     expect(missingFrom(texts.en.keys(), texts.pt)).toEqual(portugueseMissing);
     expect(missingFrom(texts.pt.keys(), texts.en)).toEqual(portugueseOnly);
   });

@@ -168,7 +168,7 @@ describe('reporting a kudo', () => {
     expect(Date.now() - shown).toBeGreaterThanOrEqual(REPORT_CONFIRMATION_MS - 200);
 
     fireEvent.press(screen.getByRole('button', { name: 'report' }));
-    expect(await screen.findByText('Have you already reported this Kudo')).toBeTruthy();
+    expect(await screen.findByText('You have already reported this Kudo')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
   }, 10_000);
 
@@ -200,7 +200,7 @@ describe('reporting a kudo', () => {
   test('an already reported kudo opens only the short note', async () => {
     await show(kudo({ id: 45, isReported: true }));
     fireEvent.press(screen.getByRole('button', { name: 'report' }));
-    expect(await screen.findByText('Have you already reported this Kudo')).toBeTruthy();
+    expect(await screen.findByText('You have already reported this Kudo')).toBeTruthy();
     expect(screen.queryByLabelText('Report Kudo')).toBeNull();
   });
 

@@ -60,6 +60,12 @@ describe('RadioGroup', () => {
     });
   });
 
+  test('a plain-text label is drawn inside a text element, as a phone requires', () => {
+    renderWithApp(<RadioGroup options={options} label="Marital status" settings />);
+    // Found by text only when it sits in a Text: a bare string in a view is no text element.
+    expect(screen.getByText('Marital status').type).toBe('Text');
+  });
+
   test('the help glyph opens the help text until it is closed', () => {
     renderWithApp(
       <RadioGroup

@@ -79,7 +79,7 @@ describe('lookups never fail', () => {
   const pt = i18n.getFixedT('pt');
 
   test('a key the Portuguese table lacks shows the English text', () => {
-    expect(pt('profile.profileScroll.assignment')).toBe('Assignment');
+    expect(pt('assets.servers')).toBe('Servers');
   });
 
   test('a key no table holds shows its own path', () => {

@@ -71,24 +71,25 @@ test.each([
 
 describe('formatDateHour', () => {
   test.each([
-    ['en', '2024-03-13T14:30:00', 'Today at 2:30 PM'],
-    ['en', '2024-03-12T09:05:00', 'Yesterday at 9:05 AM'],
-    ['en', '2024-03-14T09:05:00', 'Tomorrow at 9:05 AM'],
-    ['en', '2024-03-10T09:05:00', 'Last Sunday at 9:05 AM'],
+    ['en', '2024-03-13T14:30:00', 'today at 2:30 PM'],
+    ['en', '2024-03-12T09:05:00', 'yesterday at 9:05 AM'],
+    ['en', '2024-03-14T09:05:00', 'tomorrow at 9:05 AM'],
+    ['en', '2024-03-10T09:05:00', 'last Sunday at 9:05 AM'],
+    ['en', '2024-03-15T09:05:00', 'Friday at 9:05 AM'],
     ['en', '2024-02-01T09:05:00', '02/01/2024'],
     ['es', '2024-03-13T14:30:00', 'hoy a las 14:30'],
     ['es', '2024-03-12T01:05:00', 'ayer a la 1:05'],
     ['es', '2024-02-01T09:05:00', '01/02/2024'],
-    ['pt', '2024-03-13T14:30:00', 'Hoje às 14:30'],
-    ['pt', '2024-03-12T09:05:00', 'Ontem às 09:05'],
-    ['pt', '2024-03-11T09:05:00', 'Última segunda-feira às 09:05'],
+    ['pt', '2024-03-13T14:30:00', 'hoje às 14:30'],
+    ['pt', '2024-03-12T09:05:00', 'ontem às 09:05'],
+    ['pt', '2024-03-11T09:05:00', 'última segunda-feira às 09:05'],
     ['pt', '2024-03-15T09:05:00', 'sexta-feira às 09:05'],
   ] as const)('in %s, %s gives %p', (language, value, expected) => {
     expect(byLanguage[language].formatDateHour(value)).toBe(expected);
   });
 
   test('an absent value describes the present time', () => {
-    expect(en.formatDateHour()).toBe('Today at 10:00 AM');
+    expect(en.formatDateHour()).toBe('today at 10:00 AM');
     expect(en.formatDateDescribe()).toBe('March 13, 2024 10:00');
   });
 });

@@ -68,3 +68,16 @@ describe('figures shown as received keep their own decimals in the language form
     expect(numbers.es.formatFigure(text)).toBe(text);
   });
 });
+
+test.each([
+  ['en', 46.15384615384615, 2, '46.15'],
+  ['es', 46.15384615384615, 2, '46,15'],
+  ['pt', 33.3, 2, '33,3'],
+  ['en', 50, 2, '50'],
+  ['en', 99.999, 2, '100'],
+] as const)(
+  'formatNumberUpTo in %s of %p (%p digits at most) gives %s',
+  (language, value, digits, expected) => {
+    expect(numbers[language].formatNumberUpTo(value, digits)).toBe(expected);
+  },
+);

@@ -29,6 +29,10 @@ test.each([
   ['analista de RH e TI', 'Analista de RH e TI'],
   ['maria  DOS santos', 'Maria  dos Santos'],
   ['UI/UX lead', 'UI/UX Lead'],
+  ['QA Engineer', 'QA Engineer'],
+  ['HR Business Partner', 'HR Business Partner'],
+  ['lead SRE - CRM team', 'Lead SRE - CRM Team'],
+  ['ANA DE SOUZA', 'Ana de Souza'],
   ['', ''],
   [null, ''],
 ])('capitalizeText of %p gives %p', (text, expected) => {

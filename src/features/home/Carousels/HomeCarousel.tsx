@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Carousel, CarouselItem } from '@/components/Carousel';
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
 import type { LoadState } from '@/core/hooks/useLoad';
+import type { ViewNode } from '@/core/primitives';
 import type { Theme } from '@/core/theme';
 import { describeFailure } from '@/core/services/wireValues';
 
@@ -22,7 +22,7 @@ export type HomeCarouselProps = {
 type Props<T> = HomeCarouselProps & {
   list: LoadState<T[]>;
   keyOf: (item: T) => string;
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: (item: T, index: number) => ViewNode;
   /** The pager's least height. */
   minHeight: number;
   /** The space around the pager and its dots. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAsync } from '@/core/hooks/useAsync';
 import { CultureCodeIAApiService } from '@/core/services/CultureCodeIAApiService';
 import { useUserInfoSelector } from '@/core/userInfo/userInfoContext';
-import { notifyMessage } from '@/core/utils';
+import { dismissMessage, notifyMessage } from '@/core/utils';
 
 import { type CultureCodeIAMessage, WhoMessageEnum } from './message';
 
@@ -60,6 +60,8 @@ export function useCultureCodeIA() {
 
   const close = useCallback(() => {
     conversation.current += 1;
+    // This conversation's error message goes with it.
+    dismissMessage();
     setVisible(false);
     setMessages([]);
   }, []);

@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 export type NotificationScreenProps = {
   visible: boolean;
   onClose?: () => void;
-  children?: ReactNode;
+  children?: ViewNode;
   title?: string;
   transparent?: boolean;
   animationType?: ModalProps['animationType'];

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FAB } from '@/components/FAB';
-import { Spacer } from '@/core/primitives';
+import { Spacer, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { RecordList, type RecordListProps } from './RecordList';
@@ -10,7 +9,7 @@ import { SearchFilter } from './SearchFilter';
 
 export type SearchedRecordsScreenProps<T> = RecordListProps<T> & {
   /** The link to the screen's ranking, above the search field. */
-  rankingLink: ReactNode;
+  rankingLink: ViewNode;
   search: { value: string; onChange: (text: string) => void; placeholder: string };
   /** The floating button that adds a record. */
   add: { label: string; onPress: () => void };

@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeftBar } from '@/components/LeftBar';
 import type { ColorValue } from '@/components/themeColor';
 import { useTheme, type ColorName } from '@/core/theme';
+import type { ViewNode } from '@/core/primitives';
 
 export type StatusCardProps = {
-  children: ReactNode;
+  children: ViewNode;
   onPress: () => void;
   /** The colour of the bar along the left edge. */
   barColor: ColorValue;

@@ -16,7 +16,7 @@ import { useUserInfo } from '@/core/userInfo';
 
 import { PlanEditModal } from '../pdi/PlanEditModal';
 import { AssessmentDrdItem } from './AssessmentDrdItem';
-import { hintFor, itemsFor, type AdherenceKey } from './details';
+import { hintFor, hintText, itemsFor, type AdherenceKey } from './details';
 
 export type DrdItemsContent = { assessmentId: Id; employeeId: Id; employeeName?: string };
 
@@ -77,7 +77,7 @@ export function AssessmentDrdItemsList({ route }: TabSceneProps) {
                   size={20}
                   color={theme.colors.primaryBlack}
                 />
-                <Text style={styles.fill}>{t(hint)}</Text>
+                <Text style={styles.fill}>{hintText(t(hint), forOther, employeeName)}</Text>
               </View>
             ) : null}
           </View>

@@ -1,4 +1,5 @@
 import type { AssessmentScore, DrdAdherenceItem } from '@/core/services/AssessmentApiService';
+import { capitalizeText } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
 export type Donut = { key: string; value: number; caption: TranslationKey };
@@ -52,4 +53,14 @@ export function hintFor(
   return forOther
     ? 'assessment.details.clickToGenerateForEmployee'
     : 'assessment.details.clickToGenerate';
+}
+
+/**
+ * The hint's text: the employee's name after the closing colon when the plan is for someone
+ * else ("…for employee: Bruno Lima"); without a name, no colon left hanging at the end.
+ */
+export function hintText(text: string, forOther: boolean, employeeName?: string | null): string {
+  if (!forOther) return text;
+  const name = capitalizeText(employeeName?.trim());
+  return name ? `${text} ${name}` : text.replace(/\s*:\s*$/, '');
 }

@@ -7,6 +7,7 @@ import type { DeliveryStatistics } from '@/core/services/DeliveryApiService';
 import { useTheme } from '@/core/theme';
 
 import { DeliveryRating } from './DeliveryRating';
+import { rateText } from './rateText';
 import { StatusCard, StatusCardFrame } from './StatusCard';
 
 type Props = { data: DeliveryStatistics | undefined; loading: boolean };
@@ -51,7 +52,7 @@ export function DeliveryCard({ data, loading }: Props) {
             width={110}
             size={100}
             position={data.answeredDeliveries}
-            suffix="%"
+            formatValue={rateText}
             arcSweepAngle={180}
             rotation={270}
             tintColor={theme.colors.primaryDarkBlue}

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { formatFigure } from '@/core/utils';
 
@@ -27,7 +26,7 @@ export function StatusCard({ title, value }: { title: string; value: number }) {
 }
 
 /** A plain half of the statistics card: a name over what it holds. */
-export function StatusCardFrame({ title, children }: { title: string; children: ReactNode }) {
+export function StatusCardFrame({ title, children }: { title: string; children: ViewNode }) {
   const theme = useTheme();
   return (
     <View style={[styles.half, { padding: theme.spacings.sQuark }]}>

@@ -11,6 +11,7 @@ import { capitalizeText } from '@/core/utils';
 import { FeedbackDetailsModal } from './FeedbackDetailsModal';
 import { FeedbackDotIndicator } from './FeedbackDotIndicator';
 import { FeedbackSpontaneousDetailsModal } from './FeedbackSpontaneousDetailsModal';
+import { answeredOfAsked } from './people';
 import { dayOf, stampOf } from './stamp';
 
 export type FeedbackCardsProps = {
@@ -58,7 +59,7 @@ export function FeedbackCards({
         </Text>
       ) : (
         <Text variant="bodySmall" color="primaryBlack">
-          {`${t('feedback.answers')}: ${Number(item.totalResponse) || 0}/${Number(item.totalAssignment) || 0}`}
+          {`${t('feedback.answers')}: ${answeredOfAsked(item)}`}
         </Text>
       )}
     </View>

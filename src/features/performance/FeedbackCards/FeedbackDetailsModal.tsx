@@ -16,7 +16,7 @@ import { useTheme } from '@/core/theme';
 import { HeaderHeight, notifyMessage } from '@/core/utils';
 
 import { FeedbackResponsesCard } from './FeedbackResponsesCard';
-import { idsToMarkRead, peopleList, pendingCount } from './people';
+import { answeredOfAsked, idsToMarkRead, peopleList } from './people';
 import { dayOf, stampOf } from './stamp';
 
 export type FeedbackDetailsModalProps = {
@@ -97,10 +97,7 @@ export function FeedbackDetailsModal({ feedbackId, visible, onClose }: FeedbackD
                 />
               </View>
             </View>
-            <LabelValueItem
-              label={t('feedback.answers')}
-              value={`${pendingCount(record)}/${Number(record?.totalAssignment) || 0}`}
-            />
+            <LabelValueItem label={t('feedback.answers')} value={answeredOfAsked(record)} />
             <Spacer size={spacings.sNano} />
             <Text variant="bodySmall" weight="bold" color="primaryBlack">
               {t('feedback.feedbackDetailsModal.requestedPeople')}

@@ -3,6 +3,6 @@ export { FeedbackDetailsModal, type FeedbackDetailsModalProps } from './Feedback
 export { FeedbackDotIndicator } from './FeedbackDotIndicator';
 export { FeedbackResponsesCard } from './FeedbackResponsesCard';
 export { FeedbackSpontaneousDetailsModal } from './FeedbackSpontaneousDetailsModal';
-export { idsToMarkRead, peopleList, pendingCount, spontaneousEntry } from './people';
+export { answeredOfAsked, idsToMarkRead, peopleList, spontaneousEntry } from './people';
 export type { FeedbackPersonEntry } from './people';
 export { EmptyText, ListHeading } from './ListTexts';

@@ -65,14 +65,13 @@ export function spontaneousEntry({
   return assignment && response ? joined(assignment, response) : undefined;
 }
 
-/**
- * How many people asked have not answered yet: the details show this over the people asked,
- * where the card shows the answers received.
- */
-export function pendingCount(record: Partial<FeedbackRecord> | undefined): number {
+/** A request's answers over the people asked ("2/3"), as its card and its details both show. */
+export function answeredOfAsked(
+  record: Pick<Partial<FeedbackRecord>, 'totalAssignment' | 'totalResponse'> | undefined,
+): string {
   const asked = Number(record?.totalAssignment) || 0;
   const answered = Number(record?.totalResponse) || 0;
-  return answered === 0 ? asked : asked - answered;
+  return `${answered}/${asked}`;
 }
 
 /** The answers a request's details mark read on closing: every answer listed, read or not. */

@@ -18,6 +18,7 @@ import {
   FormPage,
   useFeedbackForm,
   useSendAndGoBack,
+  useSignedInPerson,
 } from '../UserFeedbackList/formParts';
 import { deadlineError } from './deadline';
 
@@ -29,6 +30,7 @@ type RequestValues = { description: string; deadline: Date | null };
 export function FeedbackRequest({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const signedIn = useSignedInPerson();
   const { spacings } = theme;
   const [colleagues, setColleagues] = useState<EmployeeSummary[]>([]);
   const [picking, setPicking] = useState(false);
@@ -111,6 +113,7 @@ export function FeedbackRequest({ navigation }: Props) {
       </Button>
       <EmployeeSelectModal
         visible={picking}
+        leaveOut={signedIn}
         multiple
         selectedEmployees={colleagues}
         onConfirm={setColleagues}

@@ -17,6 +17,7 @@ import {
   FormPage,
   useFeedbackForm,
   useSendAndGoBack,
+  useSignedInPerson,
 } from '../UserFeedbackList/formParts';
 
 type Props = NativeStackScreenProps<StackParamList, 'feedbackSend'>;
@@ -27,6 +28,7 @@ type SendValues = { description: string };
 export function FeedbackSend({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const signedIn = useSignedInPerson();
   const [receiver, setReceiver] = useState<EmployeeSummary>();
   const [picking, setPicking] = useState(false);
   const { control, handleSubmit, formState } = useFeedbackForm<SendValues>({ description: '' });
@@ -80,6 +82,7 @@ export function FeedbackSend({ navigation }: Props) {
       </Button>
       <EmployeeSelectModal
         visible={picking}
+        leaveOut={signedIn}
         onConfirm={(chosen) => setReceiver(chosen[0])}
         onClose={() => setPicking(false)}
       />

@@ -12,7 +12,7 @@ import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performan
 import { useAsync } from '@/core/hooks/useAsync';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
 import type { StackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, getVariantStyle, Spacer, Text } from '@/core/primitives';
 import HappinessApiService from '@/core/services/HappinessApiService';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
@@ -175,6 +175,8 @@ export function Happiness({ navigation }: Props) {
         textAlignVertical="top"
         style={[
           styles.observation,
+          // The app's body text: a bare input would draw in the system font.
+          getVariantStyle(theme, 'body'),
           {
             color: colors.primaryBlue,
             borderColor: colors.primaryBlue,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   useForm,
   type ControllerFieldState,
@@ -8,10 +8,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PersonKey } from '@/components/EmployeeSelect';
 import type { FieldMeta } from '@/components/Form';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
+import { useUserInfoSelector } from '@/core/userInfo';
 import { notifyMessage } from '@/core/utils';
 import type { TranslationKey } from '@/translations/types';
 
@@ -28,6 +30,13 @@ export function useFeedbackForm<V extends FieldValues>(defaultValues: DefaultVal
     void trigger();
   }, [trigger]);
   return form;
+}
+
+/** The signed-in employee, whom the colleague pickers of feedback never offer. */
+export function useSignedInPerson(): PersonKey {
+  const id = useUserInfoSelector((info) => info.userInfo?.employeeProfile.employeeId);
+  const email = useUserInfoSelector((info) => info.userInfo?.employeeProfile.email);
+  return useMemo(() => ({ id, email }), [id, email]);
 }
 
 /** What a field shows of its state: its error once touched, or once the form was submitted. */
@@ -62,7 +71,7 @@ export function useSendAndGoBack(
 }
 
 /** The scrolling white page of a feedback form. */
-export function FormPage({ children }: { children: ReactNode }) {
+export function FormPage({ children }: { children: ViewNode }) {
   const theme = useTheme();
   return (
     <ScrollView

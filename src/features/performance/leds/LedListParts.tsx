@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Separator } from '@/components/Separator';
 import { Switch } from '@/components/Switch';
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import type { LedEmployee } from '@/core/services/SubordinateApiService';
 import { useTheme } from '@/core/theme';
 import { addAlpha, capitalizeText, managerPath } from '@/core/utils';
 
 export type LedListHeaderProps = {
   /** The row of the user's own records, above the leds. */
-  ownRow: ReactNode;
+  ownRow: ViewNode;
   indirect: boolean;
   onIndirectChange: (indirect: boolean) => void;
   /** A load runs: the small spinner shows above the filter. */
@@ -89,7 +88,7 @@ export type LedRowProps = {
   led: Pick<LedEmployee, 'name' | 'path'>;
   onPress: () => void;
   /** Shown on the right, before the glyph. */
-  trailing?: ReactNode;
+  trailing?: ViewNode;
 };
 
 /** One led: the name, the managers above them, and the way to their records. */

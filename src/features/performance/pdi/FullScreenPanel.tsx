@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
+import type { ViewNode } from '@/core/primitives';
 
 export type FullScreenPanelProps = {
   visible: boolean;
   /** The system's close request (Android's Back, Escape on the web). */
   onRequestClose: () => void;
-  children?: ReactNode;
+  children?: ViewNode;
 };
 
 /**

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,7 @@ import { Accordion } from '@/components/Accordion';
 import { Card } from '@/components/Card';
 import { FailedLoad } from '@/components/FailedLoad';
 import type { ProfileStackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button, Spacer, Text, type ViewNode } from '@/core/primitives';
 import type {
   EmployeeCareer,
   EmployeePersonalData,
@@ -51,7 +51,7 @@ function salaryOf(value: unknown): number | undefined {
 const listOf = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : undefined;
 
-type Props = { children?: ReactNode };
+type Props = { children?: ViewNode };
 
 /** The profile's cards: career, remuneration, vacation, personal data and settings. */
 export function ProfileScrollView({ children }: Props) {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Separator } from '@/components/Separator';
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
-type Props = { title: string; icon: ReactNode };
+type Props = { title: string; icon: ViewNode };
 
 /** A sub-heading of the personal-data card: glyph and title over a thin rule. */
 export function ProfileSection({ title, icon }: Props) {

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '@/components/Pill';
 import i18n from '@/core/i18n';
-import { Text } from '@/core/primitives';
+import { Text, type ViewNode } from '@/core/primitives';
 import { Spacings } from '@/core/theme';
+
+import { rowLabel } from './profileRules';
 
 export type ProfileCardItemProps = {
   label: string;
@@ -12,7 +13,7 @@ export type ProfileCardItemProps = {
   /** The value is drawn unreadable ("Not informed" too). */
   blurText?: boolean;
   /** Drawn after the value: a link, say. */
-  itemOption?: ReactNode;
+  itemOption?: ViewNode;
   /** The label above the value instead of beside it. */
   multiline?: boolean;
   /** No gap under the row. */
@@ -36,7 +37,7 @@ export function renderProfileCardItem({
   return (
     <View key={label} style={[multiline ? styles.column : styles.row, !removeSpace && styles.gap]}>
       <Text variant="bodySmall" weight="bold" color="neutralGray400">
-        {`${label}: `}
+        {rowLabel(label)}
       </Text>
       <Text variant="bodySmall" color="neutralGray400" blurText={blurText} style={styles.value}>
         {value}

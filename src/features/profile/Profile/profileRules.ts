@@ -89,3 +89,8 @@ export function hasNoPendingVacation(balance: unknown): boolean {
   if (typeof balance === 'string') return balance.trim() === '' || Number(balance) === 0;
   return true;
 }
+
+/** A card row's label before its value: "Label: ", a question without the colon ("Shirt size: ", "Do you use Ifood in your city? "). */
+export function rowLabel(label: string): string {
+  return /[?？]\s*$/.test(label) ? `${label.trimEnd()} ` : `${label}: `;
+}

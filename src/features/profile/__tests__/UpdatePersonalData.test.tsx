@@ -166,9 +166,8 @@ describe('the personal-data form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Female' }).at(-1)!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(await screen.findByText('Nina Souza')).toBeTruthy();
-    expect(
-      screen.getByText(`Birthdate: ${new Date(2024, 6, 20).toLocaleDateString()}`),
-    ).toBeTruthy();
+    // The app's own short date, as the employee's birth date above it shows.
+    expect(screen.getByText('Birthdate: 07/20/2024')).toBeTruthy();
     // Added here and then edited: still new, so it goes without an id.
     fireEvent.press(screen.getByRole('button', { name: 'Nina Souza' }));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Nina S. Souza');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -38,6 +38,16 @@ export function MissionsList({ route }: Props) {
   );
   const ended = !list.canLoadMore && !list.refreshing && !list.loadingMore && !list.failed;
 
+  // A list shorter than its box never scrolls to its end, so the next page is asked for here
+  // until the box is full or an empty page ends the list (and its footer says so).
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const { canLoadMore, refreshing, loadingMore, doLoadMore } = list;
+  const short = viewport > 0 && content < viewport && list.dataSource.length > 0;
+  useEffect(() => {
+    if (short && canLoadMore && !refreshing && !loadingMore) void doLoadMore();
+  }, [short, canLoadMore, refreshing, loadingMore, doLoadMore]);
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
       <View style={{ padding: theme.spacings.sXS, paddingBottom: theme.spacings.sNano }}>
@@ -58,6 +68,8 @@ export function MissionsList({ route }: Props) {
         onRetry={() => void list.retry()}
         onRefresh={refresh}
         onEndReached={() => void list.doLoadMore()}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContent(height)}
         endListMessage={ended ? t('missions.missionsList.noMoreRecords') : undefined}
         contentContainerStyle={{
           paddingHorizontal: theme.spacings.sXS,

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 /** The frame of the answer block: the question above the choices. */
-export function SurveyAnswerVerifier({ children }: { children: ReactNode }) {
+export function SurveyAnswerVerifier({ children }: { children: ViewNode }) {
   const { t } = useTranslation();
   const { colors, borders, spacings } = useTheme();
   return (

@@ -1,20 +1,19 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Separator } from '@/components/Separator';
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
 import { RenderFilters, type RenderFiltersProps } from './RenderFilters';
 
 export type LeaderSectionProps = RenderFiltersProps & {
   /** The totals over the people led, right of the caption. */
-  totals: ReactNode;
+  totals: ViewNode;
   /** A reload runs while the section stays: a small spinner above the filter bar. */
   reloading?: boolean;
   /** The rows. */
-  children: ReactNode;
+  children: ViewNode;
 };
 
 /** The people led: the caption with the totals, the filter bar and the rows. */

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ManagerPathEntry } from '@/core/services/SubordinateApiService';
-import { Spacer, Text } from '@/core/primitives';
+import { Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { capitalizeText } from '@/core/utils';
 import { managerPath } from '@/core/utils/leds';
@@ -10,10 +9,10 @@ import { managerPath } from '@/core/utils/leds';
 export type LedRowTextProps = {
   name: string;
   /** The screen's balance widget, beside the name. */
-  balance: ReactNode;
+  balance: ViewNode;
   path?: ManagerPathEntry[] | null;
   /** What the screen shows between the name line and the path line. */
-  children?: ReactNode;
+  children?: ViewNode;
 };
 
 /** A led's name with the balance beside it, and the chain of managers above them. */

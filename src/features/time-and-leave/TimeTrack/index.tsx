@@ -47,14 +47,22 @@ function Hours({
 function MonthColumns({ month, tempra }: { month: TimeTrackSummary; tempra: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.columns}>
-      <Hours label={t('timeTrack.timeSheet')} hours={month.timeSheet} tone="primaryBlue" />
-      <Hours label={tempra} hours={month.timeTrack} tone="feedbackSuccess" />
-      <TrackStatus
-        sheet={month.timeSheet}
-        track={month.timeTrack}
-        visible={month.registerRequired}
-      />
+    // Three equal thirds, the badge's kept when it is hidden, so the columns stand in the same
+    // places on every row.
+    <View style={styles.row}>
+      <View style={styles.third}>
+        <Hours label={t('timeTrack.timeSheet')} hours={month.timeSheet} tone="primaryBlue" />
+      </View>
+      <View style={styles.third}>
+        <Hours label={tempra} hours={month.timeTrack} tone="feedbackSuccess" />
+      </View>
+      <View style={styles.third}>
+        <TrackStatus
+          sheet={month.timeSheet}
+          track={month.timeTrack}
+          visible={month.registerRequired}
+        />
+      </View>
     </View>
   );
 }
@@ -199,4 +207,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { alignItems: 'center' },
+  third: { flex: 1, alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import { Spacer, Text } from '@/core/primitives';
 import { TimeTrackApiService, type TimeTrackDay } from '@/core/services/TimeTrackApiService';
 import { describeFailure } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
-import { formatDate, notifyMessage } from '@/core/utils';
+import { capitalizeText, formatDate, notifyMessage } from '@/core/utils';
 
 import { convertDecimalToHours, dayTone } from './hours';
 import { ledDays, ownDays } from './days';
@@ -90,7 +90,7 @@ export function TimeTrackingTable({ route }: Props) {
     <View style={styles.screen}>
       {ledName !== undefined ? (
         <Text variant="componentSmall" textAlign="center">
-          {ledName}
+          {capitalizeText(ledName)}
         </Text>
       ) : (
         <Spacer size={HEADER_GAP} />

@@ -9,6 +9,7 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationRequest } from '@/core/services/VacationRequestApiService';
 import { useTheme } from '@/core/theme';
+import { capitalizeText } from '@/core/utils';
 
 import { useVacationRequestApproval } from './useVacationRequestApproval';
 import { VacationApprovalItem } from './VacationApprovalItem';
@@ -42,7 +43,7 @@ export function VacationRequestApproval({ route }: Props) {
                 <Trans
                   i18nKey="vacationRequestApproval.title"
                   count={list.length}
-                  values={{ ledName: list[0]?.requesterName ?? '' }}
+                  values={{ ledName: capitalizeText(list[0]?.requesterName) }}
                   components={{ bold: <Text variant="body" weight="bold" color="primaryBlack" /> }}
                 />
               </Text>

@@ -69,7 +69,8 @@ describe('the development packages', () => {
     fireEvent.changeText(screen.getByLabelText('Filter by name'), 'fin');
     expect(within(picker).getByText('FINANÇAS')).toBeTruthy();
     expect(within(picker).getByText('FINTECH LAB')).toBeTruthy();
-    expect(within(picker).queryByText('Financeiro')).toBeNull();
+    // Found as the app's other name filters find: case and accents aside, anywhere in the name.
+    expect(within(picker).getByText('Financeiro')).toBeTruthy();
     expect(within(picker).queryByText('TECNOLOGIA')).toBeNull();
     fireEvent.press(within(picker).getByText('FINANÇAS'));
     await waitFor(() => expect(screen.queryByTestId('business-units')).toBeNull());

@@ -55,8 +55,9 @@ export function InfoHeader({
     );
   }
   return (
-    <View style={[box, styles.row]}>
-      <Text weight="bold" color="primaryDarkBlue">
+    <View style={[box, styles.row, { gap: theme.spacings.sNano }]}>
+      {/* The position keeps its one line ("Minha posição: 33"); the longer texts beside it wrap. */}
+      <Text weight="bold" color="primaryDarkBlue" numberOfLines={1} style={styles.position}>
         {t('infoHeader.myPosition', { position: ownValueText(data?.position) })}
       </Text>
       <View style={styles.right}>
@@ -80,5 +81,6 @@ export function InfoHeader({
 const styles = StyleSheet.create({
   header: { minHeight: 56, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  position: { flexShrink: 0 },
   right: { alignItems: 'flex-end', flexShrink: 1 },
 });

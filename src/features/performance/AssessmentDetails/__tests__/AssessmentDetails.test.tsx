@@ -110,7 +110,7 @@ describe('the details of an assessment', () => {
     await forBruno();
     itemsTab();
     expect(
-      await screen.findByText('Tap an item to generate a new PDI plan for employee:'),
+      await screen.findByText('Tap an item to generate a new PDI plan for employee: Bruno Lima'),
     ).toBeTruthy();
     fireEvent.press(
       screen.getByRole('button', { name: 'Estimates effort and reports deviations early' }),

@@ -1,4 +1,4 @@
-import { donutsOf, hintFor, itemsFor, slicesOf } from '../details';
+import { donutsOf, hintFor, hintText, itemsFor, slicesOf } from '../details';
 
 describe('the donuts of an assessment', () => {
   it('takes total, skill, knowledge and behaviour in that order, a missing value as 0', () => {
@@ -47,5 +47,21 @@ describe('the DRD items under the filter', () => {
     [1, 2, true, undefined],
   ] as const)('key %i with %i shown, for another: %s, hints %p', (key, shown, other, hint) => {
     expect(hintFor(key, shown, other)).toBe(hint);
+  });
+});
+
+describe("the hint's text", () => {
+  const FOR_EMPLOYEE = 'Tap an item to generate a new PDI plan for employee:';
+  it.each([
+    ['BRUNO LIMA', `${FOR_EMPLOYEE} Bruno Lima`],
+    [undefined, 'Tap an item to generate a new PDI plan for employee'],
+    ['  ', 'Tap an item to generate a new PDI plan for employee'],
+  ])('for another, named %p, reads %p', (name, shown) => {
+    expect(hintText(FOR_EMPLOYEE, true, name)).toBe(shown);
+  });
+
+  it('for oneself stays as written', () => {
+    const own = 'Tap an item to generate a new PDI plan:';
+    expect(hintText(own, false, 'Ana Souza')).toBe(own);
   });
 });

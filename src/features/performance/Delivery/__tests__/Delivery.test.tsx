@@ -66,7 +66,7 @@ describe('the deliveries screen', () => {
     expect(screen.getByText('6')).toBeTruthy();
     expect(screen.getByText('13')).toBeTruthy();
     expect(screen.getByText('3.8/5')).toBeTruthy();
-    expect(screen.getByText('46.15384615384615%')).toBeTruthy();
+    expect(screen.getByText('46.15%')).toBeTruthy();
     expect(screen.getByText('RATINGS')).toBeTruthy();
     expect(starsOf('2.5/5')).toEqual([2, 1, 2]);
     // A rating without a grade.

@@ -120,12 +120,12 @@ describe('the DRD search', () => {
     setFault({ path: `/gestao${SEARCH}`, delay: 600, times: 1 });
     await scrollToEnd();
     fireEvent.press(screen.getByText('Filter...'));
-    await choose('Select role...', 'Qa Engineer');
+    await choose('Select role...', 'QA Engineer');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(rowsShown()).toBe(5));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(rowsShown()).toBe(5);
-    expect(screen.getAllByText('Qa Engineer')).toHaveLength(5);
+    expect(screen.getAllByText('QA Engineer')).toHaveLength(5);
   });
 
   test('a role and Search: role alone in the query, one pill, its DRDs only', async () => {

@@ -86,11 +86,11 @@ describe('the feedback home', () => {
 });
 
 describe('the details of a request', () => {
-  test('show the pending count and who answered first; closing marks both answers read, then reloads', async () => {
+  test('show the answered count, as the card does, and who answered first; closing marks both answers read, then reloads', async () => {
     await renderScreen(Feedback, { route: 'feedback' });
     fireEvent.press(await screen.findByText('How did I run the quarterly planning?'));
     expect(await screen.findByText('Feedback request details')).toBeTruthy();
-    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(screen.getByText('2/3')).toBeTruthy();
     const answered = screen.getAllByTestId('feedback-person-answered');
     expect(answered.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
       'Bruno Lima',
@@ -115,7 +115,7 @@ describe('the details of a request', () => {
     // Closing again, by the system's back action this time, sends the call again, although both
     // answers are read now.
     fireEvent.press(screen.getByText('How did I run the quarterly planning?'));
-    await screen.findByText('1/3');
+    await screen.findByText('2/3');
     requests.clear();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitFor(() => expect(screen.queryByText('Feedback request details')).toBeNull());
@@ -125,7 +125,7 @@ describe('the details of a request', () => {
   test('a request without answers closes without a call', async () => {
     await renderScreen(Feedback, { route: 'feedback' });
     fireEvent.press(await screen.findByText('Feedback on the onboarding I prepared for Elisa'));
-    expect(await screen.findByText('2/2')).toBeTruthy();
+    expect(await screen.findByText('0/2')).toBeTruthy();
     requests.clear();
     await closeSheet('Feedback request details');
     expect(await paths()).not.toContain('PATCH /api/feedback-response/43/read');

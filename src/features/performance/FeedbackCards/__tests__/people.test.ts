@@ -4,7 +4,7 @@ import type {
   FeedbackResponse,
 } from '@/core/services/FeedbackApiService';
 
-import { idsToMarkRead, peopleList, pendingCount, spontaneousEntry } from '../people';
+import { answeredOfAsked, idsToMarkRead, peopleList, spontaneousEntry } from '../people';
 
 const asked = (assigneeId: number, responded = false): FeedbackAssignment => ({
   feedbackId: 42,
@@ -74,16 +74,16 @@ describe('what closing the details marks read', () => {
   });
 });
 
-describe('the pending count of the details', () => {
+describe('the answered count of the card and the details', () => {
   it.each([
-    [3, 1, 2],
-    [3, 0, 3],
-    [2, 2, 0],
-    [undefined, undefined, 0],
-  ])('%s asked with %s answers: %s still to answer', (totalAssignment, totalResponse, pending) => {
+    [3, 2, '2/3'],
+    [3, 0, '0/3'],
+    [2, 2, '2/2'],
+    [undefined, undefined, '0/0'],
+  ])('%s asked with %s answers reads %s', (totalAssignment, totalResponse, shown) => {
     expect(
-      pendingCount({ totalAssignment, totalResponse } as unknown as Partial<FeedbackRecord>),
-    ).toBe(pending);
+      answeredOfAsked({ totalAssignment, totalResponse } as unknown as Partial<FeedbackRecord>),
+    ).toBe(shown);
   });
 });
 

@@ -120,6 +120,12 @@ describe('the feedback request form', () => {
     expect(posts).toHaveLength(2);
     expect(posts[1].json).toEqual(posts[0].json);
   });
+  test('the picker never offers the signed-in employee', async () => {
+    await renderScreen(FeedbackRequest, { route: 'feedbackRequest' });
+    fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByRole('button', { name: 'Bruno Lima' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ana Souza' })).toBeNull();
+  });
   test('the picker opens with the chosen list: confirming replaces it, closing keeps it', async () => {
     await renderScreen(FeedbackRequest, { route: 'feedbackRequest' });
     await pickColleagues('Bruno Lima', 'Carla Mendes', 'Marcos Pereira');

@@ -35,6 +35,13 @@ describe('the spontaneous feedback form', () => {
     });
   });
 
+  test('the picker never offers the signed-in employee', async () => {
+    await renderScreen(FeedbackSend, { route: 'feedbackSend' });
+    fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
+    expect(await screen.findByRole('button', { name: 'Bruno Lima' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ana Souza' })).toBeNull();
+  });
+
   test('clearing the colleague or the text disables the button; a failure keeps the form', async () => {
     failing('post', '/api/feedback/spontaneous', 503);
     await renderScreen(FeedbackSend, { route: 'feedbackSend' });

@@ -2,6 +2,7 @@ import {
   getFormatedDocument,
   hasNoPendingVacation,
   mountProfileAddress,
+  rowLabel,
   tenureText,
   yearsAndMonthsBetween,
 } from '../profileRules';
@@ -85,5 +86,16 @@ describe('no pending vacation', () => {
     [-2.5, false],
   ])('balance %p gives %p', (balance, expected) => {
     expect(hasNoPendingVacation(balance)).toBe(expected);
+  });
+});
+
+describe('the label of a card row', () => {
+  test.each([
+    ['Shirt size', 'Shirt size: '],
+    ['Do you use Ifood in your city?', 'Do you use Ifood in your city? '],
+    ['¿Usas Ifood en tu ciudad?', '¿Usas Ifood en tu ciudad? '],
+    ['Consume alcoholic beverages? ', 'Consume alcoholic beverages? '],
+  ])('%p reads %p before its value', (label, shown) => {
+    expect(rowLabel(label)).toBe(shown);
   });
 });

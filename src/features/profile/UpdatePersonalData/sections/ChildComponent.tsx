@@ -6,6 +6,7 @@ import { readDate } from '@/components/DatePicker/readDate';
 import { Text } from '@/core/primitives';
 import type { ChildFormValue } from '@/core/services/personalDataUpdate';
 import { Spacings, useTheme } from '@/core/theme';
+import { formatDate } from '@/core/utils';
 
 type Props = {
   child: ChildFormValue;
@@ -29,7 +30,7 @@ export function ChildComponent({ child, onEdit, onDelete }: Props) {
         <Text variant="bodySmall" weight="bold" color="primaryBlack">
           {child.name}
         </Text>
-        <Text variant="small">{`${t('general.birthDate')}: ${born ? born.toLocaleDateString() : ''}`}</Text>
+        <Text variant="small">{`${t('general.birthDate')}: ${born ? formatDate(born) : ''}`}</Text>
         <Text variant="small">{`${t('general.gender')}: ${child.genderType?.label ?? ''}`}</Text>
       </Pressable>
       <Pressable

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer, Text } from '@/core/primitives';
+import { asViewNode, Spacer, Text } from '@/core/primitives';
 import { Borders, Spacings, useTheme } from '@/core/theme';
 
 type Props = { title: string; children: ReactNode };
@@ -16,7 +16,7 @@ export function SectionCard({ title, children }: Props) {
       </Text>
       {Children.toArray(children).map((child, index) => (
         <View key={index}>
-          {child}
+          {asViewNode(child)}
           <Spacer size={spacings.sSmall} />
         </View>
       ))}

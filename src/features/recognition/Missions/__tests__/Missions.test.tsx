@@ -177,6 +177,24 @@ describe('the list of missions', () => {
     );
   });
 
+  test('a list shorter than its box asks the next page itself and ends with its footer', async () => {
+    await renderScreen(MissionsList, {
+      route: 'missionsList',
+      params: { title: 'Pending', searchType: ['PENDING'] },
+    });
+    await screen.findByText('Watch the safety video');
+    expect(await pages()).toHaveLength(1);
+    // The cards take less height than the box: nothing will ever scroll to the end.
+    const list = screen.getByTestId('missions-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 400);
+    expect(await screen.findByText('There are no more records to search.')).toBeTruthy();
+    expect((await pages()).map((query) => query[0])).toEqual([
+      ['page', '1'],
+      ['page', '2'],
+    ]);
+  });
+
   test('a pending mission of a type without a screen shows nothing at its right', async () => {
     await renderScreen(MissionsList, {
       route: 'missionsList',

@@ -66,6 +66,11 @@ const open = (periodicityFilter: PeriodicityFilterEnum, account?: string) =>
   } as never);
 
 const card = (label: string) => within(screen.getByLabelText(label));
+/** The chart's frame measured as on a 390-wide phone: the chart is drawn once its width is known. */
+const layOutChart = () =>
+  fireEvent(screen.getByTestId('score-chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 200 } },
+  });
 const shown = () => waitFor(() => expect(screen.queryByTestId('header-loading')).toBeNull());
 
 const previousMonth = () => {
@@ -88,6 +93,7 @@ describe("a colleague's ranking profile", () => {
     expect(card('Best Score').getByText('1688')).toBeTruthy();
     expect(card('Best Score').getByText(/March 31, 2026/)).toBeTruthy();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
+    layOutChart();
     const labels = screen.getByText(/^labels:/).props.children as string;
     const months = labels.slice('labels:'.length).split(',');
     expect(months).toHaveLength(6);
@@ -119,6 +125,7 @@ describe("a colleague's ranking profile", () => {
     fireEvent.press(screen.getByRole('button', { name: 'General' }));
     expect(screen.getByTestId('chart-loading')).toBeTruthy();
     await shown();
+    layOutChart();
     const labels = screen.getByText(/^labels:/).props.children as string;
     expect(labels).toMatch(/^labels:(\d{4},){4}\d{4}$/);
     const best = (await requests.routes()).find((r) => r.path.endsWith('best-score-me'))!;

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 const press = async () => {
-  fireEvent.press(await screen.findByRole('button', { name: 'Access Senior Plataform' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Access Senior Platform' }));
 };
 
 test('shows where the payslips are and how to sign in there', async () => {

@@ -45,7 +45,7 @@ describe('registering a stamp', () => {
     const button = await registerButton();
     await waitFor(() => expect(button).toBeEnabled());
     fireEvent.press(button);
-    expect(await screen.findByText('Time sheet registered succesfully')).toBeTruthy();
+    expect(await screen.findByText('Time sheet registered successfully')).toBeTruthy();
     const [sent] = await posts();
     expect(sent.path).toBe('/api/v2/time-sheet/register/1001');
     expect(sent.json).toEqual({
@@ -97,7 +97,7 @@ describe('what keeps the button disabled', () => {
     permission.mockResolvedValue({ status: 'denied' });
     await open();
     await alerted('Location not found');
-    expect(screen.getByText("It isn't possible know your location")).toBeTruthy();
+    expect(screen.getByText('Your location could not be found')).toBeTruthy();
     expect(screen.getByText('Location permission is needed for this option')).toBeTruthy();
     expect(await registerButton()).toBeDisabled();
     expect(position).not.toHaveBeenCalled();

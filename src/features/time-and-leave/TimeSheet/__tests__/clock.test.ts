@@ -91,3 +91,24 @@ describe('the register button', () => {
     expect(registerButton({ ...ready, ...change })).toEqual({ label, busy, pressable });
   });
 });
+
+describe('the clock drawing', () => {
+  type Shape = { ty: string; nm?: string; it?: Shape[]; c?: { k: number[] }; s?: { k: number[] } };
+  const clock = require('../clock.json') as { layers: { nm: string; shapes: Shape[] }[] };
+  const handColour = clock.layers
+    .find((layer) => layer.nm === 'minute hand')!
+    .shapes[0].it!.find((item) => item.ty === 'fl')!.c!.k;
+
+  test("no fill of the hands' colour covers the face, so the turning hands show over it", () => {
+    // Within a group a fill paints every path of the group: the widest path it fills.
+    const filledInHandColour = clock.layers
+      .filter((layer) => layer.nm === 'face')
+      .flatMap((layer) => layer.shapes)
+      .filter((group) =>
+        group.it?.some((item) => item.ty === 'fl' && String(item.c!.k) === String(handColour)),
+      )
+      .flatMap((group) => group.it!.filter((item) => item.ty === 'el').map((el) => el.s!.k[0]));
+    expect(filledInHandColour.length).toBeGreaterThan(0);
+    expect(Math.max(...filledInHandColour)).toBeLessThan(40);
+  });
+});

@@ -29,7 +29,7 @@ describe('the vacation details', () => {
     expect(await screen.findByText('2023')).toBeTruthy();
     expect(screen.getByText('2024')).toBeTruthy();
     expect(screen.getByText('2025')).toBeTruthy();
-    expect(screen.getAllByText('Enjoymenet Limit')).toHaveLength(3);
+    expect(screen.getAllByText('Enjoyment Limit')).toHaveLength(3);
     expect(screen.getByText('03/01/2022')).toBeTruthy();
     expect(screen.queryByText('Ana Souza')).toBeNull();
     expect(await sent()).toEqual(['GET /api/vacation/1001']);

@@ -32,7 +32,7 @@ describe('the vacation request approval', () => {
     });
     const plural = await title(/is requesting vacation in the following periods:$/);
     expect(plural).toBeTruthy();
-    const name = screen.getByText('BRUNO LIMA');
+    const name = screen.getByText('Bruno Lima');
     expect(StyleSheet.flatten(name.props.style).fontWeight).toMatch(/bold|700/);
     expect(screen.getByText(BRUNO_JULY)).toBeTruthy();
     expect(screen.getByText('12 days')).toBeTruthy();
@@ -82,11 +82,11 @@ describe('the vacation request approval', () => {
       route: 'vacationRequestApproval',
       params: { entityId: 503 },
     });
-    expect(await screen.findByText('JOÃO PEDRO DA SILVA')).toBeTruthy();
+    expect(await screen.findByText('João Pedro da Silva')).toBeTruthy();
     expect(screen.getByText('5 days')).toBeTruthy();
     fireEvent.press(approve('09/01/2025 to 09/20/2025'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    await screen.findByText('JOÃO PEDRO DA SILVA');
+    await screen.findByText('João Pedro da Silva');
     expect(await sent()).toEqual([
       'GET /api/vacation-request/503/request',
       'GET /api/vacation-request/2102',
@@ -116,7 +116,7 @@ describe('the vacation request approval', () => {
       route: 'vacationRequestApproval',
       params: { entityId: 8101 },
     });
-    expect(await screen.findByText('CARLA MENDES')).toBeTruthy();
+    expect(await screen.findByText('Carla Mendes')).toBeTruthy();
     expect(screen.getByText(/following periods:$/)).toBeTruthy();
     expect(screen.getByText('02/02/2099 to 02/13/2099')).toBeTruthy();
     expect(screen.getByText('07/06/2099 to 07/10/2099')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('the vacation request approval', () => {
       route: 'vacationRequestApproval',
       params: { entityId: 1002 },
     });
-    expect(await screen.findByText('BRUNO LIMA')).toBeTruthy();
+    expect(await screen.findByText('Bruno Lima')).toBeTruthy();
     expect(await sent()).toEqual([
       'GET /api/vacation-request/1002/request',
       'GET /api/vacation-request/1002',
