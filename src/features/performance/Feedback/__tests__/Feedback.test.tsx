@@ -149,7 +149,7 @@ describe('the details of a request', () => {
     ).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('1/3')).toBeTruthy();
+    expect(await screen.findByText('2/3')).toBeTruthy();
   });
 
   test('a failed details load never reads as empty, and closes without a call', async () => {
