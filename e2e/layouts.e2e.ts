@@ -120,7 +120,7 @@ test('a time-track row without a badge keeps its TEMPRA column where the others 
 
 test("the plan editor's save menu reads each option on one line", async ({ page }) => {
   await openEntry(page, 'PDI', 'bruno.lima');
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'añadir' }).click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
   const save = page.getByRole('button', { name: 'Guardar', exact: true });
   await save.click();

@@ -195,7 +195,9 @@ test('with faults switched on no console line holds the bearer token', async ({
   await page.reload();
   await expect(homeGreeting(page)).toBeVisible();
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  await expect(page.getByText('No notifications found.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There was a problem loading your data. Please try again.'),
+  ).toBeVisible();
   await goBack(page);
   await page.getByRole('button', { name: 'Missions', exact: true }).click();
   await expect(homeGreeting(page)).toBeVisible();

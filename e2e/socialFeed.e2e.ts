@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
-import { directoryPath, standIn } from './standIn';
+import { homeGreeting } from './shell';
+import { directoryPath, signInAs, standIn } from './standIn';
 
 const ACCESS_ERROR = 'There was an error accessing the social network. Try again later.';
 const SOCIAL_PAGE = `${E2E_BACKEND_URL}/social/`;
@@ -69,7 +70,9 @@ test('a token near its expiry is refreshed at the focus, and the page gets the n
   // Every token now lives 4 minutes: within the 5 minutes before expiry, so each is due. A fresh
   // sign-in takes one such token.
   await standIn(request).setTokenLifetime(240);
-  await openHome(page, 'ana.souza');
+  await page.goto('/');
+  await signInAs(page, 'ana.souza');
+  await expect(homeGreeting(page)).toBeVisible();
   // The home's own loads (which may refresh too) are over before the tab is pressed.
   await page.waitForLoadState('networkidle');
   const before = await storedInApp(page);
