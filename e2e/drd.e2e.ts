@@ -34,8 +34,8 @@ const rows = (page: Page) => page.getByText(/^assignment:/);
 
 /**
  * The rows the list draws once it has taken in a page. The list draws new rows in batches, and on
- * a busy machine a batch can wait for the next scroll event: a small move of the reader's, near
- * the list's top and far from its end, gives it one.
+ * a busy machine a batch can wait for the next scroll event: a reader's small move up and back
+ * down over the last row drawn gives it one, wherever the list stands, without reaching its end.
  */
 async function expectRows(page: Page, count: number) {
   await expect
@@ -43,7 +43,8 @@ async function expectRows(page: Page, count: number) {
       async () => {
         const drawn = await rows(page).count();
         if (drawn !== count && drawn > 0) {
-          await rows(page).first().hover();
+          await rows(page).last().hover();
+          await page.mouse.wheel(0, -5);
           await page.mouse.wheel(0, 5);
         }
         return drawn;
@@ -86,14 +87,7 @@ test('the DRD search pages, filters and opens a DRD, whose pages, indicators and
   await expect(rows(page)).toHaveCount(15);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(async () => (await pages()).length).toBe(3);
-  // The reader's small move where the list ends lets it draw the page's rows.
-  await expect
-    .poll(async () => {
-      const drawn = await rows(page).count();
-      if (drawn !== 30) await page.mouse.wheel(0, 5);
-      return drawn;
-    })
-    .toBe(30);
+  await expectRows(page, 30);
   await scrollToEnd(page);
   await expectRows(page, 40);
   await scrollToEnd(page);
