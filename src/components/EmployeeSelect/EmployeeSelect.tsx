@@ -63,7 +63,6 @@ export function EmployeeSelect({
   const [search, setSearch] = useState('');
   const settledSearch = useSettledValue(search, SEARCH_SETTLE_MS);
   const [selection, setSelection] = useState<EmployeeSummary[]>(selectedEmployees);
-  const [loadFailed, setLoadFailed] = useState(false);
   const leftOutId = leaveOut?.id;
   const leftOutEmail = leaveOut?.email;
 
@@ -71,7 +70,6 @@ export function EmployeeSelect({
 
   const requestDataSource = useCallback(
     async ({ page, dataSource, parameters }: PaginationRequest<EmployeeSummary, Search>) => {
-      setLoadFailed(false);
       try {
         const answer = await EmployeeService.getAllEmployee({
           page,
@@ -89,21 +87,20 @@ export function EmployeeSelect({
           canLoadMore: answer?.last !== true,
         };
       } catch {
-        setLoadFailed(true);
+        // The list shows the failure: the shared failed-load state, or "Try again" below the rows.
         return { ok: false, canLoadMore: false };
       }
     },
     [leftOutId, leftOutEmail],
   );
   const paging = usePagination<EmployeeSummary, Search>({ requestDataSource });
-  const { doRefresh, doLoadMore } = paging;
+  const { doRefresh, doLoadMore, retry } = paging;
 
   useEffect(() => {
     void doRefresh({ search: settledSearch });
   }, [doRefresh, settledSearch]);
 
   const reload = useCallback(() => {
-    setLoadFailed(false);
     void doRefresh({ search: settledSearch });
   }, [doRefresh, settledSearch]);
 
@@ -124,18 +121,6 @@ export function EmployeeSelect({
   );
 
   const chosenIds = useMemo(() => new Set(selection.map((entry) => entry.id)), [selection]);
-
-  if (loadFailed) {
-    return (
-      <Container fillParent backgroundColor="neutralWhite" style={containerStyle}>
-        <View style={[styles.failure, { padding: theme.spacings.sXXS }]}>
-          <Text textAlign="center">{t('employeeSelectModal.errorMessage')}</Text>
-          <Spacer size={theme.spacings.sXXS} />
-          <Button onPress={reload}>{t('general.tryAgain')}</Button>
-        </View>
-      </Container>
-    );
-  }
 
   return (
     <Container fillParent backgroundColor="neutralWhite" style={containerStyle}>
@@ -164,6 +149,10 @@ export function EmployeeSelect({
         keyboardShouldPersistTaps="handled"
         refreshing={paging.refreshing}
         loadingMore={paging.loadingMore}
+        settled={paging.settled}
+        failed={paging.failed}
+        onRetry={() => void retry()}
+        failedMessage={t('employeeSelectModal.errorMessage')}
         onRefresh={reload}
         onEndReached={() => void doLoadMore()}
         ListEmptyComponent={
@@ -191,6 +180,5 @@ export function EmployeeSelect({
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -43,6 +43,8 @@ type CommonProps = {
   failed?: boolean;
   /** Asks again for what failed (`usePagination`'s `retry`). */
   onRetry?: () => void;
+  /** The list's own text for a failed first page, in place of the general one. */
+  failedMessage?: string;
   /**
    * False until the first answer (`usePagination`'s `settled`): an empty list shows progress, not
    * its empty component, before anything has come back. Absent counts as true.
@@ -106,6 +108,7 @@ function listOwnProps<
     endListMessage: _endListMessage,
     failed: _failed,
     onRetry: _onRetry,
+    failedMessage: _failedMessage,
     settled: _settled,
     ListEmptyComponent: _empty,
     ListFooterComponent: _footer,
@@ -126,6 +129,7 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
     endListMessage,
     failed = false,
     onRetry,
+    failedMessage,
     settled = true,
     ListEmptyComponent,
     ListFooterComponent,
@@ -192,7 +196,7 @@ function DefaultListBase<T, S = object>(props: DefaultListProps<T, S>) {
     refreshControl,
     ListFooterComponent: footer,
     ListEmptyComponent: showFailure ? (
-      <FailedLoad onRetry={onRetry!} style={styles.transparent} />
+      <FailedLoad onRetry={onRetry!} message={failedMessage} style={styles.transparent} />
     ) : waiting ? null : (
       ListEmptyComponent
     ),

@@ -4,7 +4,17 @@ import { path } from '@/core/http/path';
 import { Service } from './service';
 import { readManagerPath, type LedEmployee } from './SubordinateApiService';
 import type { Id } from './wire';
-import { flag, isRecord, numberOr0, optionalId, recordsOf, textOr } from './wireValues';
+import {
+  flag,
+  isRecord,
+  numberOr0,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordsOf,
+  textOr,
+  type WireRecord,
+} from './wireValues';
 
 export type AssessmentLevel = { id: Id; name: string };
 
@@ -80,23 +90,56 @@ export class MissingFormTemplateError extends Error {
   }
 }
 
+/** A level to choose; one without an id cannot be sent and is dropped. */
+function readLevel(entry: WireRecord): AssessmentLevel | undefined {
+  const id = optionalId(entry.id);
+  return id === undefined ? undefined : { id, name: textOr(entry.name) };
+}
+
+/** An option; one without its id and numeric value cannot be shown or sent and is dropped. */
+function readOption(entry: WireRecord): AssessmentOption | undefined {
+  const id = optionalId(entry.id);
+  const value = optionalNumber(entry.value);
+  if (id === undefined || value === undefined) return undefined;
+  const details = optionalText(entry.details);
+  return { id, value, name: textOr(entry.name), ...(details !== undefined ? { details } : {}) };
+}
+
+/** A question; one without the key its answer is sent under is dropped. */
+function readSkill(entry: WireRecord): AssessmentSkill | undefined {
+  const keyAreaSkillId = optionalId(entry.keyAreaSkillId);
+  if (keyAreaSkillId === undefined) return undefined;
+  return {
+    id: optionalId(entry.id) ?? '',
+    keyAreaSkillId,
+    order: numberOr0(entry.order),
+    what: textOr(entry.what),
+  };
+}
+
+function readGroup(group: WireRecord): AssessmentSkillType {
+  return {
+    name: textOr(group.name),
+    description: textOr(group.description),
+    isBoolean: flag(group.isBoolean),
+    options: kept(group.options, readOption),
+    skills: kept(group.skills, readSkill),
+  };
+}
+
+/** The entries of a list that `read` makes something of. */
+function kept<T>(list: unknown, read: (entry: WireRecord) => T | undefined): T[] {
+  return recordsOf(list)
+    .map(read)
+    .filter((entry): entry is T => entry !== undefined);
+}
+
 function readTemplate(body: unknown): AssessmentFormTemplate {
   if (!isRecord(body) || !Array.isArray(body.skillsType)) throw new MissingFormTemplateError();
-  const template = body;
   return {
-    ...template,
-    assignmentDescription:
-      typeof template.assignmentDescription === 'string' ? template.assignmentDescription : '',
-    levels: recordsOf(template.levels) as AssessmentLevel[],
-    skillsType: recordsOf(template.skillsType).map(
-      (group) =>
-        ({
-          ...group,
-          isBoolean: group.isBoolean === true,
-          options: recordsOf(group.options),
-          skills: recordsOf(group.skills),
-        }) as AssessmentSkillType,
-    ),
+    assignmentDescription: textOr(body.assignmentDescription),
+    levels: kept(body.levels, readLevel),
+    skillsType: recordsOf(body.skillsType).map(readGroup),
   };
 }
 

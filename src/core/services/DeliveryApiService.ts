@@ -2,7 +2,7 @@ import api from '@/core/http/api';
 
 import type { Id } from './wire';
 import { Service } from './service';
-import { isRecord, numberOr0, recordsOf, textsOf } from './wireValues';
+import { isRecord, numberOr0, optionalId, recordsOf, textOr, textsOf } from './wireValues';
 
 export type ResultCenter = { resultCenterCode: string | number; resultCenterName: string };
 
@@ -38,7 +38,13 @@ class DeliveryApi extends Service {
   async getCenters(): Promise<ResultCenter[]> {
     // The trailing slash is part of this endpoint's address.
     const { data } = await api.get(`${this.prefix}/result-center/`);
-    return recordsOf(data) as ResultCenter[];
+    // A centre without its code cannot be asked about: it is left out.
+    return recordsOf(data).flatMap((centre) => {
+      const resultCenterCode = optionalId(centre.resultCenterCode);
+      return resultCenterCode === undefined
+        ? []
+        : [{ resultCenterCode, resultCenterName: textOr(centre.resultCenterName) }];
+    });
   }
 
   /** The centre's project names. */
@@ -65,8 +71,11 @@ class DeliveryApi extends Service {
       params: centreQuery(resultCenterCode, project),
     });
     return recordsOf(data).map((survey) => ({
-      ...(survey as DeliverySurvey),
+      clientName: textOr(survey.clientName),
       grade: numberOr0(survey.grade),
+      answerDate: textOr(survey.answerDate),
+      title: textOr(survey.title),
+      observation: textOr(survey.observation),
     }));
   }
 }

@@ -93,7 +93,11 @@ class DevPackApi extends Service {
 
   async getBusinessUnit(): Promise<BusinessUnit[]> {
     const { data } = await api.get('api/business-unit', { params: { page: 1, size: 999 } });
-    return recordsOf(data).map((unit) => ({ ...unit, name: textOr(unit.name) })) as BusinessUnit[];
+    // A unit without an id cannot be chosen: it is left out.
+    return recordsOf(data).flatMap((unit) => {
+      const id = optionalId(unit.id);
+      return id === undefined ? [] : [{ id, name: textOr(unit.name) }];
+    });
   }
 
   assumePackage(body: DevPackActionBody): Promise<unknown> {

@@ -4,8 +4,10 @@ import { path } from '@/core/http/path';
 import { Service } from './service';
 import type { Id } from './wire';
 import {
+  flag,
   isEmptyKey,
   isRecord,
+  oneOf,
   optionalId,
   optionalText,
   recordsOf,
@@ -42,23 +44,31 @@ export type DrdEcosystem = { id: Id; description: string };
 export type DrdAssignment = { id: Id; description: string };
 export type DrdRole = { id: Id; name: string };
 
-export type DrdWeight = 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'DOES_NOT_APPLY';
-export type DrdUtility =
-  | 'OPERATIONAL_EFFICIENCY'
-  | 'RISK_MANAGEMENT'
-  | 'FINANCIAL_PERFORMANCE'
-  | 'PRODUCTIVITY'
-  | 'PROGRESS_KR'
-  | 'CUSTOMER_SATISFACTION'
-  | 'HEALTH';
-export type DrdSeniority = 'NOVICE' | 'PRACTICING' | 'PROFESSIONAL' | 'EXPERT';
-export type DrdFormationLevel = 'EXPECTED' | 'RECOMMENDED';
+const WEIGHTS = ['ONE', 'TWO', 'THREE', 'FOUR', 'DOES_NOT_APPLY'] as const;
+const UTILITIES = [
+  'OPERATIONAL_EFFICIENCY',
+  'RISK_MANAGEMENT',
+  'FINANCIAL_PERFORMANCE',
+  'PRODUCTIVITY',
+  'PROGRESS_KR',
+  'CUSTOMER_SATISFACTION',
+  'HEALTH',
+] as const;
+const SENIORITIES = ['NOVICE', 'PRACTICING', 'PROFESSIONAL', 'EXPERT'] as const;
+const FORMATION_LEVELS = ['EXPECTED', 'RECOMMENDED'] as const;
 
+export type DrdWeight = (typeof WEIGHTS)[number];
+export type DrdUtility = (typeof UTILITIES)[number];
+export type DrdSeniority = (typeof SENIORITIES)[number];
+export type DrdFormationLevel = (typeof FORMATION_LEVELS)[number];
+
+/** A level the server does not name (or names with a value unknown here) is absent: no text shows. */
 export type DrdIndicator = {
   indicator: string;
   category: string;
   description: string;
-  weight: DrdWeight;
+  weight?: DrdWeight;
+  /** As the server gives it, a text or a number; the empty text when it is neither. */
   goalValue: string | number;
   goalMaxValue: string | number;
   utility?: DrdUtility;
@@ -66,12 +76,9 @@ export type DrdIndicator = {
   linkKsl?: string;
 };
 
-export type DrdKeyAreaItem = {
-  description: string;
-  junior: DrdSeniority;
-  plain: DrdSeniority;
-  senior: DrdSeniority;
-};
+type DrdSeniorities = { junior?: DrdSeniority; plain?: DrdSeniority; senior?: DrdSeniority };
+
+export type DrdKeyAreaItem = { description: string } & DrdSeniorities;
 
 /** `items` is absent when the answer holds no list: the screen then shows the objective alone. */
 export type DrdKeyArea = { description: string; objective: string; items?: DrdKeyAreaItem[] };
@@ -79,23 +86,90 @@ export type DrdKeyArea = { description: string; objective: string; items?: DrdKe
 export type DrdBehavioralSkill = {
   description: string;
   objective: string;
-  junior: DrdSeniority;
-  plain: DrdSeniority;
-  senior: DrdSeniority;
   /** Only active entries are shown. */
   active: boolean;
-};
+} & DrdSeniorities;
 
 export type DrdTechnicalKnowledge = DrdBehavioralSkill;
 
 export type DrdFormation = {
   description: string;
-  hiring: DrdFormationLevel;
-  junior: DrdFormationLevel;
-  plain: DrdFormationLevel;
-  senior: DrdFormationLevel;
+  hiring?: DrdFormationLevel;
+  junior?: DrdFormationLevel;
+  plain?: DrdFormationLevel;
+  senior?: DrdFormationLevel;
   active: boolean;
 };
+
+/** The fields of `fields` that hold a value: an absent or unknown level stays out of the record. */
+function defined<T extends WireRecord>(fields: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** A goal as the server gives it: a text or a finite number, else the empty text. */
+function goal(value: unknown): string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : '';
+}
+
+function readIndicator(entry: WireRecord): DrdIndicator {
+  return {
+    indicator: textOr(entry.indicator),
+    category: textOr(entry.category),
+    description: textOr(entry.description),
+    goalValue: goal(entry.goalValue),
+    goalMaxValue: goal(entry.goalMaxValue),
+    ...defined({
+      weight: oneOf(entry.weight, WEIGHTS),
+      utility: oneOf(entry.utility, UTILITIES),
+      linkVrt: optionalText(entry.linkVrt),
+      linkKsl: optionalText(entry.linkKsl),
+    }),
+  };
+}
+
+function readSeniorities(entry: WireRecord): DrdSeniorities {
+  return defined({
+    junior: oneOf(entry.junior, SENIORITIES),
+    plain: oneOf(entry.plain, SENIORITIES),
+    senior: oneOf(entry.senior, SENIORITIES),
+  });
+}
+
+function readKeyArea(entry: WireRecord): DrdKeyArea {
+  const area = { description: textOr(entry.description), objective: textOr(entry.objective) };
+  if (!Array.isArray(entry.items)) return area;
+  const items = recordsOf(entry.items).map((item) => ({
+    description: textOr(item.description),
+    ...readSeniorities(item),
+  }));
+  return { ...area, items };
+}
+
+function readSkill(entry: WireRecord): DrdBehavioralSkill {
+  return {
+    description: textOr(entry.description),
+    objective: textOr(entry.objective),
+    active: flag(entry.active),
+    ...readSeniorities(entry),
+  };
+}
+
+function readFormation(entry: WireRecord): DrdFormation {
+  return {
+    description: textOr(entry.description),
+    active: flag(entry.active),
+    ...defined({
+      hiring: oneOf(entry.hiring, FORMATION_LEVELS),
+      junior: oneOf(entry.junior, FORMATION_LEVELS),
+      plain: oneOf(entry.plain, FORMATION_LEVELS),
+      senior: oneOf(entry.senior, FORMATION_LEVELS),
+    }),
+  };
+}
 
 /** DRD search with its filter lists, and the sections of one DRD (people-management back end). */
 /** A DRD of the search, each field of its type: a text that is not text reads as empty. */
@@ -146,25 +220,23 @@ class DrdApi extends Service {
   }
 
   getIndicators(id: Id | null | undefined): Promise<DrdIndicator[]> {
-    return this.section<DrdIndicator>(id, 'indicators');
+    return this.section(id, 'indicators', readIndicator);
   }
 
-  async getKeyAreas(id: Id | null | undefined): Promise<DrdKeyArea[]> {
-    return (await this.section<DrdKeyArea>(id, 'area-keys')).map(({ items, ...area }) =>
-      Array.isArray(items) ? { ...area, items: recordsOf(items) as DrdKeyAreaItem[] } : area,
-    );
+  getKeyAreas(id: Id | null | undefined): Promise<DrdKeyArea[]> {
+    return this.section(id, 'area-keys', readKeyArea);
   }
 
   getBehavioralSkills(id: Id | null | undefined): Promise<DrdBehavioralSkill[]> {
-    return this.section<DrdBehavioralSkill>(id, 'behavioral-skills');
+    return this.section(id, 'behavioral-skills', readSkill);
   }
 
   getTechnicalKnowledges(id: Id | null | undefined): Promise<DrdTechnicalKnowledge[]> {
-    return this.section<DrdTechnicalKnowledge>(id, 'technical-knowledge');
+    return this.section(id, 'technical-knowledge', readSkill);
   }
 
   getFormations(id: Id | null | undefined): Promise<DrdFormation[]> {
-    return this.section<DrdFormation>(id, 'formations');
+    return this.section(id, 'formations', readFormation);
   }
 
   /** The DRD record itself; no screen reads it. */
@@ -175,12 +247,16 @@ class DrdApi extends Service {
   }
 
   /** A section of one DRD; an id that names nothing sends no request. */
-  private async section<T>(id: Id | null | undefined, name: string): Promise<T[]> {
+  private async section<T>(
+    id: Id | null | undefined,
+    name: string,
+    read: (entry: WireRecord) => T,
+  ): Promise<T[]> {
     if (isEmptyKey(id)) return [];
     const { data } = await apiGestao.get(
       this.prefix + path`/performance-description/${id}/${name}`,
     );
-    return recordsOf(data) as T[];
+    return recordsOf(data).map(read);
   }
 }
 

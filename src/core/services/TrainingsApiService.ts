@@ -232,10 +232,11 @@ class TrainingsApi extends Service {
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
   async getDrdItems(): Promise<DrdKnowledgeItem[]> {
     const { data } = await api.get(`${this.prefix}/drd/technical-knowledge?page=0&size=200`);
-    return recordsOf(data).map((item) => ({
-      ...item,
-      description: textOr(item.description),
-    })) as DrdKnowledgeItem[];
+    // An item without an id cannot be chosen: it is left out.
+    return recordsOf(data).flatMap((item) => {
+      const id = optionalId(item.id);
+      return id === undefined ? [] : [{ id, description: textOr(item.description) }];
+    });
   }
 
   async getEducationalInstitutionItems(

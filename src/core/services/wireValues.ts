@@ -49,6 +49,13 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** One of the `allowed` texts (a server's enumeration); nothing (undefined) for anything else. */
+export function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | undefined {
+  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
+    ? (value as T)
+    : undefined;
+}
+
 /** An optional field read as missing: null in place of nothing. */
 export function orNull<V>(value: V | undefined): V | null {
   return value === undefined ? null : value;

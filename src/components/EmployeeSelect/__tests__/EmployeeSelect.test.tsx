@@ -68,7 +68,27 @@ describe('the colleague picker', () => {
     expect(directoryRequests().map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 
-  it('replaces the list with the failure panel when the third page fails; "Try again" reloads page 1', async () => {
+  it.each([500, 404])(
+    'a failed first page (%i) shows progress, then the failed-load state, never the empty text; "Try again" loads it',
+    async (status) => {
+      setFault({ path: '/main/api/users', status, times: 1 });
+      renderWithApp(<EmployeeSelect multiple onConfirm={jest.fn()} />);
+      expect(screen.getByTestId('list-first-load')).toBeTruthy();
+      expect(await screen.findByText('An error occurred while fetching employees.')).toBeTruthy();
+      expect(screen.queryByText('No contributors found for this filter.')).toBeNull();
+      expect(screen.getByLabelText('Filter by')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Ana Souza')).toBeTruthy();
+      expect(directoryRequests()).toEqual([
+        { page: '1', size: '20', name: '' },
+        { page: '1', size: '20', name: '' },
+      ]);
+      expect(screen.queryByText('An error occurred while fetching employees.')).toBeNull();
+    },
+  );
+
+  it('a failed third page keeps the rows and the search and ends them with "Try again", which asks for that page again', async () => {
     renderWithApp(<EmployeeSelect onConfirm={jest.fn()} />);
     await waitFor(() => expect(screen.getByText('Ana Souza')).toBeTruthy());
     fireEvent(list(), 'onEndReached');
@@ -76,15 +96,16 @@ describe('the colleague picker', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(40));
     setFault({ path: '/main/api/users', status: 500, times: 1 });
     fireEvent(list(), 'onEndReached');
-    expect(await screen.findByText('An error occurred while fetching employees.')).toBeTruthy();
-    expect(screen.queryByLabelText('Filter by')).toBeNull();
-    expect(screen.queryByText('Ana Souza')).toBeNull();
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(list().props.data).toHaveLength(40);
+    expect(screen.getByLabelText('Filter by')).toBeTruthy();
+    expect(screen.queryByText('No contributors found for this filter.')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.queryByText('An error occurred while fetching employees.')).toBeNull();
+    fireEvent.press(again);
     await waitFor(() => expect(directoryRequests()).toHaveLength(4));
-    expect(directoryRequests()[3]).toEqual({ page: '1', size: '20', name: '' });
-    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    expect(directoryRequests()[3]).toEqual({ page: '3', size: '20', name: '' });
+    await waitFor(() => expect(list().props.data).toHaveLength(45));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('in multiple mode, two taps on one colleague leave the counter at 0 and confirm an empty list', async () => {

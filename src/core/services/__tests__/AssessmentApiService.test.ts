@@ -128,11 +128,68 @@ describe('what the assessment service gives back', () => {
 
   it.each([
     [
+      'texts that are not text read as empty, extra fields left out',
+      { assignmentDescription: 5, skillsType: [{ name: ['x'], isBoolean: 'yes', extra: 1 }] },
+      {
+        assignmentDescription: '',
+        levels: [],
+        skillsType: [{ name: '', description: '', isBoolean: false, options: [], skills: [] }],
+      },
+    ],
+    [
+      'levels, options and questions without their keys dropped, the good ones kept',
+      {
+        assignmentDescription: 'Dev',
+        levels: [null, { name: 'No id' }, { id: 2, name: { en: 'Mid' } }],
+        skillsType: [
+          'x',
+          {
+            name: 'skills',
+            description: 'Skills',
+            isBoolean: true,
+            options: [
+              { id: 1, value: 'high', name: 'Bad value' },
+              { value: 1, name: 'No id' },
+              { id: 2, value: '1', name: 'Yes', details: 3 },
+              { id: 3, value: 0, name: 'No', details: 'never' },
+            ],
+            skills: [
+              { id: 1, what: 'No key' },
+              { id: 2, keyAreaSkillId: 5101, order: 'first', what: 'Tests' },
+            ],
+          },
+        ],
+      },
+      {
+        assignmentDescription: 'Dev',
+        levels: [{ id: 2, name: '' }],
+        skillsType: [
+          {
+            name: 'skills',
+            description: 'Skills',
+            isBoolean: true,
+            options: [
+              { id: 2, value: 1, name: 'Yes' },
+              { id: 3, value: 0, name: 'No', details: 'never' },
+            ],
+            skills: [{ id: 2, keyAreaSkillId: 5101, order: 0, what: 'Tests' }],
+          },
+        ],
+      },
+    ],
+  ])('reads a form whose %s', async (_name, body, expected) => {
+    server.use(http.get('*/main/api/assessment/form-template/:id', () => HttpResponse.json(body)));
+    await expect(AssessmentApiService.getAssessment(1001)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
       'a list',
-      [{ what: 'Tests', isAdherence: 'yes' }, null, {}],
+      [{ what: 'Tests', isAdherence: 'yes' }, null, {}, { what: { pt: 'x' }, isAdherence: true }],
       [
         { what: 'Tests', isAdherence: false },
         { what: '', isAdherence: false },
+        { what: '', isAdherence: true },
       ],
     ],
     ['no list', { items: [] }, undefined],

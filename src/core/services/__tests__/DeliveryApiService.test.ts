@@ -135,3 +135,25 @@ describe('what the delivery service gives back', () => {
     });
   });
 });
+
+describe('an answer of the wrong shape', () => {
+  it.each<[string, string, () => Promise<unknown>, unknown[], unknown]>([
+    [
+      'centres: entries that are no record or have no code dropped, a name that is not text empty',
+      'result-center/',
+      () => DeliveryApiService.getCenters(),
+      [null, 'x', { resultCenterName: 'No code' }, { resultCenterCode: 12, resultCenterName: 5 }],
+      [{ resultCenterCode: 12, resultCenterName: '' }],
+    ],
+    [
+      'ratings: texts that are not text read as empty, extra fields left out',
+      'surveys',
+      () => DeliveryApiService.getSurveys(12),
+      [null, { clientName: { n: 1 }, grade: '4.5', title: 'Good', observation: [], extra: 1 }],
+      [{ clientName: '', grade: 4.5, answerDate: '', title: 'Good', observation: '' }],
+    ],
+  ])('%s', async (_name, route, call, body, expected) => {
+    server.use(http.get(`*/main/api/delivery/${route}`, () => HttpResponse.json(body as never)));
+    await expect(call()).resolves.toEqual(expected);
+  });
+});

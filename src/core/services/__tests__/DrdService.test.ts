@@ -215,6 +215,93 @@ describe('the sections of one DRD', () => {
   });
 });
 
+describe('a section answer of the wrong shape', () => {
+  const junk = [null, 'x', 4];
+  it.each<[string, string, () => Promise<unknown>, unknown[], unknown]>([
+    [
+      'indicators: texts that are not text read as empty, an unknown weight or utility is absent',
+      'indicators',
+      () => DrdService.getIndicators(1),
+      [
+        ...junk,
+        {
+          indicator: { pt: 'x' },
+          category: 'quality',
+          description: null,
+          weight: 'FIVE',
+          utility: 'HEALTH',
+          goalValue: 80,
+          goalMaxValue: { max: 1 },
+          linkVrt: 7,
+          linkKsl: 'https://k.example/1',
+          extra: true,
+        },
+      ],
+      [
+        {
+          indicator: '',
+          category: 'quality',
+          description: '',
+          goalValue: 80,
+          goalMaxValue: '',
+          utility: 'HEALTH',
+          linkKsl: 'https://k.example/1',
+        },
+      ],
+    ],
+    [
+      'key areas: bad items dropped, good ones kept, an items field that is no list left out',
+      'area-keys',
+      () => DrdService.getKeyAreas(1),
+      [
+        ...junk,
+        {
+          description: 'Delivery',
+          objective: 3,
+          items: [null, { description: 'Plans', junior: 'NOVICE', plain: 'GURU', senior: 1 }],
+        },
+        { description: 'Quality', objective: 'Ship', items: 'none' },
+      ],
+      [
+        {
+          description: 'Delivery',
+          objective: '',
+          items: [{ description: 'Plans', junior: 'NOVICE' }],
+        },
+        { description: 'Quality', objective: 'Ship' },
+      ],
+    ],
+    [
+      'behavioural skills: only `true` is active, unknown levels absent',
+      'behavioral-skills',
+      () => DrdService.getBehavioralSkills(1),
+      [...junk, { description: ['x'], objective: 'Lead', active: 'yes', senior: 'EXPERT' }],
+      [{ description: '', objective: 'Lead', active: false, senior: 'EXPERT' }],
+    ],
+    [
+      'technical knowledge: read as the skills are',
+      'technical-knowledge',
+      () => DrdService.getTechnicalKnowledges(1),
+      [{ description: 'SQL', active: true, junior: 'PRACTICING', plain: {} }],
+      [{ description: 'SQL', objective: '', active: true, junior: 'PRACTICING' }],
+    ],
+    [
+      'formations: unknown levels absent',
+      'formations',
+      () => DrdService.getFormations(1),
+      [...junk, { description: 'Degree', active: true, hiring: 'EXPECTED', junior: 'MAYBE' }],
+      [{ description: 'Degree', active: true, hiring: 'EXPECTED' }],
+    ],
+  ])('%s', async (_name, section, call, body, expected) => {
+    server.use(
+      http.get(`*/gestao/api/drd/performance-description/:id/${section}`, () =>
+        HttpResponse.json(body as never),
+      ),
+    );
+    await expect(call()).resolves.toEqual(expected);
+  });
+});
+
 describe('the filter lists', () => {
   it('give ids and labels', async () => {
     const [ecosystems, roles, assignments] = await Promise.all([

@@ -524,3 +524,25 @@ describe('learning failures reach the caller with their status', () => {
     });
   });
 });
+
+describe('a choice list of the wrong shape', () => {
+  it.each<[string, string, () => Promise<unknown>, unknown[], unknown]>([
+    [
+      'business units: entries without an id dropped, a name that is not text empty',
+      '/api/business-unit',
+      () => DevPackApiService.getBusinessUnit(),
+      [null, { name: 'No id' }, { id: 3, name: 4, extra: true }],
+      [{ id: 3, name: '' }],
+    ],
+    [
+      'DRD knowledge items: entries without an id dropped, extra fields left out',
+      '/api/drd/technical-knowledge',
+      () => TrainingsApiService.getDrdItems(),
+      ['x', { description: 'No id' }, { id: 'k1', description: 'SQL', active: true }],
+      [{ id: 'k1', description: 'SQL' }],
+    ],
+  ])('%s', async (_name, route, call, body, expected) => {
+    server.use(http.get(`*/main${route}`, () => HttpResponse.json(body as never)));
+    await expect(call()).resolves.toEqual(expected);
+  });
+});

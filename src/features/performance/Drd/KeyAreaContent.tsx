@@ -4,7 +4,6 @@ import { Separator } from '@/components/Separator';
 import { Spacer, Text } from '@/core/primitives';
 import DrdService, { type DrdKeyArea } from '@/core/services/DrdService';
 import type { Id } from '@/core/services/wire';
-import { recordsOf } from '@/core/services/wireValues';
 import { useTheme } from '@/core/theme';
 
 import { SectionPage, useSectionList } from './Section';
@@ -21,14 +20,14 @@ function KeyAreaBody({ area }: { area: DrdKeyArea }) {
       <Text variant="componentSmall" color="primaryBlack">
         {shownValue(area.objective)}
       </Text>
-      {Array.isArray(area.items) ? (
+      {area.items ? (
         <>
           <Spacer size={theme.spacings.sNano} />
           <Text variant="componentSmall" weight="bold" color="primaryBlack">
             {ITEMS_HEADING}
           </Text>
           <Separator height={1} />
-          {recordsOf(area.items).map((item, index) => (
+          {area.items.map((item, index) => (
             <View key={index}>
               <Spacer size={theme.spacings.sQuark} />
               <Text variant="componentSmall" color="primaryBlack">
