@@ -101,9 +101,19 @@ test('an optional survey: the notice and three choices, a folding meme, and hidi
     await expect(page.getByRole('button', { name: choice })).toBeVisible();
   }
   const memes = page.getByTestId('survey-image');
-  // Each meme shows once its picture has come: count them when nothing is loading any more.
+  // Each meme shows once its picture has come: count them once their number holds still.
   await page.waitForLoadState('networkidle');
-  const shown = await memes.count();
+  let shown = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = shown;
+        shown = await memes.count();
+        return shown > 0 && shown === before;
+      },
+      { intervals: [750] },
+    )
+    .toBe(true);
   expect(shown).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Hide meme' }).first().click();
   await expect(memes).toHaveCount(shown - 1);
