@@ -135,7 +135,9 @@ describe('the courses taught list', () => {
   });
 
   test('the question stays, taking no second "Yes", until the cancellation has been answered', async () => {
-    let answer: () => void = () => undefined;
+    // The journal records a request as it leaves; the answer can only be given once the handler
+    // holds it, so the test waits for the handler itself.
+    let answer: (() => void) | undefined;
     server.use(
       http.patch(
         main('/api/course-taught/CANCELLED/:id'),
@@ -149,14 +151,13 @@ describe('the courses taught list', () => {
     await screen.findByText(FIRST, {}, { timeout: 5000 });
     swipe(FIRST);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(async () =>
-      expect((await requests.routes()).filter((route) => route.method === 'PATCH')).toHaveLength(1),
-    );
+    await waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByText('Do you really want to remove this course?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    answer();
-    await waitFor(() =>
-      expect(screen.queryByText('Do you really want to remove this course?')).toBeNull(),
+    answer!();
+    await waitFor(
+      () => expect(screen.queryByText('Do you really want to remove this course?')).toBeNull(),
+      { timeout: 5000 },
     );
     expect((await requests.routes()).filter((route) => route.method === 'PATCH')).toHaveLength(1);
   });
