@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { appName } from './src/core/appName';
 
 // Only the browser tests' build (EXPO_PUBLIC_CORVELA_CHECKS=1) carries their checks page.

@@ -46,7 +46,7 @@ function noteLoginShown() {
 test('a signed-out start fetches the signed-in shell only after Login shows, then in the background', async ({
   page,
 }) => {
-  const shell = chunksHolding('src/core/navigation/SignedInRoutes.tsx');
+  const shell = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
   const screens = chunksHolding('src/features/');
   expect(shell).toHaveLength(1);
   expect(screens.length).toBeGreaterThan(50);

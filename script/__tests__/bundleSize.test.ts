@@ -24,10 +24,10 @@ function makeExport({ withMaps = true } = {}) {
     if (withMaps) writeFileSync(join(js, `${name}.map`), JSON.stringify(map));
   };
   chunk('index-aaa.js', [
-    ['src/core/App.tsx', 2 * KB],
+    ['src/app/App.tsx', 2 * KB],
     ['node_modules/big-library/index.js', 40 * KB],
   ]);
-  chunk('SignedInRoutes-bbb.js', [['src/core/navigation/SignedInRoutes.tsx', 10 * KB]]);
+  chunk('SignedInRoutes-bbb.js', [['src/app/navigation/SignedInRoutes.tsx', 10 * KB]]);
   writeFileSync(
     join(dir, 'index.html'),
     '<html><body><script src="/_expo/static/js/web/index-aaa.js" defer></script></body></html>',
@@ -38,7 +38,7 @@ function makeExport({ withMaps = true } = {}) {
 function budget(
   dir: string,
   homeRawKB: number,
-  homeModules = ['src/core/navigation/SignedInRoutes.tsx'],
+  homeModules = ['src/app/navigation/SignedInRoutes.tsx'],
 ) {
   const file = join(dir, 'budget.json');
   writeFileSync(
@@ -85,7 +85,7 @@ describe('the bundle budget check', () => {
     const largest = output.slice(output.indexOf('largest modules of index-aaa.js'));
     expect(largest.indexOf('node_modules/big-library/index.js')).toBeGreaterThan(0);
     expect(largest.indexOf('node_modules/big-library/index.js')).toBeLessThan(
-      largest.indexOf('src/core/App.tsx'),
+      largest.indexOf('src/app/App.tsx'),
     );
     expect(output).toMatch(/40\.0 KB\s+node_modules\/big-library\/index\.js/);
   });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
 
 import { renderWithApp } from './render';

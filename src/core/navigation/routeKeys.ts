@@ -1,6 +1,6 @@
 import { hasRequiredParams } from './requiredParams';
-import { socialNetworkInfo } from './sideRouteInfo';
-import { stackRouteInfo } from './stackRouteInfo';
+import { socialNetworkInfo } from '@/app/navigation/sideRouteInfo';
+import { stackRouteInfo } from '@/app/navigation/stackRouteInfo';
 import type { SocialStackParamList, StackRouteName } from './types';
 
 /** Where a route key from a server leads: a screen of the social tab or of the main stack. */

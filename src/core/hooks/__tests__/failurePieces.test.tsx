@@ -8,7 +8,7 @@ import { deferred } from '@/test/deferred';
 
 import { useAsync } from '../useAsync';
 import { CONFIRMATION_MS, useConfirmation } from '../useConfirmation';
-import { useErrorModal } from '../useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '../useLoad';
 
 /** A failure as axios gives it: answered with `status`, or with no answer at all. */

@@ -1,7 +1,7 @@
 import { resolveRouteKey, parseRouteParams, findStackRouteName } from '../routeKeys';
 import { requiredParams } from '../requiredParams';
-import { socialNetworkInfo, tabRouteInfo } from '../sideRouteInfo';
-import { stackRouteInfo } from '../stackRouteInfo';
+import { socialNetworkInfo, tabRouteInfo } from '@/app/navigation/sideRouteInfo';
+import { stackRouteInfo } from '@/app/navigation/stackRouteInfo';
 
 const entries = Object.entries(stackRouteInfo);
 

@@ -8,7 +8,7 @@ import { isServerFailure } from '@/core/utils/errors';
 import { notifyMessage } from '@/core/utils/notify';
 import type { TranslationKey } from '@/translations/types';
 
-import { useSendFailure, type SendFailure } from './useSendFailure';
+import { useSendFailure, type SendFailure } from '@/core/hooks/useSendFailure';
 
 export type ErrorModalRule = {
   /**

@@ -11,7 +11,7 @@ import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
 
-import { SHORTCUTS } from './shortcuts';
+import { SHORTCUTS } from '@/core/navigation/shortcuts';
 
 /** The drawer: every shortcut under its category, then Logout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {

@@ -1,4 +1,4 @@
-import { Splash } from './launch/Splash';
+import { Splash } from '../launch/Splash';
 import { lazyScreen } from './lazyScreen';
 import { stackRouteInfo } from './stackRouteInfo';
 

@@ -7,7 +7,7 @@ import { Text, type ViewNode } from '@/core/primitives';
 import { Spacings, type Theme } from '@/core/theme';
 
 import { HEADER_CONTROL_INSET } from './headerInset';
-import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from './types';
+import type { RouteInfo, RouteTitle, UntranslatedRouteTitle } from '@/core/navigation/types';
 
 /**
  * The header every stack screen shares: centred title, light background, no shadow line. The app

@@ -14,7 +14,7 @@ import { ProfileStackRoutes, RankingStackRoutes, SocialNetworkStackRoutes } from
 import { tabRouteInfo } from './sideRouteInfo';
 import { StackRoutes } from './StackRoutes';
 import { TabBar } from './TabBar';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

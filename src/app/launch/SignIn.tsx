@@ -9,8 +9,8 @@ import { Button, Logo, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { notifyMessage } from '@/core/utils/notify';
 
-import { lazyScreen } from '../lazyScreen';
-import { preloadSignedInWhenIdle } from '../signedInShell';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { preloadSignedInWhenIdle } from '../navigation/signedInShell';
 
 // Loaded only when the social page was handed a token before this sign-out.
 const SocialSignOut = lazyScreen(

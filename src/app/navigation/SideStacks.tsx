@@ -12,7 +12,7 @@ import type {
   RankingStackParamList,
   RouteInfo,
   SocialStackParamList,
-} from './types';
+} from '@/core/navigation/types';
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 const RankingStack = createNativeStackNavigator<RankingStackParamList>();

@@ -8,7 +8,7 @@ import type {
   RouteTitle,
   SocialStackParamList,
   TabName,
-} from './types';
+} from '@/core/navigation/types';
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 

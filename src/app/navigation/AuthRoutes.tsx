@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignIn } from './launch/SignIn';
+import { SignIn } from '../launch/SignIn';
 
 export type AuthParamList = { signin: undefined };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DrawerContent } from './DrawerContent';
 import { ShellGestureRoot } from './ShellGestureRoot';
 import { TabRoutes } from './TabRoutes';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { openMainRoute, openTab } from '@/core/navigation/navigate';
-import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { UserInfoContext } from '@/core/userInfo/userInfoContext';
 import { renderWithApp } from '@/test/render';
 import { currentRouteName, homeStackNames, renderSignedIn, stubUserInfo } from '@/test/navigation';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteInfo, StackRouteName } from './types';
+import type { RouteInfo, StackRouteName } from '@/core/navigation/types';
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 

@@ -8,8 +8,8 @@ import { handleLink } from '@/core/utils/links';
 import { storeURL } from '@/core/utils/constants';
 
 import { AuthRoutes } from './AuthRoutes';
-import { LaunchActions } from './launch/LaunchActions';
-import { Splash } from './launch/Splash';
+import { LaunchActions } from '../launch/LaunchActions';
+import { Splash } from '../launch/Splash';
 import { preloadSignedIn, SignedInShell } from './signedInShell';
 
 /**

@@ -13,7 +13,7 @@ import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
 
-import App from '../../App';
+import App from '@/app/App';
 
 jest.mock('@/core/auth/oauth', () => ({
   ...jest.requireActual('@/core/auth/oauth'),

@@ -6,7 +6,7 @@ import { useTheme } from '@/core/theme';
 
 import { BackArrow, routeOptions, sharedHeaderOptions } from './header';
 import { stackRouteInfo } from './stackRouteInfo';
-import type { RouteInfo, StackParamList } from './types';
+import type { RouteInfo, StackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

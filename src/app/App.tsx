@@ -8,20 +8,20 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createScreenReporting } from './analytics';
-import { appName } from './appName';
-import { AuthProvider } from './auth/AuthProvider';
-import { GestureRoot } from './gestures';
-import { ApiInterceptor } from './http/api';
-import { ApiInterceptorGestao } from './http/apiGestao';
-import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
+import { createScreenReporting } from '@/core/analytics';
+import { appName } from '@/core/appName';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { GestureRoot } from '@/core/gestures';
+import { ApiInterceptor } from '@/core/http/api';
+import { ApiInterceptorGestao } from '@/core/http/apiGestao';
+import { ApiInterceptorSocialNetwork } from '@/core/http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
-import './i18n';
-import { Splash } from './navigation/launch/Splash';
+import '@/core/i18n';
+import { Splash } from './launch/Splash';
 import { Routes } from './navigation/Routes';
-import { checkUserPermission } from './push';
-import { ThemeProvider, useAppFonts } from './theme';
-import { UserInfoProvider } from './userInfo';
+import { checkUserPermission } from '@/core/push';
+import { ThemeProvider, useAppFonts } from '@/core/theme';
+import { UserInfoProvider } from '@/core/userInfo';
 
 // On the web the directory sends the sign-in popup back to the app's own address: this hands the
 // answer to the window that opened the popup, which then closes it.
