@@ -6,24 +6,16 @@ import { DrawerButton } from '@/components/DrawerButton';
 import { useTheme } from '@/core/theme';
 
 import { BackArrow, HeaderControl, routeOptions, sharedHeaderOptions } from './header';
-import { profileStackRouteInfo, rankingStackRouteInfo, socialNetworkInfo } from './sideRouteInfo';
+import { profileStackRouteInfo, rankingStackRouteInfo, socialRouteInfo } from './sideRouteInfo';
 import type {
   ProfileStackParamList,
   RankingStackParamList,
-  RouteInfo,
   SocialStackParamList,
 } from '@/core/navigation/types';
 
 const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 const RankingStack = createNativeStackNavigator<RankingStackParamList>();
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
-
-const profileEntries: readonly RouteInfo<keyof ProfileStackParamList>[] =
-  Object.values(profileStackRouteInfo);
-const rankingEntries: readonly RouteInfo<keyof RankingStackParamList>[] =
-  Object.values(rankingStackRouteInfo);
-const socialEntries: readonly RouteInfo<keyof SocialStackParamList>[] =
-  Object.values(socialNetworkInfo);
 
 type BackTarget = {
   navigate: (name: string, params?: undefined, options?: { pop?: boolean }) => void;
@@ -52,7 +44,7 @@ export function ProfileStackRoutes() {
   const header = useSideHeader();
   return (
     <ProfileStack.Navigator initialRouteName="ProfileStart" screenOptions={header}>
-      {profileEntries.map((entry) => (
+      {profileStackRouteInfo.map((entry) => (
         <ProfileStack.Screen
           key={entry.name}
           name={entry.name}
@@ -79,7 +71,7 @@ export function RankingStackRoutes() {
   const header = useSideHeader();
   return (
     <RankingStack.Navigator initialRouteName="rankingSearch" screenOptions={header}>
-      {rankingEntries.map((entry) => (
+      {rankingStackRouteInfo.map((entry) => (
         <RankingStack.Screen
           key={entry.name}
           name={entry.name}
@@ -107,7 +99,7 @@ export function SocialNetworkStackRoutes() {
         ),
       }}
     >
-      {socialEntries.map((entry) => (
+      {socialRouteInfo.map((entry) => (
         <SocialStack.Screen
           key={entry.name}
           name={entry.name}

@@ -6,11 +6,9 @@ import { useTheme } from '@/core/theme';
 
 import { BackArrow, routeOptions, sharedHeaderOptions } from './header';
 import { stackRouteInfo } from './stackRouteInfo';
-import type { RouteInfo, StackParamList } from '@/core/navigation/types';
+import type { StackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<StackParamList>();
-
-const entries: readonly RouteInfo<keyof StackParamList>[] = Object.values(stackRouteInfo);
 
 /** The home tab's stack: the dashboard, and every feature screen opened over it. */
 export function StackRoutes() {
@@ -32,7 +30,7 @@ export function StackRoutes() {
           ) : null,
       })}
     >
-      {entries.map((entry) => (
+      {stackRouteInfo.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

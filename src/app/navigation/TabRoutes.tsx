@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
+import { tabRoutes } from '@/core/navigation/routeTables';
+import type { TabParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
 
 import { routeTitle } from './header';
 import { ProfileStackRoutes, RankingStackRoutes, SocialNetworkStackRoutes } from './SideStacks';
-import { tabRouteInfo } from './sideRouteInfo';
 import { StackRoutes } from './StackRoutes';
 import { TabBar } from './TabBar';
-import type { TabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -46,19 +46,19 @@ export function TabRoutes() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
-        name={tabRouteInfo.home.name}
+        name={tabRoutes.home.name}
         component={StackRoutes}
         options={{
-          title: routeTitle(t, tabRouteInfo.home.title),
+          title: routeTitle(t, tabRoutes.home.title),
           tabBarLabel: t('routes.home'),
           tabBarIcon: ({ color, size }) => <AppIcon name="home" size={size} color={color} />,
         }}
       />
       <Tab.Screen
-        name={tabRouteInfo.zentisRanking.name}
+        name={tabRoutes.zentisRanking.name}
         component={RankingStackRoutes}
         options={{
-          title: routeTitle(t, tabRouteInfo.zentisRanking.title),
+          title: routeTitle(t, tabRoutes.zentisRanking.title),
           tabBarLabel: routeTitle(t, 'ranking.titleIcon'),
           tabBarIcon: ({ color, size }) => (
             <MaterialCommunityIcons name="trophy-outline" size={size} color={color} />
@@ -66,10 +66,10 @@ export function TabRoutes() {
         }}
       />
       <Tab.Screen
-        name={tabRouteInfo.socialNetwork.name}
+        name={tabRoutes.socialNetwork.name}
         component={SocialNetworkStackRoutes}
         options={{
-          title: routeTitle(t, tabRouteInfo.socialNetwork.title),
+          title: routeTitle(t, tabRoutes.socialNetwork.title),
           tabBarLabel: t('routes.socialNetwork'),
           tabBarIcon: ({ color, size }) => <SocialIcon color={color} size={size} />,
         }}
@@ -77,10 +77,10 @@ export function TabRoutes() {
         listeners={{ tabPress: () => clearNewPostsCount?.() }}
       />
       <Tab.Screen
-        name={tabRouteInfo.profile.name}
+        name={tabRoutes.profile.name}
         component={ProfileStackRoutes}
         options={{
-          title: routeTitle(t, tabRouteInfo.profile.title),
+          title: routeTitle(t, tabRoutes.profile.title),
           tabBarLabel: t('routes.profile'),
           tabBarIcon: ({ color, size }) => <AppIcon name="profile" size={size} color={color} />,
         }}

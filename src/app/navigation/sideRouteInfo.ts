@@ -1,14 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen } from './lazyScreen';
+import {
+  profileStackRoutes,
+  rankingStackRoutes,
+  socialRoutes,
+} from '@/core/navigation/routeTables';
 import type {
   ProfileStackParamList,
   RankingStackParamList,
   RouteInfo,
-  RouteTitle,
   SocialStackParamList,
-  TabName,
 } from '@/core/navigation/types';
+
+import { lazyScreen } from './lazyScreen';
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -28,45 +32,17 @@ const UpdatePersonalData = lazyScreen(
   'UpdatePersonalData',
 );
 
-/** The bottom tabs in tab order: key to tab name and title key. */
-export const tabRouteInfo = {
-  home: { name: 'HomeTab', title: 'routes.home' },
-  zentisRanking: { name: 'ZentisRankingTab', title: 'routes.ranking' },
-  socialNetwork: { name: 'SocialNetworkTab', title: 'routes.socialNetwork' },
-  profile: { name: 'ProfileTab', title: 'routes.profile' },
-} as const satisfies Record<string, { name: TabName; title: RouteTitle }>;
-
-export const profileStackRouteInfo = {
-  profile: { name: 'ProfileStart', title: 'routes.profile', screen: Profile },
-  updatePersonalData: {
-    name: 'UpdatePersonalData',
-    title: 'routes.updatePersonalData',
-    screen: UpdatePersonalData,
-    backScreenName: 'ProfileStart',
-  },
-} as const satisfies Record<string, RouteInfo<keyof ProfileStackParamList>>;
+export const profileStackRouteInfo: readonly RouteInfo<keyof ProfileStackParamList>[] = [
+  { ...profileStackRoutes.profile, screen: Profile },
+  { ...profileStackRoutes.updatePersonalData, screen: UpdatePersonalData },
+];
 
 // Both ranking screens draw headers of their own.
-export const rankingStackRouteInfo = {
-  rankingSearch: {
-    name: 'rankingSearch',
-    title: 'routes.ranking',
-    screen: RankingSearch,
-    options: headerHidden,
-  },
-  profileRanking: {
-    name: 'profileRanking',
-    title: 'routes.profileRanking',
-    screen: ProfileRanking,
-    options: headerHidden,
-  },
-} as const satisfies Record<string, RouteInfo<keyof RankingStackParamList>>;
+export const rankingStackRouteInfo: readonly RouteInfo<keyof RankingStackParamList>[] = [
+  { ...rankingStackRoutes.rankingSearch, screen: RankingSearch, options: headerHidden },
+  { ...rankingStackRoutes.profileRanking, screen: ProfileRanking, options: headerHidden },
+];
 
-/** The social tab's routes by key; servers send these keys too. */
-export const socialNetworkInfo = {
-  socialNetworkFeed: {
-    name: 'socialNetworkFeed',
-    title: 'routes.socialNetworkFeed',
-    screen: SocialNetwork,
-  },
-} as const satisfies Record<string, RouteInfo<keyof SocialStackParamList>>;
+export const socialRouteInfo: readonly RouteInfo<keyof SocialStackParamList>[] = [
+  { ...socialRoutes.socialNetworkFeed, screen: SocialNetwork },
+];

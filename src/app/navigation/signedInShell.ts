@@ -1,6 +1,6 @@
 import { Splash } from '../launch/Splash';
 import { lazyScreen } from './lazyScreen';
-import { stackRouteInfo } from './stackRouteInfo';
+import { stackScreens } from './stackRouteInfo';
 
 /**
  * The signed-in shell (drawer, tabs, side stacks and their gesture and animation libraries) is a
@@ -16,9 +16,7 @@ export const SignedInShell = lazyScreen(() => import('./SignedInRoutes'), 'Signe
  * the other. A failed fetch is left to the route that draws it, which offers to try again.
  */
 export function preloadSignedIn(): void {
-  Promise.all([SignedInShell.preload(), stackRouteInfo.home.screen.preload()]).catch(
-    () => undefined,
-  );
+  Promise.all([SignedInShell.preload(), stackScreens.home.screen.preload()]).catch(() => undefined);
 }
 
 type IdleHandle = { cancel: () => void };

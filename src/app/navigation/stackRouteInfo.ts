@@ -1,7 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
+import { stackRoutes } from '@/core/navigation/routeTables';
 import type { RouteInfo, StackRouteName } from '@/core/navigation/types';
+
+type ScreenMount = Pick<RouteInfo, 'screen' | 'options'>;
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -133,126 +136,62 @@ const VacationRequestApproval = lazyScreen(
 );
 const Zentis = lazyScreen(() => import('@/features/recognition/Zentis'), 'Zentis');
 
-/**
- * The main stack's routes by KEY. Keys are what the servers send in push data and notification
- * records; names are what the app navigates by. They are the same except DevPackView.
- */
-export const stackRouteInfo = {
-  cultureCode: { name: 'cultureCode', title: 'routes.cultureCode', screen: CultureCodeCards },
-  customizeFavoriteShortcuts: {
-    name: 'customizeFavoriteShortcuts',
-    title: 'routes.customizeFavoriteShortcuts',
-    screen: CustomizeFavoriteShortcuts,
-  },
-  drd: { name: 'drd', title: 'routes.drd', screen: DrdSearch },
-  drdView: { name: 'drdView', title: 'routes.drdView', screen: Drd },
-  home: { name: 'home', title: '', screen: Home, options: headerHidden },
-  leadershipNps: { name: 'leadershipNps', title: 'routes.npsLeaders', screen: Nps },
-  payslip: { name: 'payslip', title: 'routes.payslip', screen: Payslip },
-  pdi: { name: 'pdi', title: 'routes.pdi', screen: ChoosePdi },
-  pdiView: { name: 'pdiView', title: 'routes.viewPdi', screen: MyPdi },
-  compensatoryTime: {
-    name: 'compensatoryTime',
-    title: 'routes.compensatoryTime',
-    screen: CompensatoryTime,
-  },
-  timeTrack: { name: 'timeTrack', title: 'routes.timeTrack', screen: TimeTrack },
-  timeTrackingTable: {
-    name: 'timeTrackingTable',
-    title: 'routes.timeTrack',
-    screen: TimeTrackingTable,
-  },
-  happiness: { name: 'happiness', title: 'routes.happiness', screen: Happiness },
-  zentis: { name: 'zentis', title: 'routes.zentis', screen: Zentis },
-  statement: { name: 'statement', title: 'routes.statement', screen: StatementSearch },
-  ranking: { name: 'ranking', title: 'routes.ranking', screen: RankingSearch },
-  vacationBalance: {
-    name: 'vacationBalance',
-    title: 'routes.vacationBalance',
-    screen: VacationBalance,
-  },
-  notifications: { name: 'notifications', title: 'routes.notifications', screen: Notifications },
-  vacation: { name: 'vacation', title: 'routes.vacation', screen: VacationDetails },
-  vacationRequestApproval: {
-    name: 'vacationRequestApproval',
-    title: 'routes.vacationRequestApproval',
-    screen: VacationRequestApproval,
-  },
-  timeSheet: { name: 'timeSheet', title: 'routes.timeSheet', screen: TimeSheet },
-  delivery: { name: 'delivery', title: 'routes.delivery', screen: Delivery },
-  travels: { name: 'travels', title: 'routes.travels', screen: Travels },
-  assets: { name: 'assets', title: 'routes.assets', screen: Assets },
-  feedback: { name: 'feedback', title: 'routes.feedback', screen: Feedback },
-  feedbackToAnswer: {
-    name: 'feedbackToAnswer',
-    title: 'routes.feedbackToAnswer',
-    screen: FeedbackToAnswer,
-  },
-  feedbackRequest: {
-    name: 'feedbackRequest',
-    title: 'routes.feedbackRequest',
-    screen: FeedbackRequest,
-  },
-  answerFeedback: {
-    name: 'answerFeedback',
-    title: 'routes.answerFeedback',
-    screen: AnswerFeedback,
-  },
-  missionsList: { name: 'missionsList', title: 'routes.missionsList', screen: MissionsList },
-  missions: { name: 'missions', title: 'routes.missions', screen: Missions },
-  store: { name: 'store', title: 'routes.store', screen: Store },
-  feedbackSend: { name: 'feedbackSend', title: 'routes.feedbackSend', screen: FeedbackSend },
-  feedbacksList: { name: 'feedbacksList', title: 'routes.feedbacksList', screen: FeedbacksList },
-  assessmentDetail: {
-    name: 'assessmentDetail',
-    title: 'routes.assessmentDetail',
-    screen: AssessmentDetails,
-  },
-  assessmentResults: {
-    name: 'assessmentResults',
-    title: 'routes.assessmentResults',
-    screen: AssessmentResults,
-  },
-  assessment: { name: 'assessment', title: 'routes.assessment', screen: Assessment },
-  assessmentSubordinates: {
-    name: 'assessmentSubordinates',
-    title: 'routes.assessment',
-    screen: AssessmentSubordinates,
-  },
-  kudo: { name: 'kudo', title: 'routes.kudo', screen: Kudo },
-  kudoCreationSteps: { name: 'kudoCreationSteps', title: 'routes.kudo', screen: KudoCreationSteps },
-  kudoPreview: { name: 'kudoPreview', title: 'routes.kudo', screen: KudoPreview },
-  costPerDeliveryRanking: {
-    name: 'costPerDeliveryRanking',
-    title: 'routes.costPerDeliveryRanking',
-    screen: CostPerDeliveryRanking,
-  },
-  surveyDetails: { name: 'surveyDetails', title: 'routes.surveyDetails', screen: SurveyDetails },
-  survey: { name: 'survey', title: 'routes.survey', screen: Survey },
-  trainings: { name: 'trainings', title: 'routes.trainings', screen: Trainings },
-  createEditTrainings: {
-    name: 'createEditTrainings',
-    title: 'routes.trainings',
-    screen: CreateEditTrainings,
-  },
-  trainingRanking: {
-    name: 'trainingRanking',
-    title: 'routes.trainingRanking',
-    screen: TrainingRanking,
-  },
-  courseTaught: { name: 'courseTaught', title: 'routes.courseTaught', screen: CourseTaught },
-  createUpdateCourseTaught: {
-    name: 'createUpdateCourseTaught',
-    title: 'routes.createUpdateCourseTaught',
-    screen: CreateUpdateCourseTaught,
-  },
-  courseTaughtRanking: {
-    name: 'courseTaughtRanking',
-    title: 'routes.courseTaughtRanking',
-    screen: CourseTaughtRanking,
-  },
-  devPack: { name: 'devPack', title: 'routes.devPack', screen: DevPack },
-  DevPackView: { name: 'devPackView', title: 'routes.devPackView', screen: DevPackView },
-} as const satisfies Record<string, RouteInfo<StackRouteName>>;
+/** The screen each main-stack route mounts, by route name. */
+export const stackScreens = {
+  cultureCode: { screen: CultureCodeCards },
+  customizeFavoriteShortcuts: { screen: CustomizeFavoriteShortcuts },
+  drd: { screen: DrdSearch },
+  drdView: { screen: Drd },
+  home: { screen: Home, options: headerHidden },
+  leadershipNps: { screen: Nps },
+  payslip: { screen: Payslip },
+  pdi: { screen: ChoosePdi },
+  pdiView: { screen: MyPdi },
+  compensatoryTime: { screen: CompensatoryTime },
+  timeTrack: { screen: TimeTrack },
+  timeTrackingTable: { screen: TimeTrackingTable },
+  happiness: { screen: Happiness },
+  zentis: { screen: Zentis },
+  statement: { screen: StatementSearch },
+  ranking: { screen: RankingSearch },
+  vacationBalance: { screen: VacationBalance },
+  notifications: { screen: Notifications },
+  vacation: { screen: VacationDetails },
+  vacationRequestApproval: { screen: VacationRequestApproval },
+  timeSheet: { screen: TimeSheet },
+  delivery: { screen: Delivery },
+  travels: { screen: Travels },
+  assets: { screen: Assets },
+  feedback: { screen: Feedback },
+  feedbackToAnswer: { screen: FeedbackToAnswer },
+  feedbackRequest: { screen: FeedbackRequest },
+  answerFeedback: { screen: AnswerFeedback },
+  missionsList: { screen: MissionsList },
+  missions: { screen: Missions },
+  store: { screen: Store },
+  feedbackSend: { screen: FeedbackSend },
+  feedbacksList: { screen: FeedbacksList },
+  assessmentDetail: { screen: AssessmentDetails },
+  assessmentResults: { screen: AssessmentResults },
+  assessment: { screen: Assessment },
+  assessmentSubordinates: { screen: AssessmentSubordinates },
+  kudo: { screen: Kudo },
+  kudoCreationSteps: { screen: KudoCreationSteps },
+  kudoPreview: { screen: KudoPreview },
+  costPerDeliveryRanking: { screen: CostPerDeliveryRanking },
+  surveyDetails: { screen: SurveyDetails },
+  survey: { screen: Survey },
+  trainings: { screen: Trainings },
+  createEditTrainings: { screen: CreateEditTrainings },
+  trainingRanking: { screen: TrainingRanking },
+  courseTaught: { screen: CourseTaught },
+  createUpdateCourseTaught: { screen: CreateUpdateCourseTaught },
+  courseTaughtRanking: { screen: CourseTaughtRanking },
+  devPack: { screen: DevPack },
+  devPackView: { screen: DevPackView },
+} as const satisfies Record<StackRouteName, ScreenMount>;
 
-export type StackRouteKey = keyof typeof stackRouteInfo;
+/** The main stack's routes with their screens, in the order of the route table. */
+export const stackRouteInfo: readonly RouteInfo<StackRouteName>[] = Object.values(stackRoutes).map(
+  (entry) => ({ ...entry, ...stackScreens[entry.name] }),
+);
