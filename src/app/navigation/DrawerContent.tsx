@@ -7,11 +7,11 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { ShortcutIcon } from '@/components/ShortcutIcon';
+import { SHORTCUTS } from '@/core/navigation/shortcuts';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
-
-import { SHORTCUTS } from '@/core/navigation/shortcuts';
 
 /** The drawer: every shortcut under its category, then Logout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -40,7 +40,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                 </Text>
               )}
               accessibilityLabel={t(item.label)}
-              icon={({ size }) => item.renderIcon(size, itemColor)}
+              icon={({ size }) => <ShortcutIcon glyph={item.icon} size={size} color={itemColor} />}
               onPress={() => {
                 item.navigate(navigation);
                 navigation.closeDrawer();

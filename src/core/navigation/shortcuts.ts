@@ -1,22 +1,31 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 
-import { AppIcon, type AppIconName } from '@/components/AppIcon';
 import type { TranslationKey } from '@/translations/types';
 
 import { openRoute, type RouteOpener } from './openRoute';
 import type { ParamlessStackRouteName } from './types';
 
-/** Draws an entry's glyph at the size and in the colour its row asks for. */
-export type RenderShortcutIcon = (size: number, color: string) => ReactElement;
+type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * An entry's glyph, named as data: the catalogue is read by the user context, far below the parts
+ * that draw it (`ShortcutIcon`). The app's own icon font is named by text here; its glyph map sits
+ * with the font's component, and a test there holds every name of the catalogue to it.
+ */
+export type ShortcutGlyph =
+  | { set: 'app'; name: string }
+  | { set: 'mdi'; name: MdiName }
+  | { set: 'material'; name: MaterialName };
 
 export type ShortcutItem = {
   /** The name of the main-stack route the entry opens (also its key). */
   routeName: string;
   /** Translation key of the caption. */
   label: TranslationKey;
-  renderIcon: RenderShortcutIcon;
+  icon: ShortcutGlyph;
   /** A favourite while the employee has saved none. */
   favorite: boolean;
   /** Place among the default favourites; only they carry one. */
@@ -31,29 +40,20 @@ export type ShortcutGroup = {
   items: readonly ShortcutItem[];
 };
 
-type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-
-const appIcon =
-  (name: AppIconName): RenderShortcutIcon =>
-  (size, color) => <AppIcon name={name} size={size} color={color} />;
-const mdi =
-  (name: MdiName): RenderShortcutIcon =>
-  (size, color) => <MaterialCommunityIcons name={name} size={size} color={color} />;
-const material =
-  (name: MaterialName): RenderShortcutIcon =>
-  (size, color) => <MaterialIcons name={name} size={size} color={color} />;
+const appIcon = (name: string): ShortcutGlyph => ({ set: 'app', name });
+const mdi = (name: MdiName): ShortcutGlyph => ({ set: 'mdi', name });
+const material = (name: MaterialName): ShortcutGlyph => ({ set: 'material', name });
 
 function item(
   routeName: ParamlessStackRouteName,
   label: TranslationKey,
-  renderIcon: RenderShortcutIcon,
+  icon: ShortcutGlyph,
   defaultOrder?: number,
 ): ShortcutItem {
   return {
     routeName,
     label,
-    renderIcon,
+    icon,
     favorite: defaultOrder !== undefined,
     ...(defaultOrder !== undefined ? { order: defaultOrder } : {}),
     navigate: (navigation) => openRoute(navigation, routeName),
