@@ -8,6 +8,9 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The shell and home each draw the icon sets, and they load as two chunks, into each of which
+// the web bundler would copy the glyph maps: held by the entry they are fetched once.
+import '@/components/ShortcutIcon';
 import { createScreenReporting } from '@/core/analytics';
 import { appName } from '@/core/appName';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -17,11 +20,12 @@ import { ApiInterceptorGestao } from '@/core/http/apiGestao';
 import { ApiInterceptorSocialNetwork } from '@/core/http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import '@/core/i18n';
-import { Splash } from './launch/Splash';
-import { Routes } from './navigation/Routes';
 import { checkUserPermission } from '@/core/push';
 import { ThemeProvider, useAppFonts } from '@/core/theme';
 import { UserInfoProvider } from '@/core/userInfo';
+
+import { Splash } from './launch/Splash';
+import { Routes } from './navigation/Routes';
 
 // On the web the directory sends the sign-in popup back to the app's own address: this hands the
 // answer to the window that opened the popup, which then closes it.
