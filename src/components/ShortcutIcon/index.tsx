@@ -8,7 +8,7 @@ import type { ShortcutGlyph } from '@/core/navigation/shortcuts';
 export type ShortcutIconProps = { glyph: ShortcutGlyph; size: number; color: string };
 
 /** Whether the app's own icon font holds a glyph of that name. */
-export const isAppIconName = (name: string): name is AppIconName =>
+const isAppIconName = (name: string): name is AppIconName =>
   Object.prototype.hasOwnProperty.call(GLYPH_MAP, name);
 
 /**
