@@ -15,8 +15,8 @@ import { GestureRoot } from './gestures';
 import { ApiInterceptor } from './http/api';
 import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
-// The texts are ready before the first render: the set-up runs while the modules load.
-import './i18n';
+// The set-up runs while the modules load; the user's table, when not English, follows.
+import { useTextsReady } from './i18n/useTextsReady';
 import { Splash } from './navigation/launch/Splash';
 import { Routes } from './navigation/Routes';
 import { checkUserPermission } from './push';
@@ -32,9 +32,10 @@ const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
-  // No text is drawn before the Lexend weights are ready, so none reflows into them; the splash,
-  // which has no text, shows meanwhile.
+  // No text is drawn before the Lexend weights and the user's texts are ready, so none reflows
+  // into them or changes language; the splash, which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
+  const textsReady = useTextsReady();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
   const { onReadyNavigation, onNavigationStateChange } = useMemo(
@@ -50,7 +51,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          {fontsReady ? (
+          {fontsReady && textsReady ? (
             <NavigationContainer
               ref={navigationRef}
               documentTitle={documentTitle}
