@@ -152,6 +152,25 @@ export default tseslint.config(
     rules: { 'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }] },
   },
   {
+    // Each icon set comes from its own module in src/core/icons, which holds only the glyphs the
+    // app names: the package's entry would bring every set's glyph map into each chunk using it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/icons/**', 'src/components/AppIcon/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons through '@/core/icons/<set>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['script/**/*.mjs', 'e2e/**', 'dev-backend/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

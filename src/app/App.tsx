@@ -8,9 +8,6 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The shell and home each draw the icon sets, and they load as two chunks, into each of which
-// the web bundler would copy the glyph maps: held by the entry they are fetched once.
-import '@/components/ShortcutIcon';
 import { createScreenReporting } from '@/core/analytics';
 import { appName } from '@/core/appName';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -18,8 +15,8 @@ import { GestureRoot } from '@/core/gestures';
 import { ApiInterceptor } from '@/core/http/api';
 import { ApiInterceptorGestao } from '@/core/http/apiGestao';
 import { ApiInterceptorSocialNetwork } from '@/core/http/apiSocialNetwork';
-// The texts are ready before the first render: the set-up runs while the modules load.
-import '@/core/i18n';
+// The set-up runs while the modules load; the user's table, when not English, follows.
+import { useTextsReady } from '@/core/i18n/useTextsReady';
 import { checkUserPermission } from '@/core/push';
 import { ThemeProvider, useAppFonts } from '@/core/theme';
 import { UserInfoProvider } from '@/core/userInfo';
@@ -36,9 +33,10 @@ const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
-  // No text is drawn before the Lexend weights are ready, so none reflows into them; the splash,
-  // which has no text, shows meanwhile.
+  // No text is drawn before the Lexend weights and the user's texts are ready, so none reflows
+  // into them or changes language; the splash, which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
+  const textsReady = useTextsReady();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
   const { onReadyNavigation, onNavigationStateChange } = useMemo(
@@ -54,7 +52,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          {fontsReady ? (
+          {fontsReady && textsReady ? (
             <NavigationContainer
               ref={navigationRef}
               documentTitle={documentTitle}

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +6,8 @@ import { AppIcon } from '@/components/AppIcon';
 import { Badge } from '@/components/Badge';
 import { tabRoutes } from '@/core/navigation/routeTables';
 import type { TabParamList } from '@/core/navigation/types';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
 

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
 import { AppIcon, GLYPH_MAP, type AppIconName } from '@/components/AppIcon';

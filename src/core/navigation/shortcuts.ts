@@ -1,5 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import type MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { TranslationKey } from '@/translations/types';

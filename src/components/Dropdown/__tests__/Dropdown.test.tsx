@@ -6,7 +6,11 @@ import { TestForm } from '@/test/TestForm';
 
 import { Dropdown, type DropdownItem } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const ALL = { value: 'ALL', label: 'All dates' };
 const XMAS = { value: 'XMAS', label: 'Christmas' };

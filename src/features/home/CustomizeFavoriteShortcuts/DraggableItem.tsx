@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShortcutIcon } from '@/components/ShortcutIcon';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { ShortcutItem } from '@/core/navigation/shortcuts';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import type { CourseTaughtSummary } from '@/core/services/CourseTaughtApiService';

@@ -10,7 +10,7 @@ import { failing, server, setFault } from '@/test/server';
 
 import { Kudo } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/vectorIcons').MaterialCommunityIcons,
 }));

@@ -12,7 +12,7 @@ import { RANKED } from '@/test/standIn';
 
 import { ProfileRanking } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));

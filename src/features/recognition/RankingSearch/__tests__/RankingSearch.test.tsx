@@ -9,7 +9,7 @@ import { failing, server } from '@/test/server';
 
 import { RankingSearch } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));

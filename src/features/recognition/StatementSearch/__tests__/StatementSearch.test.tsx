@@ -10,7 +10,7 @@ import { failing, server } from '@/test/server';
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
