@@ -11,6 +11,6 @@ function luminance(hex: string): number {
 
 /** The WCAG 2 contrast ratio of two colours, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [Math.max, Math.min].map((pick) => pick(luminance(a), luminance(b)));
-  return (light + 0.05) / (dark + 0.05);
+  const [one, other] = [luminance(a), luminance(b)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 }

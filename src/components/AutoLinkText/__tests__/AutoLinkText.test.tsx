@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { renderWithApp } from '@/test/render';
 
 import { AutoLinkText, commonLinkLength, shortenLink, splitLinks } from '..';
+import { entryAt } from '@/test/entries';
 
 // Host "tavrin.corp" has 11 characters without its "www.", and a path of ten characters.
 const TWO_LINKS = 'See https://www.tavrin.corp/news/2024 and http://go.to.it today';
@@ -62,7 +63,7 @@ describe('AutoLinkText', () => {
     renderWithApp(<AutoLinkText>{TWO_LINKS}</AutoLinkText>);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['tavrin.corp/...', 'go.to.it']);
-    fireEvent.press(links[0]);
+    fireEvent.press(entryAt(links, 0));
     return new Promise<void>((resolve) =>
       setImmediate(() => {
         expect(open).toHaveBeenCalledWith('https://www.tavrin.corp/news/2024');

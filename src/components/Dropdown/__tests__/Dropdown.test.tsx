@@ -5,6 +5,7 @@ import { renderWithApp } from '@/test/render';
 import { TestForm } from '@/test/TestForm';
 
 import { Dropdown, type DropdownItem } from '..';
+import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
@@ -121,7 +122,7 @@ describe('Dropdown list, multiple', () => {
     fireEvent.changeText(screen.getByLabelText('Search...'), 'zzz');
     expect(screen.getByText('Nothing found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search...'), 'a');
-    expect(screen.getAllByRole('checkbox')[0].props.accessibilityLabel).toBe('All dates');
+    expect(entryAt(screen.getAllByRole('checkbox'), 0).props.accessibilityLabel).toBe('All dates');
   });
 
   test('Confirm with nothing ticked hands over an empty list and the box shows its label again', () => {

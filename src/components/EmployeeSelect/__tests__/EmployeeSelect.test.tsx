@@ -7,6 +7,7 @@ import { renderWithApp } from '@/test/render';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
 import { EmployeeSelect, EmployeeSelectModal } from '..';
+import { entryAt } from '@/test/entries';
 
 withStandIn();
 
@@ -172,6 +173,8 @@ describe('the picker modal', () => {
       { id: 1003, name: 'Carla Mendes', email: 'carla.mendes@tavrin.com' },
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onConfirm.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    expect(onConfirm.mock.invocationCallOrder[0]).toBeLessThan(
+      entryAt(onClose.mock.invocationCallOrder, 0),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { failing, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
+import { entryAt } from '@/test/entries';
 
 // The platform's date picker is a native view: here a press sets 20 July 2024.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -161,7 +162,7 @@ describe('the personal-data form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Birthdate' }).at(-1)!);
     fireEvent.press(screen.getByTestId('platform-picker'));
     // The date dialog sits inside the child form, before the form's own buttons.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+    fireEvent.press(entryAt(screen.getAllByRole('button', { name: 'Confirm' }), 0));
     fireEvent.press(screen.getAllByRole('button', { name: 'Gender' }).at(-1)!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Female' }).at(-1)!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));

@@ -8,6 +8,7 @@ import { main } from '@/test/standIn';
 import { http, HttpResponse } from 'msw';
 
 import { DevPack } from '..';
+import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 
@@ -39,7 +40,10 @@ describe('the development packages', () => {
       { page: '1', size: '10', packagesFilter: 'ALL', status: 'AVAILABLE' },
     ]);
     await waitFor(async () => expect(await unitCalls()).toHaveLength(1));
-    expect(Object.fromEntries((await unitCalls())[0].query)).toEqual({ page: '1', size: '999' });
+    expect(Object.fromEntries(entryAt(await unitCalls(), 0).query)).toEqual({
+      page: '1',
+      size: '999',
+    });
 
     fireEvent(screen.getByTestId('packages-list'), 'onEndReached');
     await waitFor(async () => expect(await listCalls()).toHaveLength(2));

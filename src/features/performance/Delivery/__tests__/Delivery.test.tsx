@@ -7,6 +7,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { Delivery } from '..';
+import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The filter switch comes first; the project dropdown it shows has the same name. */
-const filterIcon = () => screen.getAllByRole('button', { name: 'Filter by project' })[0];
+const filterIcon = () => entryAt(screen.getAllByRole('button', { name: 'Filter by project' }), 0);
 
 const STATISTIC = '*/main/api/delivery/statistic';
 

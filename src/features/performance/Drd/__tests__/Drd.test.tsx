@@ -9,6 +9,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { server } from '@/test/server';
 
 import { Drd } from '..';
+import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 
@@ -152,7 +153,8 @@ describe('the DRD view', () => {
     );
     await open(DRD_1);
     fireEvent.press(await screen.findByRole('button', { name: 'Links' }));
-    const [vrt, ksl] = screen.getAllByRole('link', { name: 'Tap to access' });
+    const links = screen.getAllByRole('link', { name: 'Tap to access' });
+    const [vrt, ksl] = [entryAt(links, 0), entryAt(links, 1)];
     fireEvent.press(ksl);
     fireEvent.press(vrt);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));

@@ -8,6 +8,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { Nps } from '..';
+import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (text: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByText(text)[index].props.style).color;
+  StyleSheet.flatten(entryAt(screen.getAllByText(text), index).props.style).color;
 
 const NPS_ROUTE = '*/main/api/nps/employee-leadership';
 

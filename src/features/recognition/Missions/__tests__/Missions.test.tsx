@@ -9,6 +9,7 @@ import { main } from '@/test/standIn';
 
 import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
+import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
@@ -218,7 +219,7 @@ describe('the list of missions', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(async () => expect(await pages()).toHaveLength(2));
-    expect((await pages())[1][0]).toEqual(['page', '1']);
+    expect(entryAt(await pages(), 1)[0]).toEqual(['page', '1']);
     await waitFor(() => expect(screen.getAllByText('Watch the safety video')).toHaveLength(1));
   });
 
@@ -239,7 +240,7 @@ describe('the list of missions', () => {
     fireEvent(screen.getByTestId('missions-list'), 'onEndReached');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(async () =>
-      expect((await pages()).map((query) => query[0][1])).toEqual(['1', '2', '2']),
+      expect((await pages()).map((query) => entryAt(query, 0)[1])).toEqual(['1', '2', '2']),
     );
     expect(screen.getByText('Register your training hours')).toBeTruthy();
     expect(screen.queryByText('No missions were found.')).toBeNull();

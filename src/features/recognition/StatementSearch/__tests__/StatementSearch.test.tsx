@@ -9,6 +9,7 @@ import { failing, server } from '@/test/server';
 
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
+import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
@@ -51,7 +52,7 @@ describe('the points statement', () => {
   test('shows the balance and the lines, and pages until the first empty page', async () => {
     await renderScreen(StatementSearch, { route: 'statement' });
     expect(await screen.findByText('3,250.5')).toBeTruthy();
-    const kudo = screen.getAllByTestId('transaction')[0];
+    const kudo = entryAt(screen.getAllByTestId('transaction'), 0);
     expect(within(kudo).getByText('Kudo received')).toBeTruthy();
     expect(within(kudo).getByText('50')).toBeTruthy();
     expect(within(kudo).getByTestId('mdi:arrow-up-circle')).toBeTruthy();

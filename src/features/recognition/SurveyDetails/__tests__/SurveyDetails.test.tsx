@@ -8,6 +8,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { SurveyDetails } from '..';
+import { entryAt } from '@/test/entries';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
@@ -157,7 +158,7 @@ describe('ranking rows', () => {
     expect(screen.getByText('Meme not found.')).toBeTruthy();
     const fold = screen.getAllByRole('button', { name: 'Hide meme' });
     expect(fold).toHaveLength(1);
-    fireEvent.press(fold[0]);
+    fireEvent.press(entryAt(fold, 0));
     expect(screen.queryByText('Meme not found.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show meme' }));
     expect(screen.getByText('Meme not found.')).toBeTruthy();

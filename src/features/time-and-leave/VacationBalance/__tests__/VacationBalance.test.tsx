@@ -6,6 +6,7 @@ import { failing, server, setFault } from '@/test/server';
 
 import { VacationBalance } from '..';
 import { recordAlerts } from '../../screenTestSetup';
+import { entryAt } from '@/test/entries';
 
 // The platform's date dialog is a native view: here a press picks the day `mockPick` holds.
 let mockPick = new Date();
@@ -102,7 +103,7 @@ describe('the vacation balance', () => {
       screen: 'HomeTab',
       params: { screen: 'vacation', params: { employee: { employeeId: 1002, balance: 15 } } },
     });
-    fireEvent.press(screen.getAllByText('See more', { includeHiddenElements: true })[0]);
+    fireEvent.press(entryAt(screen.getAllByText('See more', { includeHiddenElements: true }), 0));
     expect(opened()).toMatchObject({
       params: {
         screen: 'vacationRequestApproval',
