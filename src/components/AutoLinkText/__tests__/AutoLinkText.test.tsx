@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 
 import { AutoLinkText, commonLinkLength, shortenLink, splitLinks } from '..';
-import { entryAt } from '@/test/entries';
 
 // Host "tavrin.corp" has 11 characters without its "www.", and a path of ten characters.
 const TWO_LINKS = 'See https://www.tavrin.corp/news/2024 and http://go.to.it today';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { TestForm } from '@/test/TestForm';
 
 import { Dropdown, type DropdownItem } from '..';
-import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import api from '@/core/http/api';
 import type { EmployeeSummary } from '@/core/services/EmployeeService';
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
 import { EmployeeSelect, EmployeeSelectModal } from '..';
-import { entryAt } from '@/test/entries';
 
 withStandIn();
 

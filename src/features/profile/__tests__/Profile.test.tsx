@@ -2,10 +2,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { failing, server, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
-import { entryAt } from '@/test/entries';
 
 const requests = withProfileTabTests();
 

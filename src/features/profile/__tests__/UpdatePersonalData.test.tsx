@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { failing, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
-import { entryAt } from '@/test/entries';
 
 // The platform's date picker is a native view: here a press sets 20 July 2024.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -2,11 +2,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { setFault } from '@/test/server';
 
 import { BannersCarousel, BusinessUnitGoalCarousel, SurveysCarousel } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

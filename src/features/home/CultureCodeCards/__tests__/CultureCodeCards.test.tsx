@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { PagesConfig } from '@/core/config';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 
 import { CultureCodeCards } from '..';
 import { carouselItems, pillarPageUrl } from '../carouselItems';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

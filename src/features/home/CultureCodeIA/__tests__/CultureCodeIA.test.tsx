@@ -5,12 +5,12 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
+import { entryAt } from '@/test/entries';
 import { recordRequests } from '@/test/journal';
 import { renderWithApp } from '@/test/render';
 import { server, setFault, withStandIn } from '@/test/server';
 
 import { CultureCodeIA } from '..';
-import { entryAt } from '@/test/entries';
 
 withStandIn();
 const sent = recordRequests();

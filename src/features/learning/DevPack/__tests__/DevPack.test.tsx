@@ -2,13 +2,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
 import { http, HttpResponse } from 'msw';
 
 import { DevPack } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

@@ -2,11 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { DevPackView } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

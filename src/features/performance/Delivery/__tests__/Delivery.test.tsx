@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { Delivery } from '..';
-import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 

@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PerformanceDescription } from '@/core/services/DrdService';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { server } from '@/test/server';
 
 import { Drd } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

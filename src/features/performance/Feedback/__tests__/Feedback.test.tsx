@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen } from '@/test/screen';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
@@ -9,7 +10,6 @@ import { failing, server } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { Feedback } from '..';
-import { entryAt } from '@/test/entries';
 
 const { requests, alert } = withFeedbackScreenTests();
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen } from '@/test/screen';
 import { failing } from '@/test/server';
 
 import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackRequest } from '..';
-import { entryAt } from '@/test/entries';
 
 // The platform's calendar is a native view: here a press on it picks `mockPicked`.
 let mockPicked = new Date();

@@ -2,11 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
 
 import { Happiness } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/tokens';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { Nps } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 

@@ -5,11 +5,11 @@ import { Alert, FlatList } from 'react-native';
 
 import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 
 import { Kudo } from '..';
-import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,

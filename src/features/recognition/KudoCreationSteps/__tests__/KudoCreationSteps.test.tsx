@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
@@ -18,7 +19,6 @@ import { main } from '@/test/standIn';
 
 import { KudoPreview } from '../../KudoPreview';
 import { KudoCreationSteps } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 configure({ asyncUtilTimeout: 5_000 });

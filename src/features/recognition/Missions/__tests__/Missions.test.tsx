@@ -3,13 +3,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Alert, RefreshControl } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
 
 import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
-import { entryAt } from '@/test/entries';
 
 const requests = withScreenTests();
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';

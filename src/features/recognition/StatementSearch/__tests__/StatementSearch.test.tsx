@@ -4,12 +4,12 @@ import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
-import { entryAt } from '@/test/entries';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,

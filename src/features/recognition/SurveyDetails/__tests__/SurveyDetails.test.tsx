@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { SurveyDetails } from '..';
-import { entryAt } from '@/test/entries';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 
 import { VacationBalance } from '..';
 import { recordAlerts } from '../../screenTestSetup';
-import { entryAt } from '@/test/entries';
 
 // The platform's date dialog is a native view: here a press picks the day `mockPick` holds.
 let mockPick = new Date();
