@@ -49,6 +49,7 @@ test('a signed-out start fetches the signed-in shell only after Login shows, the
   const shell = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
   const screens = chunksHolding('src/features/');
   expect(shell).toHaveLength(1);
+  const [shellChunk = ''] = shell;
   expect(screens.length).toBeGreaterThan(50);
 
   await page.addInitScript(noteLoginShown);
@@ -59,7 +60,7 @@ test('a signed-out start fetches the signed-in shell only after Login shows, the
     .poll(() =>
       page.evaluate(
         (path) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(path)),
-        shell[0],
+        shellChunk,
       ),
     )
     .toBe(true);
@@ -71,7 +72,7 @@ test('a signed-out start fetches the signed-in shell only after Login shows, the
       .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
   }));
   const before = timings.scripts.filter((s) => s.startTime <= timings.loginShownAt);
-  expect(before.map((s) => s.path)).not.toContain(shell[0]);
+  expect(before.map((s) => s.path)).not.toContain(shellChunk);
   // No screen of the signed-in app is fetched before it either.
   expect(before.filter((s) => screens.includes(s.path))).toEqual([]);
 });
@@ -80,6 +81,7 @@ test("a drawer entry's screen is fetched the first time it opens, and not again"
   page,
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  if (!payslip) throw new Error('no chunk holds the payslip screen');
   const scripts = recordScripts(page);
   await openHome(page, 'ana.souza');
   expect(scripts).not.toContain(payslip);
@@ -106,6 +108,7 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   consoleErrors,
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  if (!payslip) throw new Error('no chunk holds the payslip screen');
   const scripts = recordScripts(page);
   await openHome(page, 'ana.souza');
   expectFailure({ path: payslip, status: 503 });

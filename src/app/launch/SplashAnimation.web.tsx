@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import splashAnimation from '@/assets/animations/splash.json';
 
-import { drawFrame, loopFrame, type VectorAnimationDocument } from './vectorAnimation';
+import { drawFrame, isVectorAnimationDocument, loopFrame } from './vectorAnimation';
 
 const SIZE = { width: 100, height: 100 };
-const document_ = splashAnimation as unknown as VectorAnimationDocument;
+// A document the player can't read leaves the mark's place empty rather than failing the splash.
+const document_ = isVectorAnimationDocument(splashAnimation) ? splashAnimation : undefined;
 
 /**
  * The pulsing mark of the splash: it starts on its own and loops. On the web it is drawn on a
@@ -17,7 +18,7 @@ export default function SplashAnimation() {
   useEffect(() => {
     const element = canvas.current;
     const surface = element?.getContext('2d');
-    if (!element || !surface) return;
+    if (!element || !surface || !document_) return;
     const ratio = window.devicePixelRatio || 1;
     element.width = SIZE.width * ratio;
     element.height = SIZE.height * ratio;

@@ -18,7 +18,9 @@ type Keyframe = {
 
 type Property = { a?: number; k: unknown };
 
-type PathValue = { c?: boolean; v: Vector[]; i: Vector[]; o: Vector[] };
+type Point = [number, number];
+
+type PathValue = { c?: boolean; v: Point[]; i?: Point[]; o?: Point[] };
 
 type Transform = { p?: Property; a?: Property; s?: Property; r?: Property; o?: Property };
 
@@ -39,6 +41,19 @@ export type VectorAnimationDocument = {
   h: number;
   layers: Layer[];
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Whether a parsed document has the frame, size and layer fields the player reads. The layers'
+ * contents are checked as they are drawn: what the player doesn't know is skipped there.
+ */
+export function isVectorAnimationDocument(value: unknown): value is VectorAnimationDocument {
+  if (!isRecord(value)) return false;
+  const numbers = ['fr', 'ip', 'op', 'w', 'h'].every((key) => typeof value[key] === 'number');
+  return numbers && Array.isArray(value.layers) && value.layers.every(isRecord);
+}
 
 /** What a frame is drawn with: a 2-D canvas context does all of it. */
 export type DrawingSurface = Pick<
@@ -83,30 +98,35 @@ export function valueAt(property: Property | undefined, frame: number): unknown 
   if (!property) return undefined;
   const keyframes = property.k;
   if (!property.a || !Array.isArray(keyframes) || keyframes.length === 0) return keyframes;
-  const frames = keyframes as Keyframe[];
-  if (frame <= frames[0].t) return frames[0].s;
-  for (let index = 0; index < frames.length - 1; index += 1) {
-    const from = frames[index];
-    const to = frames[index + 1];
-    if (frame >= to.t) continue;
-    if (from.h === 1 || !from.s) return from.s;
-    const end = to.s ?? from.s;
-    const span = to.t - from.t;
-    const progress = span > 0 ? (frame - from.t) / span : 1;
-    const eased =
-      from.o && from.i
-        ? easeAt(
-            progress,
-            first(from.o.x, 0),
-            first(from.o.y, 0),
-            first(from.i.x, 1),
-            first(from.i.y, 1),
-          )
-        : progress;
-    return from.s.map((start, axis) => start + ((end[axis] ?? start) - start) * eased);
+  const [head, ...rest] = keyframes as Keyframe[];
+  if (!head || frame <= head.t) return head?.s;
+  let previous: Keyframe | undefined;
+  let from = head;
+  for (const to of rest) {
+    if (frame < to.t) return between(from, to, frame);
+    previous = from;
+    from = to;
   }
-  const last = frames[frames.length - 1];
-  return last.s ?? frames[frames.length - 2]?.s;
+  return from.s ?? previous?.s;
+}
+
+/** The value between two keyframes, eased as the first one says (or held). */
+function between(from: Keyframe, to: Keyframe, frame: number): unknown {
+  if (from.h === 1 || !from.s) return from.s;
+  const end = to.s ?? from.s;
+  const span = to.t - from.t;
+  const progress = span > 0 ? (frame - from.t) / span : 1;
+  const eased =
+    from.o && from.i
+      ? easeAt(
+          progress,
+          first(from.o.x, 0),
+          first(from.o.y, 0),
+          first(from.i.x, 1),
+          first(from.i.y, 1),
+        )
+      : progress;
+  return from.s.map((start, axis) => start + ((end[axis] ?? start) - start) * eased);
 }
 
 const vectorAt = (property: Property | undefined, frame: number, fallback: Vector): Vector => {
@@ -117,11 +137,11 @@ const vectorAt = (property: Property | undefined, frame: number, fallback: Vecto
 
 /** Applies a layer's or group's transform: position, rotation, scale, then the anchor. */
 function applyTransform(surface: DrawingSurface, transform: Transform, frame: number) {
-  const [px, py] = vectorAt(transform.p, frame, [0, 0]);
-  const [ax, ay] = vectorAt(transform.a, frame, [0, 0]);
-  const [sx, sy = sx] = vectorAt(transform.s, frame, [100, 100]);
-  const [degrees] = vectorAt(transform.r, frame, [0]);
-  const [opacity] = vectorAt(transform.o, frame, [100]);
+  const [px = 0, py = 0] = vectorAt(transform.p, frame, [0, 0]);
+  const [ax = 0, ay = 0] = vectorAt(transform.a, frame, [0, 0]);
+  const [sx = 100, sy = sx] = vectorAt(transform.s, frame, [100, 100]);
+  const [degrees = 0] = vectorAt(transform.r, frame, [0]);
+  const [opacity = 100] = vectorAt(transform.o, frame, [100]);
   const radians = (degrees * Math.PI) / 180;
   const cos = Math.cos(radians);
   const sin = Math.sin(radians);
@@ -132,26 +152,37 @@ function applyTransform(surface: DrawingSurface, transform: Transform, frame: nu
   surface.globalAlpha *= opacity / 100;
 }
 
+const isPoint = (value: unknown): value is Point =>
+  Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number';
+
 /** Traces one path: each vertex joined to the next by a curve through their tangents. */
 export function tracePath(surface: DrawingSurface, path: PathValue) {
   const { v: vertices, i: inTangents, o: outTangents } = path;
-  if (!Array.isArray(vertices) || vertices.length === 0) return;
-  surface.moveTo(vertices[0][0], vertices[0][1]);
-  const segments = path.c ? vertices.length : vertices.length - 1;
-  for (let index = 0; index < segments; index += 1) {
-    const from = vertices[index];
-    const next = (index + 1) % vertices.length;
-    const to = vertices[next];
-    const out = outTangents?.[index] ?? [0, 0];
-    const into = inTangents?.[next] ?? [0, 0];
+  // A path with a vertex that is not a pair of numbers is not drawn at all.
+  if (!Array.isArray(vertices) || !vertices.every(isPoint)) return;
+  const tangent = (tangents: Point[] | undefined, index: number): Point => {
+    const value = tangents?.[index];
+    return isPoint(value) ? value : [0, 0];
+  };
+  const points = vertices.map((vertex, index) => ({
+    vertex,
+    into: tangent(inTangents, index),
+    out: tangent(outTangents, index),
+  }));
+  const [start, ...others] = points;
+  if (!start) return;
+  surface.moveTo(start.vertex[0], start.vertex[1]);
+  let from = start;
+  for (const to of path.c ? [...others, start] : others) {
     surface.bezierCurveTo(
-      from[0] + out[0],
-      from[1] + out[1],
-      to[0] + into[0],
-      to[1] + into[1],
-      to[0],
-      to[1],
+      from.vertex[0] + from.out[0],
+      from.vertex[1] + from.out[1],
+      to.vertex[0] + to.into[0],
+      to.vertex[1] + to.into[1],
+      to.vertex[0],
+      to.vertex[1],
     );
+    from = to;
   }
   if (path.c) surface.closePath();
 }
@@ -182,7 +213,8 @@ function drawItems(surface: DrawingSurface, items: ShapeItem[], frame: number) {
   for (const group of groups.reverse()) drawItems(surface, group, frame);
   for (const { paths: filled, fill } of painted.reverse()) {
     surface.save();
-    surface.globalAlpha *= vectorAt(fill.o, frame, [100])[0] / 100;
+    const [fillOpacity = 100] = vectorAt(fill.o, frame, [100]);
+    surface.globalAlpha *= fillOpacity / 100;
     surface.fillStyle = colourText(vectorAt(fill.c, frame, [0, 0, 0, 1]));
     surface.beginPath();
     for (const path of filled) if (path) tracePath(surface, path);

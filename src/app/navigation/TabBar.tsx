@@ -36,7 +36,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       ]}
     >
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        // A route the navigator has no descriptor for still gets a button, named after it.
+        const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
         const label = tabLabel(options, route.name);
         const onPress = () => {

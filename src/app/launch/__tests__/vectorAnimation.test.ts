@@ -3,14 +3,16 @@ import splash from '@/assets/animations/splash.json';
 import {
   drawFrame,
   easeAt,
+  isVectorAnimationDocument,
   loopFrame,
   tracePath,
   valueAt,
   type DrawingSurface,
-  type VectorAnimationDocument,
 } from '../vectorAnimation';
 
-const document_ = splash as unknown as VectorAnimationDocument;
+if (!isVectorAnimationDocument(splash))
+  throw new Error('the splash is not a document the player reads');
+const document_ = splash;
 
 /** A surface that writes down what it is asked to draw. */
 function recordingSurface() {
@@ -37,7 +39,7 @@ function recordingSurface() {
 }
 
 describe('the splash player', () => {
-  const scale = (document_.layers[0].ks as { s: { a: number; k: unknown } }).s;
+  const scale = (document_.layers[0]?.ks as { s: { a: number; k: unknown } }).s;
 
   it.each([
     ['before the first keyframe', -5, 40],
@@ -114,6 +116,35 @@ describe('the splash player', () => {
       'bezierCurveTo -60,-150,-80,-70,0,-30',
       'closePath ',
     ]);
+  });
+
+  it.each([
+    ['a vertex short of a coordinate', { c: true, v: [[0, 0], [5]], i: [], o: [] }],
+    ['no vertices', { c: true, v: [], i: [], o: [] }],
+    ['vertices that are not a list', { c: false, v: 'none' }],
+  ])('draws nothing for a path with %s', (_, path) => {
+    const { surface, calls } = recordingSurface();
+    tracePath(surface, path as never);
+    expect(calls).toEqual([]);
+  });
+
+  it('draws an open path without closing it, missing tangents read as none', () => {
+    const { surface, calls } = recordingSurface();
+    tracePath(surface, {
+      v: [
+        [1, 2],
+        [3, 4],
+      ],
+    });
+    expect(calls).toEqual(['moveTo 1,2', 'bezierCurveTo 1,2,3,4,3,4']);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a document without a frame rate', { ip: 0, op: 1, w: 1, h: 1, layers: [] }],
+    ['a document whose layers are not objects', { fr: 1, ip: 0, op: 1, w: 1, h: 1, layers: [3] }],
+  ])('does not take %s for a document it can play', (_, value) => {
+    expect(isVectorAnimationDocument(value)).toBe(false);
   });
 
   it('draws the four shapes in their colours, scaled into the canvas and pulsed by the layer', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { TestForm } from '@/test/TestForm';
 
@@ -125,7 +126,7 @@ describe('Dropdown list, multiple', () => {
     fireEvent.changeText(screen.getByLabelText('Search...'), 'zzz');
     expect(screen.getByText('Nothing found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search...'), 'a');
-    expect(screen.getAllByRole('checkbox')[0].props.accessibilityLabel).toBe('All dates');
+    expect(entryAt(screen.getAllByRole('checkbox'), 0).props.accessibilityLabel).toBe('All dates');
   });
 
   test('Confirm with nothing ticked hands over an empty list and the box shows its label again', () => {

@@ -131,8 +131,8 @@ describe('the details of an assessment', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
     expect(await screen.findByText('Plan created successfully!')).toBeTruthy();
     const [sent] = (await requests.all()).filter((entry) => entry.method === 'POST');
-    expect(sent.address).toBe('/main/api/pdi?employeeId=1002');
-    expect(sent.json).toMatchObject({
+    expect(sent?.address).toBe('/main/api/pdi?employeeId=1002');
+    expect(sent?.json).toMatchObject({
       state: 'DRAFT',
       what: 'Estimates effort and reports deviations early',
     });

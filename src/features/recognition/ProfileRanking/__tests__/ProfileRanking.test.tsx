@@ -24,7 +24,11 @@ jest.mock('react-native-gifted-charts', () => {
       xAxisLabelTexts,
       data,
       data2,
-    }: Record<string, { value: number }[] & string[]>) => (
+    }: {
+      xAxisLabelTexts: string[];
+      data: { value: number }[];
+      data2: { value: number }[];
+    }) => (
       <View testID="line-chart">
         <NativeText>{`labels:${xAxisLabelTexts.join(',')}`}</NativeText>
         <NativeText>{`own:${data.map((p) => p.value).join(',')}`}</NativeText>
