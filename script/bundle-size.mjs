@@ -293,14 +293,15 @@ if (values.budget) {
     }
   }
   for (const [module, count] of copies) if (count < 2) copies.delete(module);
+  const distinct = [...largestCopy.values()].reduce((total, bytes) => total + bytes, 0);
   const copied = [...copies.keys()].reduce(
     (total, module) => total + written.get(module) - largestCopy.get(module),
     0,
   );
   console.log(
     `${ceiling("The web export's JavaScript", sum(all, 'raw'), budget.webExport?.rawKB)}, ` +
-      `${kb(sum(all, 'gzip'))} KB gzipped in ${all.length} files; ` +
-      `${kb(copied)} KB of it repeats modules another chunk has (${copies.size} modules)`,
+      `${kb(sum(all, 'gzip'))} KB gzipped in ${all.length} files, ${kb(distinct)} KB of distinct ` +
+      `modules; ${kb(copied)} KB of it repeats modules another chunk has (${copies.size} modules)`,
   );
   const repeated = [...copies.keys()].sort(
     (a, b) => written.get(b) - largestCopy.get(b) - (written.get(a) - largestCopy.get(a)),
@@ -310,6 +311,10 @@ if (values.budget) {
 
   // What a signed-in user downloads opening each screen of the route tables once.
   const screens = new Set(budget.screens ?? []);
+  for (const module of screens) {
+    if (![...chunks.values()].some((chunk) => chunk.modules.has(module)))
+      fail(`No chunk holds ${module}: is the budget's screens list current?`);
+  }
   if (screens.size > 0) {
     const fetched = new Set(startScripts);
     for (const [, chunk] of chunks) {

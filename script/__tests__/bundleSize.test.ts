@@ -131,6 +131,14 @@ describe('the bundle budget check', () => {
       'No chunk holds src/core/navigation/Gone.tsx',
     ],
     [
+      'a screens module that no chunk holds',
+      () => {
+        const dir = fresh();
+        return [dir, '--budget', budget(dir, 60, undefined, { screens: ['src/app/Gone.ts'] })];
+      },
+      'No chunk holds src/app/Gone.ts',
+    ],
+    [
       'an export without source maps',
       () => {
         const dir = fresh({ withMaps: false });
@@ -201,7 +209,9 @@ describe('the bundle budget check', () => {
       expect(output).toContain(
         `The web export's JavaScript: 66.0 KB (budget ${ceilingKB}): ${verdict}`,
       );
-      expect(output).toContain('3.0 KB of it repeats modules another chunk has (1 modules)');
+      expect(output).toContain(
+        '63.0 KB of distinct modules; 3.0 KB of it repeats modules another chunk has (1 modules)',
+      );
       expect(output).toContain('2 copies: src/components/Modal/index.tsx');
     },
   );
