@@ -145,17 +145,20 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   expect(consoleErrors.filter((text) => text.includes('status of 503'))).toHaveLength(1);
 });
 
-test('no screen chunk carries what the entry or the shell has, and the forms library and the Lottie player are a chunk each', () => {
+test('no screen chunk carries what the entry, the shell or home has, and the forms library and the Lottie player are a chunk each', () => {
   const chunks = chunkModules();
   const html = readFileSync(join(CHUNKS, '../../../../index.html'), 'utf8');
   const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   const [shell] = chunksHolding('src/core/navigation/SignedInRoutes.tsx');
-  const held = new Set([shell, ...start].flatMap((path) => chunks.get(path) ?? []));
+  // Home comes with the shell on every signed-in start, so the screens leave its modules too.
+  const [home] = chunksHolding('src/features/home/Home/index.tsx');
+  const held = new Set([shell, home, ...start].flatMap((path) => chunks.get(path) ?? []));
   expect(held.size).toBeGreaterThan(500);
 
   const screens = [...chunks].filter(
     ([path, modules]) =>
-      path !== shell && !start.includes(path) && modules.some((m) => m.startsWith('src/features/')),
+      ![shell, home, ...start].includes(path) &&
+      modules.some((module) => module.startsWith('src/features/')),
   );
   expect(screens.length).toBeGreaterThan(50);
   for (const [path, modules] of screens)
