@@ -37,8 +37,10 @@ config.serializer.chunkPlan = {
     },
   ],
   // Other shared modules: the ones that the same screens need form a chunk once they add up to
-  // this much; the rest share one chunk.
-  sharedMinKB: 30,
+  // this much (KB); the rest share one chunk. Measured on the release export: at 30 a screen
+  // opened after home fetched a median 249 KB with up to 7 files, at 8 165 KB with up to 9, at 2
+  // 96 KB with up to 13, and each import's longer list of files put 6 KB more into the entry.
+  sharedMinKB: 8,
 };
 
 module.exports = config;
