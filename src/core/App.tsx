@@ -1,15 +1,8 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createScreenReporting } from './analytics';
-import { appName } from './appName';
+import { createScreenReporting, ScreenReportingContext } from './analytics';
 import { AuthProvider } from './auth/AuthProvider';
 import { GestureRoot } from './gestures';
 import { ApiInterceptor } from './http/api';
@@ -17,30 +10,20 @@ import { ApiInterceptorGestao } from './http/apiGestao';
 import { ApiInterceptorSocialNetwork } from './http/apiSocialNetwork';
 // The texts are ready before the first render: the set-up runs while the modules load.
 import './i18n';
+import { completingSignIn } from './navigation/launch/signInPopup';
 import { Splash } from './navigation/launch/Splash';
 import { Routes } from './navigation/Routes';
 import { checkUserPermission } from './push';
 import { ThemeProvider, useAppFonts } from './theme';
 import { UserInfoProvider } from './userInfo';
 
-// On the web the directory sends the sign-in popup back to the app's own address: this hands the
-// answer to the window that opened the popup, which then closes it.
-const completingSignIn = WebBrowser.maybeCompleteAuthSession().type === 'success';
-
-// On the web the tab keeps the app's name; screens carry their titles in their own headers.
-const documentTitle = { formatter: () => appName.displayName };
-
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
   // No text is drawn before the Lexend weights are ready, so none reflows into them; the splash,
   // which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
-  // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
-  const { onReadyNavigation, onNavigationStateChange } = useMemo(
-    () => createScreenReporting(() => navigationRef.getCurrentRoute()?.name),
-    [navigationRef],
-  );
+  // Kept for the whole run: the sign-in screen and each signed-in shell report through it.
+  const screenReporting = useMemo(createScreenReporting, []);
   useEffect(() => {
     // Asked once; whatever the answer, the app goes on.
     if (!completingSignIn) checkUserPermission().catch(() => undefined);
@@ -51,12 +34,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           {fontsReady ? (
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={documentTitle}
-              onReady={onReadyNavigation}
-              onStateChange={() => void onNavigationStateChange()}
-            >
+            <ScreenReportingContext.Provider value={screenReporting}>
               <AuthProvider>
                 <UserInfoProvider>
                   <ApiInterceptor>
@@ -68,7 +46,7 @@ export default function App() {
                   </ApiInterceptor>
                 </UserInfoProvider>
               </AuthProvider>
-            </NavigationContainer>
+            </ScreenReportingContext.Provider>
           ) : (
             <Splash />
           )}

@@ -3,14 +3,13 @@ import { lazyScreen } from './lazyScreen';
 import { stackRouteInfo } from './stackRouteInfo';
 
 /**
- * The signed-in shell (drawer, tabs, side stacks and their gesture and animation libraries) is a
- * chunk of its own: a signed-out start does not fetch it before the sign-in screen shows. While it
- * loads, the launch gate's splash stays.
+ * The signed-in shell (navigation container, drawer, tabs and side stacks) is a chunk of its own:
+ * a signed-out start does not fetch it before the sign-in screen shows. While it loads, the
+ * launch gate's splash stays.
  */
-export const SignedInShell = lazyScreen(() => import('./SignedInRoutes'), 'SignedInRoutes', {
+export const SignedInShell = lazyScreen(() => import('./SignedInApp'), 'SignedInApp', {
   fallback: Splash,
 });
-
 /**
  * Fetches the shell and the home screen side by side, so that home does not wait for one after
  * the other. A failed fetch is left to the route that draws it, which offers to try again.
