@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/appUpdate/useAppUpdate';
 import { useAuth } from '@/core/auth/authContext';
@@ -10,6 +11,7 @@ import { storeURL } from '@/core/utils/constants';
 import { AuthRoutes } from './AuthRoutes';
 import { LaunchActions } from './launch/LaunchActions';
 import { Splash } from './launch/Splash';
+import { ShellShownContext } from './shellShown';
 import { preloadSignedIn, SignedInShell } from './signedInShell';
 
 /**
@@ -28,7 +30,9 @@ export function Routes() {
     if (restoring || signed) preloadSignedIn();
   }, [restoring, signed]);
 
-  if (loadingAppVersion || loading || loadingUserInfo) return <Splash />;
+  if (loadingAppVersion || loading || loadingUserInfo) {
+    return restoring || signed ? <SignedInLayers shown={false} /> : <Splash />;
+  }
 
   if (errorLoadingUserInfo) {
     const handleRetryLoad = () => void loadUserInfo();
@@ -53,7 +57,39 @@ export function Routes() {
     );
   }
 
-  if (signed) return <SignedInShell />;
+  if (signed) return <SignedInLayers shown />;
 
   return <AuthRoutes />;
 }
+
+/**
+ * The signed-in shell, shown or drawn behind the splash. Both cases are this one element, so the
+ * shell drawn behind the splash is the one shown when the splash goes. Hidden, it takes no touch
+ * and is left out for the screen reader.
+ */
+function SignedInLayers({ shown }: { shown: boolean }) {
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[styles.fill, !shown && styles.hidden]}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
+        <ShellShownContext.Provider value={shown}>
+          <SignedInShell />
+        </ShellShownContext.Provider>
+      </View>
+      {shown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});
