@@ -31,7 +31,7 @@ export function Routes() {
   }, [restoring, signed]);
 
   if (loadingAppVersion || loading || loadingUserInfo) {
-    return restoring || signed ? <SignedInLayers shown={false} /> : <Splash />;
+    return <StartLayers shell={restoring || signed ? 'behindSplash' : 'none'} />;
   }
 
   if (errorLoadingUserInfo) {
@@ -57,39 +57,39 @@ export function Routes() {
     );
   }
 
-  if (signed) return <SignedInLayers shown />;
+  if (signed) return <StartLayers shell="shown" />;
 
   return <AuthRoutes />;
 }
 
 /**
- * The signed-in shell, shown or drawn behind the splash. Both cases are this one element, so the
- * shell drawn behind the splash is the one shown when the splash goes. Hidden, it takes no touch
- * and is left out for the screen reader.
+ * The splash and the signed-in shell, which is drawn behind the splash while a sign-in is being
+ * restored or the profile loads. The splash, the shell behind it and the shell shown are one
+ * element throughout, so neither the splash's animation nor the shell starts again as the gate
+ * moves from one to the next. Hidden, the shell is mounted but out of the layout: no touch, no
+ * keyboard focus, nothing for the screen reader.
  */
-function SignedInLayers({ shown }: { shown: boolean }) {
+function StartLayers({ shell }: { shell: 'none' | 'behindSplash' | 'shown' }) {
+  const shown = shell === 'shown';
   return (
     <View style={styles.fill}>
-      <View
-        style={[styles.fill, !shown && styles.hidden]}
-        pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      >
-        <ShellShownContext.Provider value={shown}>
-          <SignedInShell />
-        </ShellShownContext.Provider>
-      </View>
-      {shown ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <Splash />
+      {shell === 'none' ? null : (
+        <View
+          style={[styles.fill, !shown && styles.hidden]}
+          aria-hidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        >
+          <ShellShownContext.Provider value={shown}>
+            <SignedInShell />
+          </ShellShownContext.Provider>
         </View>
       )}
+      {shown ? null : <Splash />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { opacity: 0 },
+  hidden: { display: 'none' },
 });
