@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/appUpdate/useAppUpdate';
 import { useAuth } from '@/core/auth/authContext';
@@ -11,7 +10,6 @@ import { storeURL } from '@/core/utils/constants';
 import { AuthRoutes } from './AuthRoutes';
 import { LaunchActions } from './launch/LaunchActions';
 import { Splash } from './launch/Splash';
-import { ShellShownContext } from './shellShown';
 import { preloadSignedIn, SignedInShell } from './signedInShell';
 
 /**
@@ -30,9 +28,7 @@ export function Routes() {
     if (restoring || signed) preloadSignedIn();
   }, [restoring, signed]);
 
-  if (loadingAppVersion || loading || loadingUserInfo) {
-    return <StartLayers shell={restoring || signed ? 'behindSplash' : 'none'} />;
-  }
+  if (loadingAppVersion || loading || loadingUserInfo) return <Splash />;
 
   if (errorLoadingUserInfo) {
     const handleRetryLoad = () => void loadUserInfo();
@@ -57,39 +53,7 @@ export function Routes() {
     );
   }
 
-  if (signed) return <StartLayers shell="shown" />;
+  if (signed) return <SignedInShell />;
 
   return <AuthRoutes />;
 }
-
-/**
- * The splash and the signed-in shell, which is drawn behind the splash while a sign-in is being
- * restored or the profile loads. The splash, the shell behind it and the shell shown are one
- * element throughout, so neither the splash's animation nor the shell starts again as the gate
- * moves from one to the next. Hidden, the shell is mounted but out of the layout: no touch, no
- * keyboard focus, nothing for the screen reader.
- */
-function StartLayers({ shell }: { shell: 'none' | 'behindSplash' | 'shown' }) {
-  const shown = shell === 'shown';
-  return (
-    <View style={styles.fill}>
-      {shell === 'none' ? null : (
-        <View
-          style={[styles.fill, !shown && styles.hidden]}
-          aria-hidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        >
-          <ShellShownContext.Provider value={shown}>
-            <SignedInShell />
-          </ShellShownContext.Provider>
-        </View>
-      )}
-      {shown ? null : <Splash />}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -7,9 +7,6 @@ import {
 import { appName } from '@/core/appName';
 import { useScreenReporting } from '@/core/analytics';
 
-import { useRef } from 'react';
-
-import { useShellShown } from './shellShown';
 import { SignedInRoutes } from './SignedInRoutes';
 
 // On the web the tab keeps the app's name; screens carry their titles in their own headers.
@@ -23,28 +20,14 @@ const documentTitle = { formatter: () => appName.displayName };
 export function SignedInApp() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const { onReadyNavigation, onNavigationStateChange } = useScreenReporting();
-  const shown = useShellShown();
-  // Whether this container's first screen has been reported.
-  const reported = useRef(false);
   // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
-  const report = () => {
-    if (!shown) return;
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (reported.current) {
-      void onNavigationStateChange(name);
-      return;
-    }
-    reported.current = true;
-    onReadyNavigation(name);
-  };
-  // Drawn behind the splash, the shell has no screen yet: home mounts when the shell shows, and
-  // that change of the state reports the first screen.
+  const currentName = () => navigationRef.getCurrentRoute()?.name;
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
-      onReady={report}
-      onStateChange={report}
+      onReady={() => onReadyNavigation(currentName())}
+      onStateChange={() => void onNavigationStateChange(currentName())}
     >
       <SignedInRoutes />
     </NavigationContainer>

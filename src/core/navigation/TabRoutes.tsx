@@ -10,7 +10,6 @@ import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
 
 import { routeTitle } from './header';
-import { useShellShown } from './shellShown';
 import { ProfileStackRoutes, RankingStackRoutes, SocialNetworkStackRoutes } from './SideStacks';
 import { tabRouteInfo } from './sideRouteInfo';
 import { StackRoutes } from './StackRoutes';
@@ -36,11 +35,6 @@ function SocialIcon({ color, size }: IconProps) {
   );
 }
 
-/** The home tab's stack, drawn once the shell is shown: home needs the employee's profile. */
-function HomeTab() {
-  return useShellShown() ? <StackRoutes /> : null;
-}
-
 /** The four bottom tabs, each with a stack of its own; the drawer's only screen. */
 export function TabRoutes() {
   const { t } = useTranslation();
@@ -53,7 +47,7 @@ export function TabRoutes() {
     >
       <Tab.Screen
         name={tabRouteInfo.home.name}
-        component={HomeTab}
+        component={StackRoutes}
         options={{
           title: routeTitle(t, tabRouteInfo.home.title),
           tabBarLabel: t('routes.home'),

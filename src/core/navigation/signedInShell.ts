@@ -1,14 +1,6 @@
-import { createElement } from 'react';
-
 import { Splash } from './launch/Splash';
 import { lazyScreen } from './lazyScreen';
-import { useShellShown } from './shellShown';
 import { stackRouteInfo } from './stackRouteInfo';
-
-/** The splash while the shell's code loads; nothing while the splash already covers it. */
-function ShellLoading() {
-  return useShellShown() ? createElement(Splash) : null;
-}
 
 /**
  * The signed-in shell (navigation container, drawer, tabs and side stacks) is a chunk of its own:
@@ -16,7 +8,7 @@ function ShellLoading() {
  * launch gate's splash stays.
  */
 export const SignedInShell = lazyScreen(() => import('./SignedInApp'), 'SignedInApp', {
-  fallback: ShellLoading,
+  fallback: Splash,
 });
 /**
  * Fetches the shell and the home screen side by side, so that home does not wait for one after

@@ -8,7 +8,6 @@ import { signIn, SignInError } from '@/core/auth/oauth';
 import { readStoredSessionEarly } from '@/core/auth/storedSession';
 import { setPushClient } from '@/core/push';
 import { storeURL } from '@/core/utils/constants';
-import { recordAnalytics } from '@/test/analytics';
 import { storeSignIn } from '@/test/auth';
 import { homeGreeting } from '@/test/home';
 import { pushClientDouble } from '@/test/push';
@@ -76,33 +75,6 @@ describe('the launch gate', () => {
     expect(
       await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
     ).toBeTruthy();
-  });
-
-  it('draws the shell hidden behind the splash while the profile is on its way, and home once it came', async () => {
-    setFault({ path: '/main/api/profile', delay: 1500, times: 1 });
-    await storeSignIn('ana.souza');
-    const recorded = recordAnalytics();
-    try {
-      render(<App />);
-      const homeTab = { includeHiddenElements: true };
-      expect(await screen.findByLabelText('Home', homeTab, { timeout: 5_000 })).toBeTruthy();
-      // Drawn, but neither shown to the screen reader nor reported: the splash is what shows.
-      expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
-      expect(splash()).toBeTruthy();
-      expect(recorded.recording.screens).toEqual([]);
-      // Home waits for the profile: none of its loads has gone out.
-      expect(journal().map((entry) => entry.path)).not.toContain('/main/api/zenti/balance');
-
-      expect(
-        await screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
-      ).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
-      expect(splash()).toBeNull();
-      expect(recorded.recording.screens).toEqual(['home']);
-      expect(recorded.events).toEqual([]);
-    } finally {
-      recorded.restore();
-    }
   });
 
   it('turns a failed profile load into the retry screen, and a retry that succeeds goes on', async () => {
