@@ -10,6 +10,7 @@ import { stackRouteInfo } from './stackRouteInfo';
 export const SignedInShell = lazyScreen(() => import('./SignedInApp'), 'SignedInApp', {
   fallback: Splash,
 });
+
 /**
  * Fetches the shell and the home screen side by side, so that home does not wait for one after
  * the other. A failed fetch is left to the route that draws it, which offers to try again.
