@@ -1,6 +1,8 @@
 // The settings come first: every module below may read them while it loads.
 import './src/core/config';
 import './src/core/gestures';
+// The stored sign-in and the store check start before the rest of the app loads.
+import './src/app/launch/earlyStart';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';

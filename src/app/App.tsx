@@ -1,15 +1,8 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createScreenReporting } from '@/core/analytics';
-import { appName } from '@/core/appName';
+import { createScreenReporting, ScreenReportingContext } from '@/core/analytics';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { GestureRoot } from '@/core/gestures';
 import { ApiInterceptor } from '@/core/http/api';
@@ -21,15 +14,9 @@ import { checkUserPermission } from '@/core/push';
 import { ThemeProvider, useAppFonts } from '@/core/theme';
 import { UserInfoProvider } from '@/core/userInfo';
 
+import { completingSignIn } from './launch/signInPopup';
 import { Splash } from './launch/Splash';
 import { Routes } from './navigation/Routes';
-
-// On the web the directory sends the sign-in popup back to the app's own address: this hands the
-// answer to the window that opened the popup, which then closes it.
-const completingSignIn = WebBrowser.maybeCompleteAuthSession().type === 'success';
-
-// On the web the tab keeps the app's name; screens carry their titles in their own headers.
-const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   // The sign-in popup is about to close: it must not start a second copy of the app.
@@ -37,12 +24,8 @@ export default function App() {
   // into them or changes language; the splash, which has no text, shows meanwhile.
   const fontsReady = useAppFonts();
   const textsReady = useTextsReady();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
-  // The reported name is the focused route of the innermost navigator ("home", "ProfileStart").
-  const { onReadyNavigation, onNavigationStateChange } = useMemo(
-    () => createScreenReporting(() => navigationRef.getCurrentRoute()?.name),
-    [navigationRef],
-  );
+  // Kept for the whole run: the sign-in screen and each signed-in shell report through it.
+  const screenReporting = useMemo(createScreenReporting, []);
   useEffect(() => {
     // Asked once; whatever the answer, the app goes on.
     if (!completingSignIn) checkUserPermission().catch(() => undefined);
@@ -53,12 +36,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           {fontsReady && textsReady ? (
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={documentTitle}
-              onReady={onReadyNavigation}
-              onStateChange={() => void onNavigationStateChange()}
-            >
+            <ScreenReportingContext.Provider value={screenReporting}>
               <AuthProvider>
                 <UserInfoProvider>
                   <ApiInterceptor>
@@ -70,7 +48,7 @@ export default function App() {
                   </ApiInterceptor>
                 </UserInfoProvider>
               </AuthProvider>
-            </NavigationContainer>
+            </ScreenReportingContext.Provider>
           ) : (
             <Splash />
           )}

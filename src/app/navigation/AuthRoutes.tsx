@@ -1,16 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useScreenReporting } from '@/core/analytics';
 
 import { SignIn } from '../launch/SignIn';
 
-export type AuthParamList = { signin: undefined };
+/** The sign-in screen's route name, as the analytics know it. */
+export const SIGN_IN_ROUTE = 'signin';
 
-const Stack = createNativeStackNavigator<AuthParamList>();
-
-/** The signed-out stack: its only screen is the sign-in. */
+/**
+ * The signed-out app: the sign-in screen alone. It draws without a navigator, so the entry holds
+ * none of the navigation library; the signed-in shell brings its navigation container with it.
+ */
 export function AuthRoutes() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="signin" component={SignIn} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
+  const { onReadyNavigation } = useScreenReporting();
+  useEffect(() => onReadyNavigation(SIGN_IN_ROUTE), [onReadyNavigation]);
+  return <SignIn />;
 }

@@ -3,11 +3,11 @@ import { lazyScreen } from './lazyScreen';
 import { stackScreens } from './stackRouteInfo';
 
 /**
- * The signed-in shell (drawer, tabs, side stacks and their gesture and animation libraries) is a
- * chunk of its own: a signed-out start does not fetch it before the sign-in screen shows. While it
- * loads, the launch gate's splash stays.
+ * The signed-in shell (navigation container, drawer, tabs and side stacks) is a chunk of its own:
+ * a signed-out start does not fetch it before the sign-in screen shows. While it loads, the
+ * launch gate's splash stays.
  */
-export const SignedInShell = lazyScreen(() => import('./SignedInRoutes'), 'SignedInRoutes', {
+export const SignedInShell = lazyScreen(() => import('./SignedInApp'), 'SignedInApp', {
   fallback: Splash,
 });
 

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { checkStoreVersionEarly } from '@/core/appUpdate/storeVersion';
 import { signIn, SignInError } from '@/core/auth/oauth';
+import { readStoredSessionEarly } from '@/core/auth/storedSession';
 import { setPushClient } from '@/core/push';
 import { storeURL } from '@/core/utils/constants';
 import { storeSignIn } from '@/test/auth';
@@ -129,6 +131,27 @@ describe('the launch gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('New version found!')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the store lists the installed version',
+      '1.0.0',
+      () => screen.findByText(homeGreeting('ana.souza'), {}, { timeout: 10_000 }),
+    ],
+    ['the store lists a newer version', '1.1.0', () => screen.findByText('New version found!')],
+  ])(
+    'takes the store check and the stored sign-in started while the app loads when %s',
+    async (_, listed, shown) => {
+      storeListing.current.version = listed;
+      await storeSignIn('ana.souza');
+      readStoredSessionEarly();
+      checkStoreVersionEarly();
+      await waitFor(() => expect(journal().map((entry) => entry.path)).toContain('/store/lookup'));
+      render(<App />);
+      expect(await shown()).toBeTruthy();
+      expect(journal().filter((entry) => entry.path === '/store/lookup')).toHaveLength(1);
+    },
+  );
 
   it('starts as usual, with the failure in the console, when the store check fails', async () => {
     setFault({ path: '/store/lookup', status: 503 });
