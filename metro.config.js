@@ -17,7 +17,7 @@ config.serializer.chunkPlan = {
   // modules.
   hosts: [
     {
-      chunks: ['src/app/navigation/SignedInRoutes.tsx', 'src/features/home/Home/index.tsx'],
+      chunks: ['src/app/navigation/SignedInApp.tsx', 'src/features/home/Home/index.tsx'],
       importedFrom: ['src/app/navigation/stackRouteInfo.ts', 'src/app/navigation/sideRouteInfo.ts'],
     },
   ],
