@@ -79,6 +79,14 @@ export const code = <C extends string>() =>
     '' as C,
   );
 
+/** The record without the optional fields that read as nothing: they stay absent. */
+function withoutAbsent<T extends object>(read: T): T {
+  for (const key of Object.keys(read) as (keyof T)[]) {
+    if (read[key] === undefined) delete read[key];
+  }
+  return read;
+}
+
 /**
  * A field read by `schema` (whose own default covers a missing or mistyped value) but typed as
  * optional, for records the screens' rules also take from their own callers without it.
@@ -91,14 +99,14 @@ export const defaulted = <S extends GenericSchema>(schema: S, value: () => Infer
  * fails without a default of its own, fails the record. Fields not named are dropped.
  */
 export const record = <const E extends ObjectEntries>(entries: E) =>
-  pipe(custom<WireRecord>(isRecord), object(entries));
+  pipe(custom<WireRecord>(isRecord), object(entries), transform(withoutAbsent));
 
 /**
  * A record whose fields all have defaults: anything that is no record reads as the empty record,
  * every field at its default.
  */
 export function recordOrEmpty<const E extends ObjectEntries>(entries: E) {
-  const shape = object(entries);
+  const shape = pipe(object(entries), transform(withoutAbsent));
   return fallback(pipe(custom<WireRecord>(isRecord), shape), () => parse(shape, {}));
 }
 
@@ -107,7 +115,7 @@ export function recordOrEmpty<const E extends ObjectEntries>(entries: E) {
  * pass on unchanged.
  */
 export function recordPassingOn<const E extends ObjectEntries>(entries: E) {
-  const shape = looseObject(entries);
+  const shape = pipe(looseObject(entries), transform(withoutAbsent));
   return fallback(pipe(custom<WireRecord>(isRecord), shape), () => parse(shape, {}));
 }
 
