@@ -24,7 +24,7 @@ import {
   optionalId,
   record,
   recordOrEmpty,
-  recordPassingOn,
+  recordOrEmptyPassingOn,
   text,
   textOrNull,
 } from './schema';
@@ -35,7 +35,7 @@ import { Service } from './service';
  * id that is neither number nor text as the empty id, which the user context refuses as no
  * record. The user context sends the record back with the personal data: further fields pass on.
  */
-const EmployeeMainData = recordPassingOn({
+const EmployeeMainData = recordOrEmptyPassingOn({
   employeeId: idOrEmpty,
   name: text,
   email: text,
@@ -112,7 +112,7 @@ const EmployeeChild = record({
 export type EmployeeChild = InferOutput<typeof EmployeeChild>;
 
 /** The personal-data record of the signed-in employee. */
-const EmployeePersonalData = recordPassingOn({
+const EmployeePersonalData = recordOrEmptyPassingOn({
   nickname: text,
   birthDate: text,
   maritalStatus: code<MaritalStatusCode>(),

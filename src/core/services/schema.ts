@@ -101,6 +101,10 @@ export const defaulted = <S extends GenericSchema>(schema: S, value: () => Infer
 export const record = <const E extends ObjectEntries>(entries: E) =>
   pipe(custom<WireRecord>(isRecord), object(entries), transform(withoutAbsent));
 
+/** As `record`, for a record that is sent back as it came: the fields it does not name pass on. */
+export const recordPassingOn = <const E extends ObjectEntries>(entries: E) =>
+  pipe(custom<WireRecord>(isRecord), looseObject(entries), transform(withoutAbsent));
+
 /**
  * A record whose fields all have defaults: anything that is no record reads as the empty record,
  * every field at its default.
@@ -110,11 +114,8 @@ export function recordOrEmpty<const E extends ObjectEntries>(entries: E) {
   return fallback(pipe(custom<WireRecord>(isRecord), shape), () => parse(shape, {}));
 }
 
-/**
- * As `recordOrEmpty`, for a record that is sent back as it came: the fields it does not name
- * pass on unchanged.
- */
-export function recordPassingOn<const E extends ObjectEntries>(entries: E) {
+/** As `recordOrEmpty`, for a record that is sent back as it came (see `recordPassingOn`). */
+export function recordOrEmptyPassingOn<const E extends ObjectEntries>(entries: E) {
   const shape = pipe(looseObject(entries), transform(withoutAbsent));
   return fallback(pipe(custom<WireRecord>(isRecord), shape), () => parse(shape, {}));
 }
