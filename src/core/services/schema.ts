@@ -12,6 +12,7 @@ import {
   looseObject,
   nonEmpty,
   nullable,
+  nullish,
   number,
   object,
   optional,
@@ -32,6 +33,9 @@ import {
 import type { PageEnvelope } from './wire';
 import { isRecord, type WireRecord } from './wireValues';
 
+/** A value read by `schema`, or null for anything it refuses. */
+export const orNull = <S extends GenericSchema>(schema: S) => fallback(nullable(schema), null);
+
 /** A text; anything else reads as the empty text. */
 export const text = fallback(string(), '');
 
@@ -39,7 +43,7 @@ export const text = fallback(string(), '');
 export const optionalText = fallback(optional(string()), undefined);
 
 /** A text, or null for anything else. */
-export const textOrNull = fallback(nullable(string()), null);
+export const textOrNull = orNull(string());
 
 /** A flag: only `true` is set. */
 export const flag = fallback(boolean(), false);
@@ -53,8 +57,11 @@ export const idOrEmpty = fallback(id, '');
 /** An id of an optional field; anything else stays absent. */
 export const optionalId = fallback(optional(id), undefined);
 
+/** An id of an optional field the server may send as null; anything else stays absent. */
+export const optionalIdOrNull = fallback(nullish(id), undefined);
+
 /** An id, or null for anything else. */
-export const idOrNull = fallback(nullable(id), null);
+export const idOrNull = orNull(id);
 
 /** A finite number, or a text holding one (surrounding blanks aside). */
 export const numeric = pipe(
