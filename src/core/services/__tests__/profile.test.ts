@@ -314,7 +314,7 @@ describe('failures', () => {
     await expect(call()).resolves.toBeUndefined();
     expect(seen).toEqual([500]);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toMatch(new RegExp(`^Error in ${name}: .*500`));
+    expect(error.mock.calls[0]![0]).toMatch(new RegExp(`^Error in ${name}: .*500`));
     error.mockRestore();
   });
 
