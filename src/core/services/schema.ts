@@ -1,7 +1,8 @@
 /**
  * The pieces the services declare their answers with. A body is outside input: each field's
  * schema says what a missing or mistyped value reads as, so an answer reaches a screen as its
- * type and never as a crash or a NaN. Named imports keep each web chunk to the pieces it uses.
+ * type and never as a crash or a NaN. The services import what they use by name, so a bundler
+ * that drops unused exports keeps only those pieces of the library.
  */
 import {
   array,
