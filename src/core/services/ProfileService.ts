@@ -1,4 +1,5 @@
 import {
+  custom,
   finite,
   fallback,
   minValue,
@@ -29,6 +30,7 @@ import {
   textOrNull,
 } from './schema';
 import { Service } from './service';
+import { isRecord, type WireRecord } from './wireValues';
 
 /**
  * The base record of the signed-in employee. A text that is not text reads as the empty text, an
@@ -196,7 +198,8 @@ const NewPostsCount = recordOrEmpty({
 export type NewPostsCount = InferOutput<typeof NewPostsCount>;
 
 /** A piece of the complete profile: absent, or no record, it stays absent. */
-const piece = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);
+const piece = <S extends GenericSchema<WireRecord, unknown>>(schema: S) =>
+  fallback(optional(pipe(custom<WireRecord>(isRecord), schema)), undefined);
 
 /**
  * The complete profile, with the server's `personal` member renamed `personalData`. Only the

@@ -166,6 +166,17 @@ describe('what the methods resolve with', () => {
     expect(profile).not.toHaveProperty('personalData');
   });
 
+  it('a piece of the complete profile that is no record stays absent, the others are read', async () => {
+    server.use(
+      http.get(main('/api/profile/all-data'), () =>
+        HttpResponse.json({ personal: 'hidden', career: [], remuneration: null, vacation: {} }),
+      ),
+    );
+    await expect(ProfileService.getCompleteProfile()).resolves.toEqual({
+      vacation: { balance: 0, limitVacationEnjoyment: '' },
+    });
+  });
+
   it('a complete profile with fields of the wrong type reads them as missing', async () => {
     server.use(
       http.get(main('/api/profile/all-data'), () =>
