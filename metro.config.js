@@ -12,13 +12,22 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 // and none moves into the entry (where the bundler's own common chunk would put it). The
 // bundler's serializer reads this plan through a patch: patches/README.md says why.
 config.serializer.chunkPlan = {
-  // Screens are drawn only inside the signed-in shell, and a signed-in start opens home: a
-  // screen's chunk is fetched with those two (home with the shell) and carries none of their
-  // modules.
+  // The signed-in shell draws once the employee's profile has loaded, screens are drawn only
+  // inside the shell, and a signed-in start opens home: the shell's chunk is fetched with the
+  // profile service's (which the user context fetches at sign-in), a screen's with all three, and
+  // none carries the modules of those it is fetched with.
   hosts: [
     {
-      chunks: ['src/app/navigation/SignedInApp.tsx', 'src/features/home/Home/index.tsx'],
-      importedFrom: ['src/app/navigation/stackRouteInfo.ts', 'src/app/navigation/sideRouteInfo.ts'],
+      chunks: [
+        'src/core/services/ProfileService.ts',
+        'src/app/navigation/SignedInApp.tsx',
+        'src/features/home/Home/index.tsx',
+      ],
+      importedFrom: [
+        'src/app/navigation/signedInShell.ts',
+        'src/app/navigation/stackRouteInfo.ts',
+        'src/app/navigation/sideRouteInfo.ts',
+      ],
     },
   ],
   // Libraries a few screens share, one chunk each, fetched with the screens that use them.
