@@ -151,7 +151,9 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
 test('no screen chunk carries what the entry, the shell or home has, and the forms library and the Lottie player are a chunk each', () => {
   const chunks = chunkModules();
   const html = readFileSync(join(CHUNKS, '../../../../index.html'), 'utf8');
-  const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap((match) =>
+    match[1] ? [match[1]] : [],
+  );
   const [shell] = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
   // Home comes with the shell on every signed-in start, so the screens leave its modules too.
   const [home] = chunksHolding('src/features/home/Home/index.tsx');
@@ -170,13 +172,16 @@ test('no screen chunk carries what the entry, the shell or home has, and the for
       path,
     ).toEqual([]);
 
-  for (const [library, alongside] of [
+  const groups: [library: string, alongside: string][] = [
     ['node_modules/react-hook-form/', 'src/components/Form/TextField.tsx'],
     ['node_modules/@lottiefiles/', 'node_modules/lottie-react-native/'],
-  ]) {
-    const holding = chunksHolding(library);
-    expect(holding, library).toHaveLength(1);
-    expect(chunks.get(holding[0])!.some((module) => module.startsWith(alongside))).toBe(true);
+  ];
+  for (const [library, alongside] of groups) {
+    const [holding, ...more] = chunksHolding(library);
+    expect([holding, ...more], library).toHaveLength(1);
+    expect((chunks.get(holding ?? '') ?? []).some((module) => module.startsWith(alongside))).toBe(
+      true,
+    );
   }
 });
 
