@@ -154,9 +154,10 @@ test('no screen chunk carries what the entry, the shell or home has, and the for
   const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap((match) =>
     match[1] ? [match[1]] : [],
   );
-  const [shell] = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
+  const [shell = ''] = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
   // Home comes with the shell on every signed-in start, so the screens leave its modules too.
-  const [home] = chunksHolding('src/features/home/Home/index.tsx');
+  const [home = ''] = chunksHolding('src/features/home/Home/index.tsx');
+  expect(shell && home).toBeTruthy();
   const held = new Set([shell, home, ...start].flatMap((path) => chunks.get(path) ?? []));
   expect(held.size).toBeGreaterThan(500);
 
