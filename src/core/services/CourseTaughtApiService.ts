@@ -1,4 +1,5 @@
-import type { CourseTaughtModality, CourseTaughtStatus } from '@/core/enums/learning';
+import { finite, number, parse, pipe, string, union, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
@@ -14,35 +15,41 @@ import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
 import {
-  heldIn,
-  optionalId,
-  optionalText,
-  orNull,
-  pageOf,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  heldOrNull,
+  idOrEmpty,
+  textOrEmpty,
+  wireBody,
+  wireId,
+  wirePage,
+  wireRecord,
+} from './recordWire';
+import { recordsOf } from './wireValues';
 
-/** One course the user taught as an instructor. */
-export type CourseTaughtRecord = {
-  id: Id;
-  title: string;
+/**
+ * One course the user taught as an instructor. Its status and modality come as they are: a value
+ * the app does not know is drawn as the screens say, not refused.
+ */
+const courseRecord = wireRecord({
+  id: idOrEmpty,
+  title: textOrEmpty,
+  status: textOrEmpty,
+  modality: textOrEmpty,
   /** Up to 500 characters. */
-  description?: string | null;
-  modality: CourseTaughtModality;
-  courseLink?: string | null;
-  targetAudience?: string | null;
-  /** Workload in hours. */
-  completionTime?: number | string | null;
-  completionDate?: string | null;
+  description: heldOrNull(string()),
+  courseLink: heldOrNull(string()),
+  targetAudience: heldOrNull(string()),
+  /** Workload in hours: a number, or the text it was sent as ("2,5" stays "2,5"). */
+  completionTime: heldOrNull(union([pipe(number(), finite()), string()])),
+  completionDate: heldOrNull(string()),
   /** Reason of a refusal, shown when the status is REFUSED. */
-  refused?: string | null;
-  status: CourseTaughtStatus;
+  refused: heldOrNull(string()),
   /** The stored certificate; absent when none. */
-  fileId?: Id | null;
-};
+  fileId: heldOrNull(wireId),
+});
+export type CourseTaughtRecord = InferOutput<typeof courseRecord>;
+
+const courseAnswer = wireBody(courseRecord);
+const coursesPage = wirePage(courseRecord);
 
 /** What a list page holds of each course. */
 export type CourseTaughtSummary = Pick<
@@ -106,33 +113,6 @@ export function buildCourseTaughtBody(
   return body;
 }
 
-// Each field of its type: a value of another type counts as missing (null for an optional field
-// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-
-function readCourse<T extends Partial<CourseTaughtRecord>>(course: WireRecord): T {
-  const { completionTime } = course;
-  return {
-    ...course,
-    id: optionalId(course.id) ?? '',
-    title: textOr(course.title),
-    status: textOr(course.status),
-    modality: textOr(course.modality),
-    ...heldIn(course, {
-      description: orNull(optionalText(course.description)),
-      courseLink: orNull(optionalText(course.courseLink)),
-      targetAudience: orNull(optionalText(course.targetAudience)),
-      completionTime:
-        (typeof completionTime === 'number' && Number.isFinite(completionTime)) ||
-        typeof completionTime === 'string'
-          ? completionTime
-          : null,
-      completionDate: orNull(optionalText(course.completionDate)),
-      refused: orNull(optionalText(course.refused)),
-      fileId: orNull(optionalId(course.fileId)),
-    }),
-  } as unknown as T;
-}
-
 class CourseTaughtApi extends Service {
   readonly prefix = '/api/course-taught';
   readonly prefixAttachment = ATTACHMENT_PREFIX;
@@ -142,12 +122,12 @@ class CourseTaughtApi extends Service {
     const { data } = await api.get('api/all-courses-taught', {
       params: { page, size, courseTaughtTitle },
     });
-    return pageOf(data, (course) => readCourse<CourseTaughtSummary>(course));
+    return parse(coursesPage, data);
   }
 
   async getCourseTaughtById(id: Id): Promise<CourseTaughtRecord> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return readCourse<CourseTaughtRecord>(recordOr(data));
+    return parse(courseAnswer, data);
   }
 
   async createCourse(body: CourseTaughtBody): Promise<void> {
@@ -184,7 +164,7 @@ class CourseTaughtApi extends Service {
   /** The date text of the ranking's last update; the empty text when none came. */
   async getRankingLastUpdate(): Promise<string> {
     const { data } = await api.get(`${this.prefix}/ranking/last-update`);
-    return textOr(data);
+    return parse(textOrEmpty, data);
   }
 }
 

@@ -1,9 +1,5 @@
-import type {
-  TrainingCategory,
-  TrainingModality,
-  TrainingStatus,
-  TrainingTypeKnowledge,
-} from '@/core/enums/learning';
+import { optional, parse, string, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
@@ -19,41 +15,50 @@ import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
 import {
-  heldIn,
-  optionalId,
-  optionalNumber,
-  optionalText,
-  orNull,
-  pageOf,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  heldOrNull,
+  idOrEmpty,
+  strictRow,
+  textOrEmpty,
+  wireBody,
+  wireId,
+  wireNumber,
+  wirePage,
+  wireRecord,
+  wireRows,
+} from './recordWire';
+import { recordsOf } from './wireValues';
 
-/** One training the user took (the server calls the resource "course"). */
-export type TrainingRecord = {
-  id: Id;
-  category: TrainingCategory;
+/**
+ * One training the user took (the server calls the resource "course"). Its texts of the server's
+ * enumerations (category, type, modality, status) come as they are: a value the app does not know
+ * is drawn as the screens say, not refused.
+ */
+const trainingRecord = wireRecord({
+  id: idOrEmpty,
+  name: textOrEmpty,
+  status: textOrEmpty,
+  typeKnowledge: textOrEmpty,
+  modality: textOrEmpty,
+  category: optional(textOrEmpty),
   /** Null for an institution the user typed in. */
-  educationalInstitutionId?: Id | null;
+  educationalInstitutionId: heldOrNull(wireId),
   /** "INDEFINIDO" names the institution that stands for none in particular. */
-  educationalInstitutionName?: string | null;
-  name: string;
-  description?: string | null;
-  typeKnowledge: TrainingTypeKnowledge;
+  educationalInstitutionName: heldOrNull(string()),
+  description: heldOrNull(string()),
   /** The DRD technical-knowledge item, for type DRD. */
-  item?: string | null;
-  itemId?: Id | null;
-  modality: TrainingModality;
-  courseLink?: string | null;
+  item: heldOrNull(string()),
+  itemId: heldOrNull(wireId),
+  courseLink: heldOrNull(string()),
   /** Workload in hours. */
-  completionTime?: number | null;
-  completionDate?: string | null;
-  refusedDescription?: string | null;
-  status: TrainingStatus;
-  fileId?: Id | null;
-};
+  completionTime: heldOrNull(wireNumber),
+  completionDate: heldOrNull(string()),
+  refusedDescription: heldOrNull(string()),
+  fileId: heldOrNull(wireId),
+});
+export type TrainingRecord = InferOutput<typeof trainingRecord>;
+
+const trainingAnswer = wireBody(trainingRecord);
+const trainingsPage = wirePage(trainingRecord);
 
 /** What a list page holds of each training; a DRD training is listed under its `item`. */
 export type TrainingSummary = Pick<
@@ -66,9 +71,12 @@ export type TrainingsQuery = { page: number; size: number; name?: string };
 
 export type EducationalInstitutionQuery = { page: number; size: number; institutionName?: string };
 
-export type DrdKnowledgeItem = { id: Id; description: string };
+/** A DRD item without an id cannot be chosen: it is left out; extra fields are dropped. */
+const drdItems = wireRows(strictRow({ id: wireId, description: textOrEmpty }));
+export type DrdKnowledgeItem = InferOutput<typeof drdItems>[number];
 
-export type EducationalInstitution = { id: Id; name: string };
+const institutionsPage = wirePage(wireRecord({ id: idOrEmpty, name: textOrEmpty }));
+export type EducationalInstitution = InferOutput<typeof institutionsPage>['content'][number];
 
 export type TrainingBody = {
   category?: string;
@@ -146,33 +154,6 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
   return body;
 }
 
-// Each field of its type: a value of another type counts as missing (null for an optional field
-// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-
-function readTraining<T extends Partial<TrainingRecord>>(training: WireRecord): T {
-  return {
-    ...training,
-    id: optionalId(training.id) ?? '',
-    name: textOr(training.name),
-    status: textOr(training.status),
-    typeKnowledge: textOr(training.typeKnowledge),
-    modality: textOr(training.modality),
-    ...heldIn(training, {
-      category: textOr(training.category),
-      educationalInstitutionId: orNull(optionalId(training.educationalInstitutionId)),
-      educationalInstitutionName: orNull(optionalText(training.educationalInstitutionName)),
-      description: orNull(optionalText(training.description)),
-      item: orNull(optionalText(training.item)),
-      itemId: orNull(optionalId(training.itemId)),
-      courseLink: orNull(optionalText(training.courseLink)),
-      completionTime: orNull(optionalNumber(training.completionTime)),
-      completionDate: orNull(optionalText(training.completionDate)),
-      refusedDescription: orNull(optionalText(training.refusedDescription)),
-      fileId: orNull(optionalId(training.fileId)),
-    }),
-  } as unknown as T;
-}
-
 class TrainingsApi extends Service {
   readonly prefix = '/api';
 
@@ -181,12 +162,12 @@ class TrainingsApi extends Service {
     const { data } = await api.get(`${this.prefix}/all-courses`, {
       params: { page, size, trainingName: name },
     });
-    return pageOf(data, (training) => readTraining<TrainingSummary>(training));
+    return parse(trainingsPage, data);
   }
 
   async getTraining(id: Id): Promise<TrainingRecord> {
     const { data } = await api.get(this.prefix + path`/course/${id}`);
-    return readTraining<TrainingRecord>(recordOr(data));
+    return parse(trainingAnswer, data);
   }
 
   async postTrainings(body: TrainingBody): Promise<unknown> {
@@ -226,17 +207,13 @@ class TrainingsApi extends Service {
   /** The date text of the ranking's last update; the empty text when none came. */
   async getLastUpdate(): Promise<string> {
     const { data } = await api.get(`${this.prefix}/course/ranking/last-update`);
-    return textOr(data);
+    return parse(textOrEmpty, data);
   }
 
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
   async getDrdItems(): Promise<DrdKnowledgeItem[]> {
     const { data } = await api.get(`${this.prefix}/drd/technical-knowledge?page=0&size=200`);
-    // An item without an id cannot be chosen: it is left out.
-    return recordsOf(data).flatMap((item) => {
-      const id = optionalId(item.id);
-      return id === undefined ? [] : [{ id, description: textOr(item.description) }];
-    });
+    return parse(drdItems, data);
   }
 
   async getEducationalInstitutionItems(
@@ -246,11 +223,7 @@ class TrainingsApi extends Service {
     const { data } = await api.get(`${this.prefix}/educational-institution`, {
       params: { page, size, institutionName },
     });
-    return pageOf(data, (institution) => ({
-      ...institution,
-      id: optionalId(institution.id) ?? '',
-      name: textOr(institution.name),
-    }));
+    return parse(institutionsPage, data);
   }
 
   async getCategoryItems(): Promise<unknown> {
