@@ -1,25 +1,18 @@
-import { courseTaughtStatusEnum, courseTaughtStatusText, textKeyOf } from '@/core/enums/learning';
-import type { ColorName } from '@/core/theme';
-import type { TranslationKey } from '@/translations/types';
+import { courseTaughtModalityText, courseTaughtStatusText } from '@/core/enums/learning';
 
-const COLORS: Record<keyof typeof courseTaughtStatusEnum, ColorName> = {
-  DOING: 'primaryBlue',
-  CONCLUDED: 'feedbackAlert',
-  REFUSED: 'feedbackDelete',
-  ACCEPTED: 'feedbackSuccess',
+import type { RecordCardLook } from '../shared/RecordCard';
+import type { SummaryTexts } from '../shared/RecordSummary';
+
+/** How a course's card is labelled. */
+export const COURSE_TEXTS: SummaryTexts = {
+  statuses: courseTaughtStatusText,
+  modalities: courseTaughtModalityText,
+  completion: 'courseTaught.completionDate',
 };
 
-/** The colour of a status's bar and pill; an unknown status is drawn as one in progress. */
-export function courseStatusColor(status: unknown): ColorName {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(COLORS, status)
-    ? COLORS[status as keyof typeof COLORS]
-    : 'primaryBlue';
-}
-
-/** The text key of a status's pill; none (an empty pill) for a status the app does not know. */
-export const courseStatusLabel = (status: unknown): TranslationKey | undefined =>
-  textKeyOf(courseTaughtStatusText, typeof status === 'string' ? status : undefined);
-
-/** Only a course still in progress or refused may be cancelled. */
-export const canCancelCourse = (status: unknown): boolean =>
-  status === courseTaughtStatusEnum.DOING || status === courseTaughtStatusEnum.REFUSED;
+export const COURSE_CARD: RecordCardLook = {
+  action: 'courseTaught.deleteCourse',
+  question: 'courseTaught.yesNoModalTitle',
+  failure: 'courseTaught.deleteCourseError',
+  chevron: { size: 30, color: 'primaryDarkBlue' },
+};

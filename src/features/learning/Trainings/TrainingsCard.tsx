@@ -1,44 +1,21 @@
-import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo } from 'react';
 
-import { trainingsStatus } from '@/core/enums/learning';
 import { TrainingsApiService, type TrainingSummary } from '@/core/services/TrainingsApiService';
+import type { Id } from '@/core/services/wire';
 
-import { CancellableItem } from '../shared/CancellableItem';
-import { StatusCard } from '../shared/StatusCard';
+import { RecordCard, type RecordCardProps } from '../shared/RecordCard';
 import { TrainingsText } from './TrainingsText';
-import { canCancel, stateColor } from './trainingStates';
+import { TRAINING_CARD } from './trainingStates';
 
-export type TrainingsCardProps = {
-  item: TrainingSummary;
-  onPress: (item: TrainingSummary) => void;
-  onRefresh: () => void;
-};
+export type TrainingsCardProps = RecordCardProps<TrainingSummary>;
+
+const cancelTraining = (id: Id) => TrainingsApiService.deleteTrainings(id);
 
 /** One training of the list; one still in progress or refused swipes away to be cancelled. */
-export const TrainingsCard = memo(function TrainingsCard({
-  item,
-  onPress,
-  onRefresh,
-}: TrainingsCardProps) {
-  const { t } = useTranslation();
-  const cancel = useCallback(() => TrainingsApiService.deleteTrainings(item.id), [item.id]);
+export const TrainingsCard = memo(function TrainingsCard(props: TrainingsCardProps) {
   return (
-    <CancellableItem
-      enabled={canCancel(item.status)}
-      actionText={t('trainings.delete')}
-      question={t('trainings.cancelTrainingsConfirmation')}
-      failureMessage={t('trainings.deleteTrainingError')}
-      cancel={cancel}
-      onCancelled={onRefresh}
-    >
-      <StatusCard
-        onPress={() => onPress(item)}
-        barColor={stateColor(item.status)}
-        refused={item.status === trainingsStatus.REFUSED}
-      >
-        <TrainingsText trainings={item} />
-      </StatusCard>
-    </CancellableItem>
+    <RecordCard {...props} look={TRAINING_CARD} cancel={cancelTraining}>
+      <TrainingsText trainings={props.item} />
+    </RecordCard>
   );
 });

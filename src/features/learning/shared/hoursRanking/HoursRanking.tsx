@@ -16,6 +16,7 @@ import type { TranslationKey } from '@/translations/types';
 
 import { ClearablePill, GlyphButton } from '../GlyphButton';
 import { DateFilterModal } from './DateFilterModal';
+import type { RankingRowProps, RankingTexts } from './HoursRankingRow';
 import { InfoHeader } from './InfoHeader';
 import { orderParam, type RankingPeriodOption } from './rankingRules';
 import { RankingList, type RankingFilters } from './RankingList';
@@ -25,7 +26,7 @@ export const RANKING_PAGE_SIZE = 20;
 /** Where the two hours rankings differ. */
 export type HoursRankingSource = {
   /** The screen's text group (order segments, column titles, messages). */
-  texts: 'courseTaught.ranking' | 'trainings.trainingRanking';
+  texts: RankingTexts;
   getRanking: (query: HoursRankingQuery) => Promise<HoursRankingEntry[]>;
   getMyRanking: (yearMonth?: string) => Promise<MyHoursRanking>;
   getLastUpdate: () => Promise<string>;
@@ -34,7 +35,7 @@ export type HoursRankingSource = {
   lastUpdateFirst: boolean;
   /** The numbers of the order enumeration: the most hours first, the fewest first. */
   order: { BIGGER: number; SMALLER: number };
-  Row: ComponentType<{ data?: { item: HoursRankingEntry; index: number }; isHeader?: boolean }>;
+  Row: ComponentType<RankingRowProps>;
 };
 
 /**
