@@ -4,47 +4,27 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
+import type { HoursRankingEntry, HoursRankingQuery, MyHoursRanking } from './hoursRanking';
 import {
-  readHoursRankingEntry,
-  readMyHoursRanking,
-  type HoursRankingEntry,
-  type HoursRankingQuery,
-  type MyHoursRanking,
-} from './hoursRanking';
+  getHoursRanking,
+  getHoursRankingLastUpdate,
+  getMyHoursRanking,
+  learningRecordFields,
+} from './learningRecords';
 import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
-import {
-  heldOrNull,
-  idOrEmpty,
-  textOrEmpty,
-  wireBody,
-  wireId,
-  wirePage,
-  wireRecord,
-} from './recordWire';
-import { recordsOf } from './wireValues';
+import { heldOrNull, textOrEmpty, wireBody, wirePage, wireRecord } from './recordWire';
 
-/**
- * One course the user taught as an instructor. Its status and modality come as they are: a value
- * the app does not know is drawn as the screens say, not refused.
- */
+/** One course the user taught as an instructor. */
 const courseRecord = wireRecord({
-  id: idOrEmpty,
+  ...learningRecordFields,
   title: textOrEmpty,
-  status: textOrEmpty,
-  modality: textOrEmpty,
-  /** Up to 500 characters. */
-  description: heldOrNull(string()),
-  courseLink: heldOrNull(string()),
   targetAudience: heldOrNull(string()),
   /** Workload in hours: a number, or the text it was sent as ("2,5" stays "2,5"). */
   completionTime: heldOrNull(union([pipe(number(), finite()), string()])),
-  completionDate: heldOrNull(string()),
   /** Reason of a refusal, shown when the status is REFUSED. */
   refused: heldOrNull(string()),
-  /** The stored certificate; absent when none. */
-  fileId: heldOrNull(wireId),
 });
 export type CourseTaughtRecord = InferOutput<typeof courseRecord>;
 
@@ -116,6 +96,7 @@ export function buildCourseTaughtBody(
 class CourseTaughtApi extends Service {
   readonly prefix = '/api/course-taught';
   readonly prefixAttachment = ATTACHMENT_PREFIX;
+  private readonly ranking = `${this.prefix}/ranking`;
 
   async getCourses(query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> {
     const { page, size, courseTaughtTitle } = query;
@@ -146,25 +127,16 @@ class CourseTaughtApi extends Service {
     await api.patch(this.prefix + path`/CANCELLED/${id}`);
   }
 
-  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    const { page, size, order, yearMonth } = query;
-    const { data } = await api.get(`${this.prefix}/ranking`, {
-      params: { page, size, order, yearMonth },
-    });
-    return recordsOf(data).map(readHoursRankingEntry);
+  getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
+    return getHoursRanking(this.ranking, query);
   }
 
-  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    const { data } = await api.get(`${this.prefix}/ranking/my-position`, {
-      params: { yearMonth },
-    });
-    return readMyHoursRanking(data);
+  getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
+    return getMyHoursRanking(this.ranking, yearMonth);
   }
 
-  /** The date text of the ranking's last update; the empty text when none came. */
-  async getRankingLastUpdate(): Promise<string> {
-    const { data } = await api.get(`${this.prefix}/ranking/last-update`);
-    return parse(textOrEmpty, data);
+  getRankingLastUpdate(): Promise<string> {
+    return getHoursRankingLastUpdate(this.ranking);
   }
 }
 

@@ -4,13 +4,13 @@ import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { postAttachmentForm, type UploadedAttachment } from './attachment';
+import type { HoursRankingEntry, HoursRankingQuery, MyHoursRanking } from './hoursRanking';
 import {
-  readHoursRankingEntry,
-  readMyHoursRanking,
-  type HoursRankingEntry,
-  type HoursRankingQuery,
-  type MyHoursRanking,
-} from './hoursRanking';
+  getHoursRanking,
+  getHoursRankingLastUpdate,
+  getMyHoursRanking,
+  learningRecordFields,
+} from './learningRecords';
 import { Service } from './service';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
@@ -26,34 +26,23 @@ import {
   wireRecord,
   wireRows,
 } from './recordWire';
-import { recordsOf } from './wireValues';
 
-/**
- * One training the user took (the server calls the resource "course"). Its texts of the server's
- * enumerations (category, type, modality, status) come as they are: a value the app does not know
- * is drawn as the screens say, not refused.
- */
+/** One training the user took (the server calls the resource "course"). */
 const trainingRecord = wireRecord({
-  id: idOrEmpty,
+  ...learningRecordFields,
   name: textOrEmpty,
-  status: textOrEmpty,
   typeKnowledge: textOrEmpty,
-  modality: textOrEmpty,
   category: optional(textOrEmpty),
   /** Null for an institution the user typed in. */
   educationalInstitutionId: heldOrNull(wireId),
   /** "INDEFINIDO" names the institution that stands for none in particular. */
   educationalInstitutionName: heldOrNull(string()),
-  description: heldOrNull(string()),
   /** The DRD technical-knowledge item, for type DRD. */
   item: heldOrNull(string()),
   itemId: heldOrNull(wireId),
-  courseLink: heldOrNull(string()),
   /** Workload in hours. */
   completionTime: heldOrNull(wireNumber),
-  completionDate: heldOrNull(string()),
   refusedDescription: heldOrNull(string()),
-  fileId: heldOrNull(wireId),
 });
 export type TrainingRecord = InferOutput<typeof trainingRecord>;
 
@@ -156,6 +145,7 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
 
 class TrainingsApi extends Service {
   readonly prefix = '/api';
+  private readonly ranking = `${this.prefix}/course/ranking`;
 
   async getTrainings(query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> {
     const { page, size, name } = query;
@@ -189,25 +179,16 @@ class TrainingsApi extends Service {
     return data;
   }
 
-  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    const { page, size, order, yearMonth } = query;
-    const { data } = await api.get(`${this.prefix}/course/ranking`, {
-      params: { page, size, order, yearMonth },
-    });
-    return recordsOf(data).map(readHoursRankingEntry);
+  getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
+    return getHoursRanking(this.ranking, query);
   }
 
-  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    const { data } = await api.get(`${this.prefix}/course/ranking/my-position`, {
-      params: { yearMonth },
-    });
-    return readMyHoursRanking(data);
+  getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
+    return getMyHoursRanking(this.ranking, yearMonth);
   }
 
-  /** The date text of the ranking's last update; the empty text when none came. */
-  async getLastUpdate(): Promise<string> {
-    const { data } = await api.get(`${this.prefix}/course/ranking/last-update`);
-    return parse(textOrEmpty, data);
+  getLastUpdate(): Promise<string> {
+    return getHoursRankingLastUpdate(this.ranking);
   }
 
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
