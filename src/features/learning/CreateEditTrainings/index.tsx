@@ -23,16 +23,7 @@ import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
 
-import {
-  CertificateField,
-  DescriptionField,
-  FieldGap,
-  RecordFormFrame,
-  RefusalField,
-  useFormTitle,
-  useRecordSubmit,
-  WorkloadField,
-} from '../shared/RecordForm';
+import * as RecordForm from '../shared/RecordForm';
 import { InstitutionDropdown } from './institution/InstitutionDropdown';
 import {
   categoryOptions,
@@ -59,7 +50,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const screen = useCreateEditTrainings(idTraining);
   const { record } = screen;
 
-  useFormTitle(
+  RecordForm.useTitle(
     navigation,
     t(isCreate ? 'createEditTrainings.registerTraining' : 'createEditTrainings.editTraining'),
   );
@@ -129,7 +120,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
     setWorkloadLocked(false);
     setShowAlert(false);
   }, [show, goBack, reset]);
-  const submit = useRecordSubmit(form, screen.save, 'createEditTrainings.error', saved);
+  const submit = RecordForm.useSubmit(form, screen.save, 'createEditTrainings.error', saved);
 
   if (screen.recordLoading) return <Loading />;
   if (screen.recordFailed) {
@@ -142,7 +133,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const postgraduate = category?.value === trainingsCategoryEnum.POSTGRADUATE_MBA_MASTERS_DOCTORATE;
   const showLink = !!modality && modality.key !== trainingsModalityEnum.IN_PERSON;
   return (
-    <RecordFormFrame
+    <RecordForm.Frame
       form={form}
       confirmation={{ visible: confirming, text: t('createEditTrainings.saveTraining') }}
     >
@@ -152,10 +143,10 @@ export function CreateEditTrainings({ navigation, route }: Props) {
             title={t('createEditTrainings.yellowAlert.title')}
             message={t('createEditTrainings.yellowAlert.message')}
           />
-          <FieldGap />
+          <RecordForm.Gap />
         </>
       ) : null}
-      {refused ? <RefusalField placeholder={t('createEditTrainings.refused')} /> : null}
+      {refused ? <RecordForm.Refusal placeholder={t('createEditTrainings.refused')} /> : null}
       <Dropdown.Field
         name="category"
         label={t('createEditTrainings.category')}
@@ -163,7 +154,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
         validate={required}
         disabled={!editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       {postgraduate ? (
         <>
           <InstitutionDropdown.Field
@@ -173,7 +164,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
             disabled={!editable}
             addOption
           />
-          <FieldGap />
+          <RecordForm.Gap />
         </>
       ) : null}
       <RadioGroup.Field
@@ -186,7 +177,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
         settingsTitle={t('createEditTrainings.type')}
         message={t('createEditTrainings.settingsType')}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       {typeKnowledge?.key === trainingsTypeEnum.DRD ? (
         <>
           <Dropdown.Field
@@ -198,7 +189,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
             validate={requiredItem}
             disabled={!editable}
           />
-          <FieldGap />
+          <RecordForm.Gap />
         </>
       ) : null}
       <Input.Field
@@ -207,9 +198,12 @@ export function CreateEditTrainings({ navigation, route }: Props) {
         validate={required}
         editable={editable}
       />
-      <FieldGap />
-      <DescriptionField placeholder={t('createEditTrainings.description')} editable={editable} />
-      <FieldGap />
+      <RecordForm.Gap />
+      <RecordForm.Description
+        placeholder={t('createEditTrainings.description')}
+        editable={editable}
+      />
+      <RecordForm.Gap />
       <RadioGroup.Field
         name="modality"
         label={t('createEditTrainings.modality')}
@@ -217,7 +211,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
         validate={required}
         disabledSelected={!editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       {showLink ? (
         <>
           <Input.Field
@@ -227,24 +221,24 @@ export function CreateEditTrainings({ navigation, route }: Props) {
             validate={linkValidator}
             editable={editable}
           />
-          <FieldGap />
+          <RecordForm.Gap />
         </>
       ) : null}
-      <WorkloadField
+      <RecordForm.Workload
         placeholder={t('createEditTrainings.workload')}
         validate={required}
         editable={editable && !workloadLocked}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       <DatePicker.Field
         name="completionDate"
         label={t('createEditTrainings.dateConclusion')}
         disabled={!editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       {completionDate ? (
         <>
-          <CertificateField
+          <RecordForm.Certificate
             label={t('createEditTrainings.attachments')}
             info={t('createEditTrainings.attachmentsInfo')}
             notice={t('createEditTrainings.notEdit')}
@@ -252,7 +246,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
             disabled={!editable}
             stored={!!record?.fileId}
           />
-          <FieldGap />
+          <RecordForm.Gap />
         </>
       ) : null}
       <Button
@@ -270,7 +264,7 @@ export function CreateEditTrainings({ navigation, route }: Props) {
           </Text>
         </>
       ) : null}
-    </RecordFormFrame>
+    </RecordForm.Frame>
   );
 }
 

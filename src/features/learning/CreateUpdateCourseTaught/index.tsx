@@ -14,16 +14,7 @@ import { Button } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
 
-import {
-  CertificateField,
-  DescriptionField,
-  FieldGap,
-  RecordFormFrame,
-  RefusalField,
-  useFormTitle,
-  useRecordSubmit,
-  WorkloadField,
-} from '../shared/RecordForm';
+import * as RecordForm from '../shared/RecordForm';
 import {
   courseFormErrors,
   formOfCourse,
@@ -63,7 +54,7 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
   const screen = useCreateUpdateCourseTaught(courseId, goBack);
   const { record, updating } = screen;
 
-  useFormTitle(navigation, t(updating ? `${TEXTS}.titleUpdate` : `${TEXTS}.titleCreate`));
+  RecordForm.useTitle(navigation, t(updating ? `${TEXTS}.titleUpdate` : `${TEXTS}.titleCreate`));
 
   const form = useForm<CourseForm>({ defaultValues: { attachment: null } });
   const { reset, control, trigger, formState } = form;
@@ -86,27 +77,27 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
 
   const { show } = confirmation;
   const saved = useCallback(() => show(goBack), [show, goBack]);
-  const submit = useRecordSubmit(form, screen.save, `${TEXTS}.saveCourseError`, saved);
+  const submit = RecordForm.useSubmit(form, screen.save, `${TEXTS}.saveCourseError`, saved);
 
   const editable = !record || record.status === courseTaughtStatusEnum.DOING;
   const refused = record?.status === courseTaughtStatusEnum.REFUSED;
   const busy = screen.recordLoading || formState.isSubmitting;
 
   return (
-    <RecordFormFrame
+    <RecordForm.Frame
       form={form}
       confirmation={{ visible: confirming, text: t(`${TEXTS}.saveCourseSuccess`) }}
     >
-      {refused ? <RefusalField placeholder={t(`${TEXTS}.refused`)} /> : null}
+      {refused ? <RecordForm.Refusal placeholder={t(`${TEXTS}.refused`)} /> : null}
       <Input.Field
         name="title"
         placeholder={t(`${TEXTS}.title`)}
         validate={RULES.title}
         editable={editable}
       />
-      <FieldGap />
-      <DescriptionField placeholder={t(`${TEXTS}.description`)} editable={editable} />
-      <FieldGap />
+      <RecordForm.Gap />
+      <RecordForm.Description placeholder={t(`${TEXTS}.description`)} editable={editable} />
+      <RecordForm.Gap />
       <RadioGroup.Field
         name="modality"
         label={t(`${TEXTS}.modality`)}
@@ -114,20 +105,20 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
         validate={RULES.modality}
         disabledSelected={!editable}
       />
-      <FieldGap />
-      <WorkloadField
+      <RecordForm.Gap />
+      <RecordForm.Workload
         placeholder={t(`${TEXTS}.workload`)}
         validate={RULES.completionTime}
         editable={editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       <DatePicker.Field
         name="completionDate"
         label={t(`${TEXTS}.dateConclusion`)}
         validate={RULES.completionDate}
         disabled={!editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       <Input.Field
         name="courseLink"
         placeholder={t(`${TEXTS}.courseLink`)}
@@ -135,16 +126,16 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
         validate={RULES.courseLink}
         editable={editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       <Input.Field
         name="targetAudience"
         placeholder={t(`${TEXTS}.targetAudience`)}
         editable={editable}
       />
-      <FieldGap />
+      <RecordForm.Gap />
       <View style={[styles.bottom, { gap: theme.spacings.sXXS }]}>
         <View style={styles.attachment}>
-          <CertificateField
+          <RecordForm.Certificate
             label={t(`${TEXTS}.attachments`)}
             info={t(`${TEXTS}.attachmentsInfo`)}
             notice={t(`${TEXTS}.notEdit`)}
@@ -160,7 +151,7 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
           </Button>
         </View>
       </View>
-    </RecordFormFrame>
+    </RecordForm.Frame>
   );
 }
 

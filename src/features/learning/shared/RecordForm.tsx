@@ -20,13 +20,13 @@ import type { TranslationKey } from '@/translations/types';
 export const RECORD_TEXT_MAX = 500;
 
 /** The gap between two fields of a record's form. */
-export function FieldGap() {
+export function Gap() {
   const theme = useTheme();
   return <Spacer size={theme.spacings.sXS} />;
 }
 
 /** Sets the form's header title whenever the title changes. */
-export function useFormTitle(
+export function useTitle(
   navigation: Pick<NativeStackNavigationProp<StackParamList>, 'setOptions'>,
   title: string,
 ) {
@@ -39,7 +39,7 @@ export function useFormTitle(
  * The Save of a record's form: it sends nothing while a rule fails; a failed save says
  * `failureKey` and leaves every value as typed, whatever the status; a good one calls `onSaved`.
  */
-export function useRecordSubmit<F extends FieldValues>(
+export function useSubmit<F extends FieldValues>(
   form: UseFormReturn<F>,
   save: (values: F) => Promise<void>,
   failureKey: TranslationKey,
@@ -62,7 +62,7 @@ export function useRecordSubmit<F extends FieldValues>(
   );
 }
 
-export type RecordFormFrameProps<F extends FieldValues> = {
+export type FrameProps<F extends FieldValues> = {
   form: UseFormReturn<F>;
   /** The confirmation of a good save, while it shows. */
   confirmation: { visible: boolean; text: string };
@@ -70,11 +70,7 @@ export type RecordFormFrameProps<F extends FieldValues> = {
 };
 
 /** A record's form page: its fields scroll above the keyboard, and a save is confirmed over it. */
-export function RecordFormFrame<F extends FieldValues>({
-  form,
-  confirmation,
-  children,
-}: RecordFormFrameProps<F>) {
+export function Frame<F extends FieldValues>({ form, confirmation, children }: FrameProps<F>) {
   const theme = useTheme();
   return (
     <FormProvider {...form}>
@@ -93,7 +89,7 @@ export function RecordFormFrame<F extends FieldValues>({
 }
 
 /** The auditor's reason for a refusal, read-only, above the fields. */
-export function RefusalField({ placeholder }: { placeholder: string }) {
+export function Refusal({ placeholder }: { placeholder: string }) {
   return (
     <>
       <Textarea.Field
@@ -103,19 +99,13 @@ export function RefusalField({ placeholder }: { placeholder: string }) {
         editable={false}
         maxLength={RECORD_TEXT_MAX}
       />
-      <FieldGap />
+      <Gap />
     </>
   );
 }
 
 /** The optional description in a bordered box. */
-export function DescriptionField({
-  placeholder,
-  editable,
-}: {
-  placeholder: string;
-  editable: boolean;
-}) {
+export function Description({ placeholder, editable }: { placeholder: string; editable: boolean }) {
   return (
     <Textarea.Field
       name="description"
@@ -127,13 +117,13 @@ export function DescriptionField({
   );
 }
 
-export type WorkloadFieldProps = { placeholder: string; validate: Validator; editable: boolean };
+export type WorkloadProps = { placeholder: string; validate: Validator; editable: boolean };
 
 /**
  * The workload in hours on a numeric keyboard. It shows the decimal separator of the language
  * (a point in English, a comma in Spanish and Portuguese) while the form keeps the text as typed.
  */
-export function WorkloadField({ placeholder, validate, editable }: WorkloadFieldProps) {
+export function Workload({ placeholder, validate, editable }: WorkloadProps) {
   const { t } = useTranslation();
   const locale = t('locale');
   const typed = useWatch({ name: 'completionTime' }) as string | null | undefined;
@@ -152,7 +142,7 @@ export function WorkloadField({ placeholder, validate, editable }: WorkloadField
   );
 }
 
-export type CertificateFieldProps = {
+export type CertificateProps = {
   label: string;
   info: string;
   /** The warning under the picker that a completed record can no longer be edited. */
@@ -166,7 +156,7 @@ export type CertificateFieldProps = {
 };
 
 /** The certificate picker, with the notice that a completed record can no longer be edited. */
-export function CertificateField({
+export function Certificate({
   label,
   info,
   notice,
@@ -174,7 +164,7 @@ export function CertificateField({
   validate,
   disabled,
   stored,
-}: CertificateFieldProps) {
+}: CertificateProps) {
   const theme = useTheme();
   return (
     <View>
