@@ -1,0 +1,90 @@
+/**
+ * What the browser checks of the learning records (trainings taken, courses taught) do alike:
+ * open a list from the drawer, find and swipe a card, read the list requests, pick a completion
+ * day and attach a certificate on a form.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, openHome } from './fixtures';
+import { type Account, drawerEntry, openDrawer } from './shell';
+import type { StandIn } from './standIn';
+
+/** A record list as the drawer names it, and the name of its search box. */
+export type RecordListEntry = { entry: string; search: string };
+
+export const TRAININGS: RecordListEntry = { entry: 'Trainings', search: 'Filter by training' };
+export const COURSES: RecordListEntry = { entry: 'Course Taught', search: 'Filter by course' };
+
+/** From the home, through the drawer, to the list, once its search box shows. */
+export async function openRecordList(
+  page: Page,
+  { entry, search }: RecordListEntry,
+  account: Account = 'ana.souza',
+) {
+  await openHome(page, account);
+  await openDrawer(page, entry);
+  await drawerEntry(page, entry).click();
+  await expect(textbox(page, search)).toBeVisible();
+}
+
+/** A text box by its exact name. */
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+
+/** A card of the list by a text it shows. */
+export const card = (page: Page, text: string) =>
+  page.getByRole('button').filter({ hasText: text }).first();
+
+/**
+ * The swipe of a card, from the keyboard: a mouse drag is not a finger's swipe in a desktop
+ * browser, so the focused card takes the Delete key instead.
+ */
+export async function swipeLeft(page: Page, text: string) {
+  await expect(card(page, text)).toBeVisible();
+  await card(page, text).focus();
+  await page.keyboard.press('Delete');
+}
+
+export const alert = (page: Page, text: string) =>
+  page.getByRole('alert').filter({ hasText: text });
+
+/** The queries of the list requests the stand-in received, oldest first. */
+export const listCalls = async (stand: StandIn, path: string) =>
+  (await stand.journal()).filter((entry) => entry.path === path).map((entry) => entry.query);
+
+/** The paths of the cancellations (PATCH) the stand-in received. */
+export const cancellations = async (stand: StandIn) =>
+  (await stand.journal()).filter((entry) => entry.method === 'PATCH').map((entry) => entry.path);
+
+/** Scrolls the list from the card showing `from` until `text` shows (the next page has come). */
+export async function scrollUntil(page: Page, from: string, text: string) {
+  await page.getByText(from, { exact: true }).first().hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Picks `day` ("YYYY-MM-DD") in the form's completion date. */
+export async function pickCompletionDate(page: Page, day: string) {
+  await page.getByRole('button', { name: 'Completion date', exact: true }).click();
+  await page.getByLabel('Select a date').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** Attaches a PDF certificate named `name` through the form's picker. */
+export async function attachPdf(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Attach file', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PDF', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByText(name)).toBeVisible();
+}
+
+/** The bodies of the requests of `method` to `path`, in order. */
+export const sent = async (stand: StandIn, method: string, path: string) =>
+  (await stand.journal())
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body as Record<string, unknown>);
