@@ -8,22 +8,7 @@ import { failing, server } from '@/test/server';
 import { CreateEditTrainings } from '..';
 
 // The platform date dialog is a native view: here a press sets the 20th of July 2024.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: function Picker(props: { onValueChange?: (event: unknown, date: Date) => void }) {
-      return (
-        <Pressable
-          testID="platform-picker"
-          onPress={() => props.onValueChange?.({}, new Date(2024, 6, 20))}
-        >
-          <Text>picker</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@/test/platformDatePicker'));
 
 const requests = withScreenTests();
 
