@@ -4,7 +4,6 @@ import { expect, openHome, test } from './fixtures';
 import {
   alert,
   attachPdf,
-  cancellations,
   card,
   COURSES,
   listCalls,
@@ -12,8 +11,8 @@ import {
   pickCompletionDate,
   scrollUntil,
   sent,
-  swipeLeft,
   textbox,
+  walkCancellation,
 } from './records';
 import { drawerEntry, openDrawer } from './shell';
 import { standIn } from './standIn';
@@ -22,8 +21,6 @@ const LIST = '/main/api/all-courses-taught';
 
 const openCourses = (page: Page, account?: 'ana.souza' | 'carla.mendes') =>
   openRecordList(page, COURSES, account);
-
-const QUESTION = 'Do you really want to remove this course?';
 
 test('the courses taught are listed, searched, paged and one in progress cancelled', async ({
   page,
@@ -60,32 +57,13 @@ test('the courses taught are listed, searched, paged and one in progress cancell
   expect(await calls()).toHaveLength(before + 1);
   await expect(page.getByText('Clean Architecture in Practice')).toHaveCount(0);
 
-  // "No" sends nothing.
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await expect(page.getByText(QUESTION)).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByText(QUESTION)).toHaveCount(0);
-  expect(await cancellations(stand)).toEqual([]);
-
-  // The cancellation failing says so and keeps the card.
-  await stand.setFault({
-    method: 'PATCH',
+  // "No" sends nothing; a failed cancellation says so and keeps the card.
+  await walkCancellation(page, stand, {
+    title: 'Introduction to TypeScript',
+    question: 'Do you really want to remove this course?',
+    failure: 'There was an error deleting this course.',
     path: '/main/api/course-taught/CANCELLED/301',
-    status: 500,
-    times: 1,
   });
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(alert(page, 'There was an error deleting this course.')).toBeVisible();
-  await expect(card(page, 'Introduction to TypeScript')).toBeVisible();
-
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByText('Introduction to TypeScript', { exact: true })).toHaveCount(0);
-  expect(await cancellations(stand)).toEqual([
-    '/main/api/course-taught/CANCELLED/301',
-    '/main/api/course-taught/CANCELLED/301',
-  ]);
 
   // The list failing keeps the cards it shows.
   await page.getByRole('button', { name: 'Clear', exact: true }).click();

@@ -88,3 +88,30 @@ export const sent = async (stand: StandIn, method: string, path: string) =>
   (await stand.journal())
     .filter((entry) => entry.method === method && entry.path === path)
     .map((entry) => entry.body as Record<string, unknown>);
+
+export type CancelWalk = { title: string; question: string; failure: string; path: string };
+
+/**
+ * Cancels the card showing `title` as a user does: "No" sends nothing; with the server failing
+ * once, "Yes" says `failure` and keeps the card; "Yes" again takes it off the list. Both tries
+ * go to `path`.
+ */
+export async function walkCancellation(page: Page, stand: StandIn, walk: CancelWalk) {
+  const { title, question, failure, path } = walk;
+  await swipeLeft(page, title);
+  await expect(page.getByText(question)).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText(question)).toHaveCount(0);
+  expect(await cancellations(stand)).toEqual([]);
+
+  await stand.setFault({ method: 'PATCH', path, status: 500, times: 1 });
+  await swipeLeft(page, title);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(alert(page, failure)).toBeVisible();
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+
+  await swipeLeft(page, title);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  expect(await cancellations(stand)).toEqual([path, path]);
+}

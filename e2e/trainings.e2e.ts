@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import {
   alert,
   attachPdf,
-  cancellations,
   listCalls,
   openRecordList,
   pickCompletionDate,
@@ -13,6 +12,7 @@ import {
   sent,
   swipeLeft,
   TRAININGS,
+  walkCancellation,
 } from './records';
 import { type Account } from './shell';
 import { standIn } from './standIn';
@@ -57,33 +57,12 @@ test('the trainings list is searched, paged and a training in progress cancelled
   // An accepted training does not swipe; one in progress asks first.
   await swipeLeft(page, 'React Summit 2024');
   await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
-  await swipeLeft(page, 'React Native');
-  await expect(page.getByText('Do you really want to remove this training?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
-  expect(await cancellations(stand)).toHaveLength(0);
-
-  // The cancellation failing says so and keeps the card.
-  await stand.setFault({
-    method: 'PATCH',
+  await walkCancellation(page, stand, {
+    title: 'React Native',
+    question: 'Do you really want to remove this training?',
+    failure: 'An error occurred while deleting your training. Please try again.',
     path: '/main/api/course/CANCELLED/601',
-    status: 500,
-    times: 1,
   });
-  await swipeLeft(page, 'React Native');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(
-    alert(page, 'An error occurred while deleting your training. Please try again.'),
-  ).toBeVisible();
-  await expect(page.getByText('React Native', { exact: true })).toBeVisible();
-
-  await swipeLeft(page, 'React Native');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByText('React Native', { exact: true })).toHaveCount(0);
-  expect(await cancellations(stand)).toEqual([
-    '/main/api/course/CANCELLED/601',
-    '/main/api/course/CANCELLED/601',
-  ]);
   expect((await calls()).at(-1)).toMatchObject({ trainingName: 'react' });
   await expect(filter(page)).toHaveValue('react');
 
