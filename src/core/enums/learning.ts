@@ -97,6 +97,14 @@ export function textKeyOf<K extends string>(
     : undefined;
 }
 
+/** The text of each training status; an unknown status has none. */
+export const trainingsStatusText = {
+  DOING: 'trainings.inProgress',
+  CONCLUDED: 'trainings.conclude',
+  REFUSED: 'trainings.refused',
+  ACCEPTED: 'trainings.accepted',
+} as const satisfies Record<TrainingStatus, TranslationKey>;
+
 /** The text of each course-taught status; an unknown status has none. */
 export const courseTaughtStatusText = {
   DOING: 'courseTaught.statusItems.inProgress',

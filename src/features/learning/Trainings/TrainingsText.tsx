@@ -2,7 +2,6 @@ import { trainingsTypeEnum } from '@/core/enums/learning';
 import type { TrainingSummary } from '@/core/services/TrainingsApiService';
 
 import { RecordSummary } from '../shared/RecordSummary';
-import { TRAINING_TEXTS } from './trainingStates';
 
 export type TrainingsTextProps = { trainings: TrainingSummary };
 
@@ -10,5 +9,5 @@ export type TrainingsTextProps = { trainings: TrainingSummary };
 export function TrainingsText({ trainings }: TrainingsTextProps) {
   const title =
     trainings.typeKnowledge === trainingsTypeEnum.DRD ? (trainings.item ?? '') : trainings.name;
-  return <RecordSummary title={title} record={trainings} texts={TRAINING_TEXTS} />;
+  return <RecordSummary kind="training" title={title} record={trainings} />;
 }

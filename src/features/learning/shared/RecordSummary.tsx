@@ -6,26 +6,19 @@ import { textKeyOf } from '@/core/enums/learning';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { formatDate } from '@/core/utils/dates';
-import type { TranslationKey } from '@/translations/types';
 
-import { statusColor, statusTextKey, type StatusTexts } from './recordStatus';
-
-/** What a kind of record calls its statuses, its modalities and its completion line. */
-export type SummaryTexts = {
-  statuses: StatusTexts;
-  modalities: Record<string, TranslationKey>;
-  /** The completion line, with the placeholder `date`. */
-  completion: TranslationKey;
-};
+import { recordKind, type RecordKind } from './recordKinds';
+import { statusColor, statusTextKey } from './recordStatus';
 
 export type RecordSummaryProps = {
+  kind: RecordKind;
   title: string;
   record: { status: string; modality: string; completionDate?: string | null };
-  texts: SummaryTexts;
 };
 
 /** The body of a learning record's card: title and status, then modality and completion day. */
-export function RecordSummary({ title, record, texts }: RecordSummaryProps) {
+export function RecordSummary({ kind, title, record }: RecordSummaryProps) {
+  const texts = recordKind(kind);
   const { t } = useTranslation();
   const theme = useTheme();
   const status = statusTextKey(texts.statuses, record.status);

@@ -1,89 +1,77 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FAB } from '@/components/FAB';
 import { Spacer } from '@/core/primitives';
-import type { Id } from '@/core/services/wire';
 import { useTheme } from '@/core/theme';
-import type { TranslationKey } from '@/translations/types';
 
 import { RankingLink } from './RankingLink';
 import type { RecordCardProps } from './RecordCard';
+import { recordKind, type RecordKind, type RecordKindLook, type RecordOfKind } from './recordKinds';
 import { RecordList } from './RecordList';
 import { SearchFilter } from './SearchFilter';
-import type { PagedSearch } from './usePagedSearch';
+import { usePagedSearch } from './usePagedSearch';
 
-/** What a learning list screen says: its ranking link, search box, empty list and add button. */
-export type RecordListTexts = {
-  ranking: TranslationKey;
-  search: TranslationKey;
-  empty: TranslationKey;
-  add: TranslationKey;
-};
-
-export type SearchedRecordsScreenProps<T extends { id: Id }> = {
-  testID: string;
-  list: PagedSearch<T>;
+export type SearchedRecordsScreenProps<K extends RecordKind> = {
+  kind: K;
   /** Draws one record; it is given the opener and the list's reload. */
-  Card: ComponentType<RecordCardProps<T>>;
-  onOpen: (item: T) => void;
-  onRanking: () => void;
-  onAdd: () => void;
-  texts: RecordListTexts;
-  /** The ranking link as a filled button. */
-  filledRanking?: boolean;
-  /** The gap between two cards. */
-  gap?: number;
+  Card: ComponentType<RecordCardProps<RecordOfKind[K]>>;
+  navigation: Parameters<RecordKindLook<unknown>['add']>[0];
 };
 
-const keyOf = (item: { id: Id }) => String(item.id);
+const keyOf = (item: { id: number | string }) => String(item.id);
 
 /**
  * A learning list screen: the link to its ranking and the search field, the records searched by
  * the typed text, and a floating button that adds one.
  */
-export function SearchedRecordsScreen<T extends { id: Id }>({
-  testID,
-  list,
+export function SearchedRecordsScreen<K extends RecordKind>({
+  kind,
   Card,
-  onOpen,
-  onRanking,
-  onAdd,
-  texts,
-  filledRanking,
-  gap,
-}: SearchedRecordsScreenProps<T>) {
+  navigation,
+}: SearchedRecordsScreenProps<K>) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const look: RecordKindLook<RecordOfKind[K]> = recordKind(kind);
+  const list = usePagedSearch(look.loadPage);
   const { refresh } = list;
-  // The cards keep one opener, so a new screen render does not draw every card again.
-  const opener = useRef(onOpen);
-  useEffect(() => {
-    opener.current = onOpen;
-  });
-  const open = useCallback((item: T) => opener.current(item), []);
+  const { open } = look;
+  const openItem = useCallback(
+    (item: RecordOfKind[K]) => open(navigation, item),
+    [open, navigation],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: T }) => <Card item={item} onPress={open} onRefresh={refresh} />,
-    [Card, open, refresh],
+    ({ item }: { item: RecordOfKind[K] }) => (
+      <Card item={item} onPress={openItem} onRefresh={refresh} />
+    ),
+    [Card, openItem, refresh],
   );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.neutralGray050 }]}>
       <View style={{ paddingHorizontal: theme.spacings.sXS, paddingTop: theme.spacings.sXXS }}>
-        <RankingLink label={t(texts.ranking)} onPress={onRanking} filled={filledRanking} />
-        <SearchFilter value={list.search} onChange={list.setSearch} placeholder={t(texts.search)} />
+        <RankingLink
+          label={t(look.rankingText)}
+          onPress={() => look.openRanking(navigation)}
+          filled={look.filledRanking}
+        />
+        <SearchFilter
+          value={list.search}
+          onChange={list.setSearch}
+          placeholder={t(look.searchText)}
+        />
         <Spacer size={theme.spacings.sXXS} />
       </View>
       <RecordList
-        testID={testID}
+        testID={look.testID}
         list={list}
         keyOf={keyOf}
         renderItem={renderItem}
         onRefresh={refresh}
-        emptyText={t(texts.empty)}
-        gap={gap}
+        emptyText={t(look.emptyText)}
+        gap={theme.spacings[look.gap]}
       />
-      <FAB accessibilityLabel={t(texts.add)} onPress={onAdd} />
+      <FAB accessibilityLabel={t(look.addText)} onPress={() => look.add(navigation)} />
     </View>
   );
 }

@@ -1,0 +1,141 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import {
+  courseTaughtModalityText,
+  courseTaughtStatusText,
+  trainingsModalityText,
+  trainingsStatusText,
+} from '@/core/enums/learning';
+import type { StackParamList } from '@/core/navigation/types';
+import {
+  CourseTaughtApiService,
+  type CourseTaughtSummary,
+} from '@/core/services/CourseTaughtApiService';
+import { TrainingsApiService, type TrainingSummary } from '@/core/services/TrainingsApiService';
+import type { Id } from '@/core/services/wire';
+import type { ColorName, Spacings } from '@/core/theme';
+import type { TranslationKey } from '@/translations/types';
+
+import type { PaginationRequest, PaginationResult } from '@/components/PagedList';
+
+import type { StatusTexts } from './recordStatus';
+import { searchedPageLoader } from './searchedPageLoader';
+
+/** The records of each kind as its list shows them: trainings taken, courses taught. */
+export type RecordOfKind = { training: TrainingSummary; course: CourseTaughtSummary };
+export type RecordKind = keyof RecordOfKind;
+
+type Navigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
+
+/** Everything a kind of record's list, cards and card bodies draw or do on their own. */
+export type RecordKindLook<T> = {
+  testID: string;
+  loadPage: (request: PaginationRequest<T, string>) => Promise<PaginationResult<T>>;
+  rankingText: TranslationKey;
+  /** The ranking link as a filled button rather than as a blue link. */
+  filledRanking: boolean;
+  searchText: TranslationKey;
+  emptyText: TranslationKey;
+  addText: TranslationKey;
+  /** The gap between two cards. */
+  gap: keyof typeof Spacings;
+  open: (navigation: Navigation, item: T) => void;
+  openRanking: (navigation: Navigation) => void;
+  add: (navigation: Navigation) => void;
+  cancel: (id: Id) => Promise<unknown>;
+  /** The swipe panel's text, the question before a cancellation and the message of a failed one. */
+  cancelText: TranslationKey;
+  cancelQuestion: TranslationKey;
+  cancelFailure: TranslationKey;
+  chevron: { size: number; color: ColorName };
+  statuses: StatusTexts;
+  modalities: Record<string, TranslationKey>;
+  /** The completion line, with the placeholder `date`. */
+  completion: TranslationKey;
+};
+
+/** The list's page size, for both kinds. */
+export const RECORD_PAGE_SIZE = 10;
+
+type Table = {
+  [A in keyof RecordKindLook<unknown>]: { [K in RecordKind]: RecordKindLook<RecordOfKind[K]>[A] };
+};
+
+/**
+ * Where trainings and courses taught differ, aspect by aspect: the training's value beside the
+ * course taught's. Everything else of the two lists, their cards and forms is shared.
+ */
+const DIFFERENCES: Table = {
+  testID: { training: 'trainings-list', course: 'courses-list' },
+  loadPage: {
+    training: searchedPageLoader(
+      (page, name) => TrainingsApiService.getTrainings({ page, size: RECORD_PAGE_SIZE, name }),
+      'trainings.errorMessage',
+    ),
+    course: searchedPageLoader(
+      (page, courseTaughtTitle) =>
+        CourseTaughtApiService.getCourses({ page, size: RECORD_PAGE_SIZE, courseTaughtTitle }),
+      'courseTaught.getCoursesError',
+    ),
+  },
+  rankingText: { training: 'trainings.Ranking', course: 'courseTaught.rankingButton' },
+  filledRanking: { training: false, course: true },
+  searchText: { training: 'trainings.filterByName', course: 'courseTaught.filterByName' },
+  emptyText: { training: 'trainings.notFoundTrainings', course: 'courseTaught.notFoundCourses' },
+  addText: {
+    training: 'trainings.AddTrainings',
+    course: 'courseTaught.createUpdateCourseTaught.titleCreate',
+  },
+  gap: { training: 'sNano', course: 'sXXS' },
+  open: {
+    training: (navigation, item) =>
+      navigation.navigate('createEditTrainings', { idTraining: item.id, isCreate: false }),
+    course: (navigation, item) =>
+      navigation.navigate('createUpdateCourseTaught', { courseId: item.id }),
+  },
+  openRanking: {
+    training: (navigation) => navigation.navigate('trainingRanking'),
+    course: (navigation) => navigation.navigate('courseTaughtRanking'),
+  },
+  add: {
+    training: (navigation) => navigation.navigate('createEditTrainings', { isCreate: true }),
+    course: (navigation) => navigation.navigate('createUpdateCourseTaught', {}),
+  },
+  cancel: {
+    training: (id) => TrainingsApiService.deleteTrainings(id),
+    course: (id) => CourseTaughtApiService.deleteCourse(id),
+  },
+  cancelText: { training: 'trainings.delete', course: 'courseTaught.deleteCourse' },
+  cancelQuestion: {
+    training: 'trainings.cancelTrainingsConfirmation',
+    course: 'courseTaught.yesNoModalTitle',
+  },
+  cancelFailure: {
+    training: 'trainings.deleteTrainingError',
+    course: 'courseTaught.deleteCourseError',
+  },
+  chevron: {
+    training: { size: 24, color: 'primaryBlue' },
+    course: { size: 30, color: 'primaryDarkBlue' },
+  },
+  statuses: { training: trainingsStatusText, course: courseTaughtStatusText },
+  modalities: { training: trainingsModalityText, course: courseTaughtModalityText },
+  completion: { training: 'trainings.completionDate', course: 'courseTaught.completionDate' },
+};
+
+function lookOf<K extends RecordKind>(kind: K): RecordKindLook<RecordOfKind[K]> {
+  const look: Partial<Record<keyof Table, unknown>> = {};
+  for (const aspect of Object.keys(DIFFERENCES) as (keyof Table)[]) {
+    look[aspect] = DIFFERENCES[aspect][kind];
+  }
+  return look as RecordKindLook<RecordOfKind[K]>;
+}
+
+const LOOKS: { [K in RecordKind]: RecordKindLook<RecordOfKind[K]> } = {
+  training: lookOf('training'),
+  course: lookOf('course'),
+};
+
+/** What the records of `kind` draw and do on their own. */
+export const recordKind = <K extends RecordKind>(kind: K): RecordKindLook<RecordOfKind[K]> =>
+  LOOKS[kind];
