@@ -58,12 +58,7 @@ test('the courses taught are listed, searched, paged and one in progress cancell
   await expect(page.getByText('Clean Architecture in Practice')).toHaveCount(0);
 
   // "No" sends nothing; a failed cancellation says so and keeps the card.
-  await walkCancellation(page, stand, {
-    title: 'Introduction to TypeScript',
-    question: 'Do you really want to remove this course?',
-    failure: 'There was an error deleting this course.',
-    path: '/main/api/course-taught/CANCELLED/301',
-  });
+  await walkCancellation(page, stand, COURSES);
 
   // The list failing keeps the cards it shows.
   await page.getByRole('button', { name: 'Clear', exact: true }).click();

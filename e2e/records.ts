@@ -9,11 +9,47 @@ import { expect, openHome } from './fixtures';
 import { type Account, drawerEntry, openDrawer } from './shell';
 import type { StandIn } from './standIn';
 
-/** A record list as the drawer names it, and the name of its search box. */
-export type RecordListEntry = { entry: string; search: string };
+/**
+ * A record list as the drawer names it, the name of its search box, and the record in progress
+ * its checks cancel, with the question, the failure message and the path of that cancellation.
+ */
+export type RecordListEntry = {
+  entry: string;
+  search: string;
+  cancelled: string;
+  question: string;
+  cancelFailure: string;
+  cancelPath: string;
+};
 
-export const TRAININGS: RecordListEntry = { entry: 'Trainings', search: 'Filter by training' };
-export const COURSES: RecordListEntry = { entry: 'Course Taught', search: 'Filter by course' };
+type Kind = 'trainings' | 'courses';
+
+/** Where the two lists differ: the trainings' value beside the courses taught's. */
+const DIFFERENCES: { [A in keyof RecordListEntry]: Record<Kind, string> } = {
+  entry: { trainings: 'Trainings', courses: 'Course Taught' },
+  search: { trainings: 'Filter by training', courses: 'Filter by course' },
+  cancelled: { trainings: 'React Native', courses: 'Introduction to TypeScript' },
+  question: {
+    trainings: 'Do you really want to remove this training?',
+    courses: 'Do you really want to remove this course?',
+  },
+  cancelFailure: {
+    trainings: 'An error occurred while deleting your training. Please try again.',
+    courses: 'There was an error deleting this course.',
+  },
+  cancelPath: {
+    trainings: '/main/api/course/CANCELLED/601',
+    courses: '/main/api/course-taught/CANCELLED/301',
+  },
+};
+
+const entryOf = (kind: Kind) =>
+  Object.fromEntries(
+    Object.entries(DIFFERENCES).map(([aspect, values]) => [aspect, values[kind]]),
+  ) as RecordListEntry;
+
+export const TRAININGS = entryOf('trainings');
+export const COURSES = entryOf('courses');
 
 /** From the home, through the drawer, to the list, once its search box shows. */
 export async function openRecordList(
@@ -89,15 +125,13 @@ export const sent = async (stand: StandIn, method: string, path: string) =>
     .filter((entry) => entry.method === method && entry.path === path)
     .map((entry) => entry.body as Record<string, unknown>);
 
-export type CancelWalk = { title: string; question: string; failure: string; path: string };
-
 /**
- * Cancels the card showing `title` as a user does: "No" sends nothing; with the server failing
- * once, "Yes" says `failure` and keeps the card; "Yes" again takes it off the list. Both tries
- * go to `path`.
+ * Cancels the list's record in progress as a user does: "No" sends nothing; with the server
+ * failing once, "Yes" says so and keeps the card; "Yes" again takes it off the list. Both tries
+ * go to the list's cancellation path.
  */
-export async function walkCancellation(page: Page, stand: StandIn, walk: CancelWalk) {
-  const { title, question, failure, path } = walk;
+export async function walkCancellation(page: Page, stand: StandIn, list: RecordListEntry) {
+  const { cancelled: title, question, cancelFailure, cancelPath: path } = list;
   await swipeLeft(page, title);
   await expect(page.getByText(question)).toBeVisible();
   await page.getByRole('button', { name: 'No', exact: true }).click();
@@ -107,7 +141,7 @@ export async function walkCancellation(page: Page, stand: StandIn, walk: CancelW
   await stand.setFault({ method: 'PATCH', path, status: 500, times: 1 });
   await swipeLeft(page, title);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(alert(page, failure)).toBeVisible();
+  await expect(alert(page, cancelFailure)).toBeVisible();
   await expect(page.getByText(title, { exact: true })).toBeVisible();
 
   await swipeLeft(page, title);

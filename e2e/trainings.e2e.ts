@@ -57,12 +57,7 @@ test('the trainings list is searched, paged and a training in progress cancelled
   // An accepted training does not swipe; one in progress asks first.
   await swipeLeft(page, 'React Summit 2024');
   await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
-  await walkCancellation(page, stand, {
-    title: 'React Native',
-    question: 'Do you really want to remove this training?',
-    failure: 'An error occurred while deleting your training. Please try again.',
-    path: '/main/api/course/CANCELLED/601',
-  });
+  await walkCancellation(page, stand, TRAININGS);
   expect((await calls()).at(-1)).toMatchObject({ trainingName: 'react' });
   await expect(filter(page)).toHaveValue('react');
 

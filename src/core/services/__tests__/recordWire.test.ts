@@ -1,19 +1,12 @@
 import { parse, string } from 'valibot';
 
-import {
-  heldOrNull,
-  idOrEmpty,
-  strictRow,
-  textOrEmpty,
-  wireBody,
-  wireId,
-  wireNumber,
-  wirePage,
-  wireRecord,
-  wireRows,
-} from '../recordWire';
+import * as wire from '../recordWire';
 
-const row = wireRecord({ id: idOrEmpty, name: textOrEmpty, note: heldOrNull(string()) });
+const row = wire.wireRecord({
+  id: wire.idOrEmpty,
+  name: wire.textOrEmpty,
+  note: wire.heldOrNull(string()),
+});
 
 describe('reading a learning record from an answer', () => {
   it.each<[string, unknown, unknown]>([
@@ -58,7 +51,7 @@ describe('reading a learning record from an answer', () => {
     ['a text', 'oops'],
     ['null', null],
   ])('a body that is %s reads as the empty record', (_name, body) => {
-    expect(parse(wireBody(row), body)).toEqual({ id: '', name: '' });
+    expect(parse(wire.wireBody(row), body)).toEqual({ id: '', name: '' });
   });
 
   it.each<[unknown, number | null]>([
@@ -68,14 +61,16 @@ describe('reading a learning record from an answer', () => {
     ['', null],
     [true, null],
   ])('the number %p reads as %p', (value, expected) => {
-    const read = parse(wireRecord({ hours: heldOrNull(wireNumber) }), { hours: value });
+    const read = parse(wire.wireRecord({ hours: wire.heldOrNull(wire.wireNumber) }), {
+      hours: value,
+    });
     expect(read.hours).toEqual(expected);
   });
 });
 
 describe('reading lists and pages', () => {
   it('keeps the good rows of a list and drops what is no record or lacks what it needs', () => {
-    const items = wireRows(strictRow({ id: wireId, description: textOrEmpty }));
+    const items = wire.wireRows(wire.strictRow({ id: wire.wireId, description: wire.textOrEmpty }));
     expect(
       parse(items, [
         null,
@@ -110,6 +105,6 @@ describe('reading lists and pages', () => {
       },
     ],
   ])('a page: %s', (_name, body, expected) => {
-    expect(parse(wirePage(row), body)).toEqual(expected);
+    expect(parse(wire.wirePage(row), body)).toEqual(expected);
   });
 });

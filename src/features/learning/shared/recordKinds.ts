@@ -2,7 +2,9 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import {
   courseTaughtModalityText,
+  courseTaughtRankingOrder,
   courseTaughtStatusText,
+  TabTrainingRankingOrder,
   trainingsModalityText,
   trainingsStatusText,
 } from '@/core/enums/learning';
@@ -12,12 +14,18 @@ import {
   type CourseTaughtSummary,
 } from '@/core/services/CourseTaughtApiService';
 import { TrainingsApiService, type TrainingSummary } from '@/core/services/TrainingsApiService';
+import type {
+  HoursRankingEntry,
+  HoursRankingQuery,
+  MyHoursRanking,
+} from '@/core/services/hoursRanking';
 import type { Id } from '@/core/services/wire';
 import type { ColorName, Spacings } from '@/core/theme';
 import type { TranslationKey } from '@/translations/types';
 
 import type { PaginationRequest, PaginationResult } from '@/components/PagedList';
 
+import type { RankingTexts } from './hoursRanking/HoursRankingRow';
 import type { StatusTexts } from './recordStatus';
 import { searchedPageLoader } from './searchedPageLoader';
 
@@ -27,7 +35,7 @@ export type RecordKind = keyof RecordOfKind;
 
 type Navigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
 
-/** Everything a kind of record's list, cards and card bodies draw or do on their own. */
+/** Everything a kind of record's list, cards and hours ranking draw or do on their own. */
 export type RecordKindLook<T> = {
   testID: string;
   loadPage: (request: PaginationRequest<T, string>) => Promise<PaginationResult<T>>;
@@ -52,6 +60,16 @@ export type RecordKindLook<T> = {
   modalities: Record<string, TranslationKey>;
   /** The completion line, with the placeholder `date`. */
   completion: TranslationKey;
+  /** The hours ranking's text group (order segments, column titles, messages). */
+  rankingTexts: RankingTexts;
+  getRanking: (query: HoursRankingQuery) => Promise<HoursRankingEntry[]>;
+  getMyRanking: (yearMonth?: string) => Promise<MyHoursRanking>;
+  getLastUpdate: () => Promise<string>;
+  lastUpdateError: TranslationKey;
+  /** The ranking asks its last update before the user's own place. */
+  lastUpdateFirst: boolean;
+  /** The numbers of the ranking's order: the most hours first, the fewest first. */
+  rankingOrder: { BIGGER: number; SMALLER: number };
 };
 
 /** The list's page size, for both kinds. */
@@ -63,7 +81,7 @@ type Table = {
 
 /**
  * Where trainings and courses taught differ, aspect by aspect: the training's value beside the
- * course taught's. Everything else of the two lists, their cards and forms is shared.
+ * course taught's. Everything else of the two lists, their cards and rankings is shared.
  */
 const DIFFERENCES: Table = {
   testID: { training: 'trainings-list', course: 'courses-list' },
@@ -121,6 +139,26 @@ const DIFFERENCES: Table = {
   statuses: { training: trainingsStatusText, course: courseTaughtStatusText },
   modalities: { training: trainingsModalityText, course: courseTaughtModalityText },
   completion: { training: 'trainings.completionDate', course: 'courseTaught.completionDate' },
+  rankingTexts: { training: 'trainings.trainingRanking', course: 'courseTaught.ranking' },
+  getRanking: {
+    training: (query) => TrainingsApiService.getRanking(query),
+    course: (query) => CourseTaughtApiService.getRanking(query),
+  },
+  getMyRanking: {
+    training: (yearMonth) => TrainingsApiService.getMyRanking(yearMonth),
+    course: (yearMonth) => CourseTaughtApiService.getMyRanking(yearMonth),
+  },
+  getLastUpdate: {
+    training: () => TrainingsApiService.getLastUpdate(),
+    course: () => CourseTaughtApiService.getRankingLastUpdate(),
+  },
+  lastUpdateError: {
+    // The training ranking has no text of its own for a failed last update.
+    training: 'trainings.trainingRanking.errorFetchingYourRanking',
+    course: 'courseTaught.ranking.errorFetchingLastUpdate',
+  },
+  lastUpdateFirst: { training: true, course: false },
+  rankingOrder: { training: TabTrainingRankingOrder, course: courseTaughtRankingOrder },
 };
 
 function lookOf<K extends RecordKind>(kind: K): RecordKindLook<RecordOfKind[K]> {
