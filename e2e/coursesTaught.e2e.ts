@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 import {
   alert,
+  expectEveryStatus,
   attachPdf,
   card,
   COURSES,
@@ -28,9 +29,7 @@ test('the courses taught are listed, searched, paged and one in progress cancell
 }) => {
   const stand = standIn(request);
   await openCourses(page);
-  for (const label of ['In Progress', 'Await. audit', 'Refused', 'Accepted']) {
-    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
-  }
+  await expectEveryStatus(page, COURSES);
   // The refused course on its own background; the completion day only where there is one.
   await expect(card(page, 'Acessibilidade em aplicativos móveis')).toHaveCSS(
     'background-color',

@@ -16,40 +16,44 @@ import type { StandIn } from './standIn';
 export type RecordListEntry = {
   entry: string;
   search: string;
+  /** The status pills' texts, in the order of the statuses, joined by "|". */
+  statuses: string;
   cancelled: string;
   question: string;
   cancelFailure: string;
   cancelPath: string;
 };
 
-type Kind = 'trainings' | 'courses';
+/** A row of the table: the trainings' value, then the courses taught's. */
+type Row = [trainings: string, courses: string];
 
-/** Where the two lists differ: the trainings' value beside the courses taught's. */
-const DIFFERENCES: { [A in keyof RecordListEntry]: Record<Kind, string> } = {
-  entry: { trainings: 'Trainings', courses: 'Course Taught' },
-  search: { trainings: 'Filter by training', courses: 'Filter by course' },
-  cancelled: { trainings: 'React Native', courses: 'Introduction to TypeScript' },
-  question: {
-    trainings: 'Do you really want to remove this training?',
-    courses: 'Do you really want to remove this course?',
-  },
-  cancelFailure: {
-    trainings: 'An error occurred while deleting your training. Please try again.',
-    courses: 'There was an error deleting this course.',
-  },
-  cancelPath: {
-    trainings: '/main/api/course/CANCELLED/601',
-    courses: '/main/api/course-taught/CANCELLED/301',
-  },
+/** Where the two lists differ, aspect by aspect. */
+const DIFFERENCES: Record<keyof RecordListEntry, Row> = {
+  entry: ['Trainings', 'Course Taught'],
+  search: ['Filter by training', 'Filter by course'],
+  statuses: [
+    'In Progress|Awg. audit|Refused|Accepted',
+    'In Progress|Await. audit|Refused|Accepted',
+  ],
+  cancelled: ['React Native', 'Introduction to TypeScript'],
+  question: [
+    'Do you really want to remove this training?',
+    'Do you really want to remove this course?',
+  ],
+  cancelFailure: [
+    'An error occurred while deleting your training. Please try again.',
+    'There was an error deleting this course.',
+  ],
+  cancelPath: ['/main/api/course/CANCELLED/601', '/main/api/course-taught/CANCELLED/301'],
 };
 
-const entryOf = (kind: Kind) =>
+const entryOf = (column: 0 | 1) =>
   Object.fromEntries(
-    Object.entries(DIFFERENCES).map(([aspect, values]) => [aspect, values[kind]]),
+    Object.entries(DIFFERENCES).map(([aspect, values]) => [aspect, values[column]]),
   ) as RecordListEntry;
 
-export const TRAININGS = entryOf('trainings');
-export const COURSES = entryOf('courses');
+export const TRAININGS = entryOf(0);
+export const COURSES = entryOf(1);
 
 /** From the home, through the drawer, to the list, once its search box shows. */
 export async function openRecordList(
@@ -61,6 +65,13 @@ export async function openRecordList(
   await openDrawer(page, entry);
   await drawerEntry(page, entry).click();
   await expect(textbox(page, search)).toBeVisible();
+}
+
+/** Every status of the list shows on one card at least. */
+export async function expectEveryStatus(page: Page, list: RecordListEntry) {
+  for (const label of list.statuses.split('|')) {
+    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  }
 }
 
 /** A text box by its exact name. */

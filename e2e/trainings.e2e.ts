@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   alert,
+  expectEveryStatus,
   attachPdf,
   listCalls,
   openRecordList,
@@ -28,9 +29,7 @@ test('the trainings list is searched, paged and a training in progress cancelled
 }) => {
   const stand = standIn(request);
   await openTrainings(page);
-  for (const label of ['In Progress', 'Awg. audit', 'Refused', 'Accepted']) {
-    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
-  }
+  await expectEveryStatus(page, TRAININGS);
   // A DRD training is titled by its item; the old modality reads "Indefinite".
   await expect(page.getByText('React Native', { exact: true })).toBeVisible();
   await expect(page.getByText('React Native avançado')).toHaveCount(0);
