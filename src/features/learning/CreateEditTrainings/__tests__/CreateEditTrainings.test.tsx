@@ -84,8 +84,8 @@ describe('a new training', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Training saved successfully')).toBeTruthy();
     const [post] = await sent('POST');
-    expect(post.path).toBe('/api/course');
-    expect(post.json).toEqual({
+    expect(post?.path).toBe('/api/course');
+    expect(post?.json).toEqual({
       category: 'CERTIFICATIONS',
       educationalInstitutionId: null,
       name: 'React Native',
@@ -130,8 +130,8 @@ describe('a stored training', () => {
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('421.5');
     const [put] = await sent('PUT');
-    expect(put.path).toBe('/api/course/update-course/606');
-    expect(put.json).toMatchObject({
+    expect(put?.path).toBe('/api/course/update-course/606');
+    expect(put?.json).toMatchObject({
       educationalInstitutionId: 501,
       educationalInstitutionName: 'INDEFINIDO',
       completionTime: 421.5,

@@ -64,8 +64,8 @@ describe('a new course taught', () => {
         save();
         expect(await screen.findByText('Course saved successfully!')).toBeTruthy();
         const [post] = await sent('POST');
-        expect(post.path).toBe('/api/course-taught');
-        expect(post.json).toEqual({
+        expect(post?.path).toBe('/api/course-taught');
+        expect(post?.json).toEqual({
           title: 'Kotlin for Android',
           modality: 'IN_PERSON',
           completionTime: '6',
@@ -100,11 +100,11 @@ describe('a new course taught', () => {
     save();
     expect(await screen.findByText('Course saved successfully!')).toBeTruthy();
     const [post] = await sent('POST');
-    expect(post.json).toMatchObject({
+    expect(post?.json).toMatchObject({
       courseLink: 'https://learn.example.com/k',
       completionDate: expect.stringMatching(/^2024-07-20T\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
-    expect(post.json).not.toHaveProperty('fileId');
+    expect(post?.json).not.toHaveProperty('fileId');
   });
 
   test('online asks for a link, and a text that is no link is refused', async () => {
@@ -127,7 +127,7 @@ describe('a new course taught', () => {
       expect(screen.getByLabelText('Carga horaria').props.value).toBe('3,25');
       fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
       await waitFor(async () => expect(await sent('POST')).toHaveLength(1));
-      expect((await sent('POST'))[0].json).toMatchObject({ completionTime: '3,25' });
+      expect((await sent('POST'))[0]?.json).toMatchObject({ completionTime: '3,25' });
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
@@ -152,9 +152,9 @@ describe('a stored course taught', () => {
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('4.5');
     const [put] = await sent('PUT');
-    expect(put.path).toBe('/api/course-taught/update-course-taught/301');
-    expect(put.json).toMatchObject({ completionTime: '4.5', courseLink: null });
-    expect(put.json).not.toHaveProperty('fileId');
+    expect(put?.path).toBe('/api/course-taught/update-course-taught/301');
+    expect(put?.json).toMatchObject({ completionTime: '4.5', courseLink: null });
+    expect(put?.json).not.toHaveProperty('fileId');
     expect(
       (await requests.routes()).filter((route) => route.path === '/api/course-taught/301'),
     ).toHaveLength(1);
