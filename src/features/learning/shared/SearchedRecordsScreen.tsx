@@ -8,7 +8,13 @@ import { useTheme } from '@/core/theme';
 
 import { RankingLink } from './RankingLink';
 import type { RecordCardProps } from './RecordCard';
-import { recordKind, type RecordKind, type RecordKindLook, type RecordOfKind } from './recordKinds';
+import {
+  recordKind,
+  type RecordKind,
+  type RecordKindLook,
+  type RecordNavigation,
+  type RecordOfKind,
+} from './recordKinds';
 import { RecordList } from './RecordList';
 import { SearchFilter } from './SearchFilter';
 import { usePagedSearch } from './usePagedSearch';
@@ -17,7 +23,7 @@ export type SearchedRecordsScreenProps<K extends RecordKind> = {
   kind: K;
   /** Draws one record; it is given the opener and the list's reload. */
   Card: ComponentType<RecordCardProps<RecordOfKind[K]>>;
-  navigation: Parameters<RecordKindLook<unknown>['add']>[0];
+  navigation: RecordNavigation;
 };
 
 const keyOf = (item: { id: number | string }) => String(item.id);

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { PaginationRequest, PaginationResult } from '@/components/PagedList';
 import {
   courseTaughtModalityText,
   courseTaughtRankingOrder,
@@ -23,8 +24,6 @@ import type { Id } from '@/core/services/wire';
 import type { ColorName, Spacings } from '@/core/theme';
 import type { TranslationKey } from '@/translations/types';
 
-import type { PaginationRequest, PaginationResult } from '@/components/PagedList';
-
 import type { RankingTexts } from './hoursRanking/HoursRankingRow';
 import type { StatusTexts } from './recordStatus';
 import { searchedPageLoader } from './searchedPageLoader';
@@ -33,7 +32,8 @@ import { searchedPageLoader } from './searchedPageLoader';
 export type RecordOfKind = { training: TrainingSummary; course: CourseTaughtSummary };
 export type RecordKind = keyof RecordOfKind;
 
-type Navigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
+/** The navigation a list screen is given, as far as the lists use it. */
+export type RecordNavigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
 
 /** Everything a kind of record's list, cards and hours ranking draw or do on their own. */
 export type RecordKindLook<T> = {
@@ -47,9 +47,9 @@ export type RecordKindLook<T> = {
   addText: TranslationKey;
   /** The gap between two cards. */
   gap: keyof typeof Spacings;
-  open: (navigation: Navigation, item: T) => void;
-  openRanking: (navigation: Navigation) => void;
-  add: (navigation: Navigation) => void;
+  open: (navigation: RecordNavigation, item: T) => void;
+  openRanking: (navigation: RecordNavigation) => void;
+  add: (navigation: RecordNavigation) => void;
   cancel: (id: Id) => Promise<unknown>;
   /** The swipe panel's text, the question before a cancellation and the message of a failed one. */
   cancelText: TranslationKey;
