@@ -3,18 +3,11 @@ import { finite, number, parse, pipe, string, union, type InferOutput } from 'va
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import type { HoursRankingEntry, HoursRankingQuery, MyHoursRanking } from './hoursRanking';
-import {
-  getHoursRanking,
-  getHoursRankingLastUpdate,
-  getMyHoursRanking,
-  learningRecordFields,
-} from './learningRecords';
-import { Service } from './service';
+import { ATTACHMENT_PREFIX } from './attachment';
+import { learningRecordFields, LearningRecordService, recordReaders } from './learningRecords';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
-import { heldOrNull, textOrEmpty, wireBody, wirePage, wireRecord } from './recordWire';
+import { heldOrNull, textOrEmpty, wireRecord } from './recordWire';
 
 /** One course the user taught as an instructor. */
 const courseRecord = wireRecord({
@@ -28,8 +21,7 @@ const courseRecord = wireRecord({
 });
 export type CourseTaughtRecord = InferOutput<typeof courseRecord>;
 
-const courseAnswer = wireBody(courseRecord);
-const coursesPage = wirePage(courseRecord);
+const courses = recordReaders(courseRecord);
 
 /** What a list page holds of each course. */
 export type CourseTaughtSummary = Pick<
@@ -93,22 +85,22 @@ export function buildCourseTaughtBody(
   return body;
 }
 
-class CourseTaughtApi extends Service {
+class CourseTaughtApi extends LearningRecordService {
   readonly prefix = '/api/course-taught';
   readonly prefixAttachment = ATTACHMENT_PREFIX;
-  private readonly ranking = `${this.prefix}/ranking`;
+  protected readonly ranking = `${this.prefix}/ranking`;
 
   async getCourses(query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> {
     const { page, size, courseTaughtTitle } = query;
     const { data } = await api.get('api/all-courses-taught', {
       params: { page, size, courseTaughtTitle },
     });
-    return parse(coursesPage, data);
+    return parse(courses.page, data);
   }
 
   async getCourseTaughtById(id: Id): Promise<CourseTaughtRecord> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return parse(courseAnswer, data);
+    return parse(courses.one, data);
   }
 
   async createCourse(body: CourseTaughtBody): Promise<void> {
@@ -119,24 +111,13 @@ class CourseTaughtApi extends Service {
     await api.put(this.prefix + path`/update-course-taught/${id}`, body);
   }
 
-  postAttachment(formData: FormData): Promise<UploadedAttachment> {
-    return postAttachmentForm(formData);
-  }
-
   async deleteCourse(id: Id): Promise<void> {
     await api.patch(this.prefix + path`/CANCELLED/${id}`);
   }
 
-  getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    return getHoursRanking(this.ranking, query);
-  }
-
-  getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    return getMyHoursRanking(this.ranking, yearMonth);
-  }
-
+  /** The date text of the ranking's last update; the empty text when none came. */
   getRankingLastUpdate(): Promise<string> {
-    return getHoursRankingLastUpdate(this.ranking);
+    return this.rankingLastUpdate();
   }
 }
 

@@ -3,15 +3,7 @@ import { optional, parse, string, type InferOutput } from 'valibot';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import type { HoursRankingEntry, HoursRankingQuery, MyHoursRanking } from './hoursRanking';
-import {
-  getHoursRanking,
-  getHoursRankingLastUpdate,
-  getMyHoursRanking,
-  learningRecordFields,
-} from './learningRecords';
-import { Service } from './service';
+import { learningRecordFields, LearningRecordService, recordReaders } from './learningRecords';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
 import {
@@ -19,7 +11,6 @@ import {
   idOrEmpty,
   strictRow,
   textOrEmpty,
-  wireBody,
   wireId,
   wireNumber,
   wirePage,
@@ -46,8 +37,7 @@ const trainingRecord = wireRecord({
 });
 export type TrainingRecord = InferOutput<typeof trainingRecord>;
 
-const trainingAnswer = wireBody(trainingRecord);
-const trainingsPage = wirePage(trainingRecord);
+const trainings = recordReaders(trainingRecord);
 
 /** What a list page holds of each training; a DRD training is listed under its `item`. */
 export type TrainingSummary = Pick<
@@ -143,21 +133,21 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
   return body;
 }
 
-class TrainingsApi extends Service {
+class TrainingsApi extends LearningRecordService {
   readonly prefix = '/api';
-  private readonly ranking = `${this.prefix}/course/ranking`;
+  protected readonly ranking = `${this.prefix}/course/ranking`;
 
   async getTrainings(query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> {
     const { page, size, name } = query;
     const { data } = await api.get(`${this.prefix}/all-courses`, {
       params: { page, size, trainingName: name },
     });
-    return parse(trainingsPage, data);
+    return parse(trainings.page, data);
   }
 
   async getTraining(id: Id): Promise<TrainingRecord> {
     const { data } = await api.get(this.prefix + path`/course/${id}`);
-    return parse(trainingAnswer, data);
+    return parse(trainings.one, data);
   }
 
   async postTrainings(body: TrainingBody): Promise<unknown> {
@@ -170,25 +160,14 @@ class TrainingsApi extends Service {
     return data;
   }
 
-  postAttachment(formData: FormData): Promise<UploadedAttachment> {
-    return postAttachmentForm(formData);
-  }
-
   async deleteTrainings(id: Id): Promise<unknown> {
     const { data } = await api.patch(this.prefix + path`/course/CANCELLED/${id}`);
     return data;
   }
 
-  getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    return getHoursRanking(this.ranking, query);
-  }
-
-  getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    return getMyHoursRanking(this.ranking, yearMonth);
-  }
-
+  /** The date text of the ranking's last update; the empty text when none came. */
   getLastUpdate(): Promise<string> {
-    return getHoursRankingLastUpdate(this.ranking);
+    return this.rankingLastUpdate();
   }
 
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */

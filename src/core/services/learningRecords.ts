@@ -1,9 +1,10 @@
 /**
- * What trainings taken and courses taught have in common on the wire: the fields of either record
- * and the three calls of either hours ranking, which differ only by where they live.
+ * What trainings taken and courses taught have in common on the wire: the fields of either record,
+ * their readers, the certificate upload and the calls of either hours ranking, which differ only
+ * by where they live.
  */
 
-import { parse, string } from 'valibot';
+import { parse, string, type GenericSchema } from 'valibot';
 
 import api from '@/core/http/api';
 
@@ -14,7 +15,9 @@ import {
   type HoursRankingQuery,
   type MyHoursRanking,
 } from './hoursRanking';
-import { heldOrNull, idOrEmpty, textOrEmpty, wireId } from './recordWire';
+import { postAttachmentForm, type UploadedAttachment } from './attachment';
+import { heldOrNull, idOrEmpty, textOrEmpty, wireBody, wireId, wirePage } from './recordWire';
+import { Service } from './service';
 import { recordsOf } from './wireValues';
 
 /**
@@ -33,24 +36,37 @@ export const learningRecordFields = {
   fileId: heldOrNull(wireId),
 };
 
-/** One ranking page; `base` is the ranking's path. */
-export async function getHoursRanking(
-  base: string,
-  query: HoursRankingQuery,
-): Promise<HoursRankingEntry[]> {
-  const { page, size, order, yearMonth } = query;
-  const { data } = await api.get(base, { params: { page, size, order, yearMonth } });
-  return recordsOf(data).map(readHoursRankingEntry);
-}
+/** The readers of one kind of record: a whole answer of one, and a list page of them. */
+export const recordReaders = <S extends GenericSchema<Record<string, unknown>>>(record: S) => ({
+  one: wireBody(record),
+  page: wirePage(record),
+});
 
-/** The user's own place in the ranking at `base`. */
-export async function getMyHoursRanking(base: string, yearMonth?: string): Promise<MyHoursRanking> {
-  const { data } = await api.get(`${base}/my-position`, { params: { yearMonth } });
-  return readMyHoursRanking(data);
-}
+/**
+ * The service of a kind of learning record: the certificate upload and the hours ranking at
+ * `ranking`, which both kinds have alike.
+ */
+export abstract class LearningRecordService extends Service {
+  protected abstract readonly ranking: string;
 
-/** The date text of the last update of the ranking at `base`; the empty text when none came. */
-export async function getHoursRankingLastUpdate(base: string): Promise<string> {
-  const { data } = await api.get(`${base}/last-update`);
-  return parse(textOrEmpty, data);
+  postAttachment(formData: FormData): Promise<UploadedAttachment> {
+    return postAttachmentForm(formData);
+  }
+
+  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
+    const { page, size, order, yearMonth } = query;
+    const { data } = await api.get(this.ranking, { params: { page, size, order, yearMonth } });
+    return recordsOf(data).map(readHoursRankingEntry);
+  }
+
+  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
+    const { data } = await api.get(`${this.ranking}/my-position`, { params: { yearMonth } });
+    return readMyHoursRanking(data);
+  }
+
+  /** The date text of the ranking's last update; the empty text when none came. */
+  protected async rankingLastUpdate(): Promise<string> {
+    const { data } = await api.get(`${this.ranking}/last-update`);
+    return parse(textOrEmpty, data);
+  }
 }
