@@ -8,6 +8,7 @@ import {
   card,
   COURSES,
   listCalls,
+  openNewRecord,
   openRecordList,
   pickCompletionDate,
   scrollUntil,
@@ -77,10 +78,7 @@ test('a new course follows the form rules and is saved without what it does not 
   page,
   request,
 }) => {
-  const stand = standIn(request);
-  await openCourses(page);
-  await page.getByRole('button', { name: 'Create course taught' }).click();
-  await expect(page.getByRole('heading', { name: 'Create course taught' })).toBeVisible();
+  await openNewRecord(page, COURSES);
 
   // Online asks for a link, and "abc" is none.
   await page.getByRole('radio', { name: 'Online' }).click();
@@ -107,6 +105,7 @@ test('a new course follows the form rules and is saved without what it does not 
   await textbox(page, 'Workload').fill('6');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Course saved successfully!')).toBeVisible();
+  const stand = standIn(request);
   const [post] = await sent(stand, 'POST', '/main/api/course-taught');
   expect(post).toMatchObject({
     title: 'Kotlin for Android',

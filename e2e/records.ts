@@ -10,8 +10,9 @@ import { type Account, drawerEntry, openDrawer } from './shell';
 import type { StandIn } from './standIn';
 
 /**
- * A record list as the drawer names it, the name of its search box, and the record in progress
- * its checks cancel, with the question, the failure message and the path of that cancellation.
+ * A record list as the drawer names it, the name of its search box, the record in progress its
+ * checks cancel (with the question, the failure message and the path of that cancellation), and
+ * its form for a new record.
  */
 export type RecordListEntry = {
   entry: string;
@@ -22,6 +23,9 @@ export type RecordListEntry = {
   question: string;
   cancelFailure: string;
   cancelPath: string;
+  /** The floating add button's name, and the header of the form it opens. */
+  add: string;
+  newTitle: string;
 };
 
 /** A row of the table: the trainings' value, then the courses taught's. */
@@ -45,6 +49,8 @@ const DIFFERENCES: Record<keyof RecordListEntry, Row> = {
     'There was an error deleting this course.',
   ],
   cancelPath: ['/main/api/course/CANCELLED/601', '/main/api/course-taught/CANCELLED/301'],
+  add: ['Add training', 'Create course taught'],
+  newTitle: ['Register Training', 'Create course taught'],
 };
 
 const entryOf = (column: 0 | 1) =>
@@ -72,6 +78,13 @@ export async function expectEveryStatus(page: Page, list: RecordListEntry) {
   for (const label of list.statuses.split('|')) {
     await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
   }
+}
+
+/** From the home to the list's form for a new record, through its floating button. */
+export async function openNewRecord(page: Page, list: RecordListEntry) {
+  await openRecordList(page, list);
+  await page.getByRole('button', { name: list.add }).click();
+  await expect(page.getByRole('heading', { name: list.newTitle })).toBeVisible();
 }
 
 /** A text box by its exact name. */

@@ -6,6 +6,7 @@ import {
   expectEveryStatus,
   attachPdf,
   listCalls,
+  openNewRecord,
   openRecordList,
   pickCompletionDate,
   scrollUntil,
@@ -29,10 +30,10 @@ test('the trainings list is searched, paged and a training in progress cancelled
 }) => {
   const stand = standIn(request);
   await openTrainings(page);
-  await expectEveryStatus(page, TRAININGS);
   // A DRD training is titled by its item; the old modality reads "Indefinite".
   await expect(page.getByText('React Native', { exact: true })).toBeVisible();
   await expect(page.getByText('React Native avançado')).toHaveCount(0);
+  await expectEveryStatus(page, TRAININGS);
   await expect(page.getByText('Indefinite', { exact: true })).toBeVisible();
   await expect(page.getByText('Completed on 06/14/2024')).toBeVisible();
 
@@ -85,10 +86,7 @@ test('a new training follows the form rules and is saved with its certificate', 
   page,
   request,
 }) => {
-  const stand = standIn(request);
-  await openTrainings(page);
-  await page.getByRole('button', { name: 'Add training' }).click();
-  await expect(page.getByRole('heading', { name: 'Register Training' })).toBeVisible();
+  await openNewRecord(page, TRAININGS);
 
   await choose(page, 'Category', 'Trainings');
   await expect(page.getByText('Important', { exact: true })).toBeVisible();
@@ -128,6 +126,7 @@ test('a new training follows the form rules and is saved with its certificate', 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Training saved successfully')).toBeVisible();
 
+  const stand = standIn(request);
   expect(await sent(stand, 'POST', '/main/api/attachment')).toHaveLength(1);
   const [post] = await sent(stand, 'POST', '/main/api/course');
   expect(post).toMatchObject({

@@ -1,17 +1,5 @@
-import { memo } from 'react';
-
-import type { CourseTaughtSummary } from '@/core/services/CourseTaughtApiService';
-
-import { RecordCard, type RecordCardProps } from '../shared/RecordCard';
+import { recordCardOf } from '../shared/RecordCard';
 import { ItemMainContent } from './ItemMainContent';
 
-export type CourseTaughtItemProps = RecordCardProps<CourseTaughtSummary>;
-
 /** One course of the list; one in progress or refused swipes away to be cancelled. */
-export const CourseTaughtItem = memo(function CourseTaughtItem(props: CourseTaughtItemProps) {
-  return (
-    <RecordCard {...props} kind="course">
-      <ItemMainContent item={props.item} />
-    </RecordCard>
-  );
-});
+export const CourseTaughtItem = recordCardOf('course', (item) => <ItemMainContent item={item} />);

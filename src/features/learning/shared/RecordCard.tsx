@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ViewNode } from '@/core/primitives';
 import type { Id } from '@/core/services/wire';
 
 import { CancellableItem } from './CancellableItem';
-import { recordKind, type RecordKind } from './recordKinds';
+import { recordKind, type RecordKind, type RecordOfKind } from './recordKinds';
 import { canCancelRecord, isRefused, statusColor } from './recordStatus';
 import { StatusCard } from './StatusCard';
 
@@ -55,4 +55,18 @@ export function RecordCard<T extends { id: Id; status: string }>({
       </StatusCard>
     </CancellableItem>
   );
+}
+
+/** The list card of `kind`, its body drawn by `body`; it draws again only for a new record. */
+export function recordCardOf<K extends RecordKind>(
+  kind: K,
+  body: (item: RecordOfKind[K]) => ReactElement,
+) {
+  return memo(function KindCard(props: RecordCardProps<RecordOfKind[K]>) {
+    return (
+      <RecordCard {...props} kind={kind}>
+        {body(props.item)}
+      </RecordCard>
+    );
+  });
 }
