@@ -95,10 +95,10 @@ export default tseslint.config(
     },
   },
   {
-    // The app's core mounts feature screens only through the route tables' lazy helper, so each
-    // screen stays in a chunk of its own (a rule of its own name: it adds to other import limits
-    // on these files instead of replacing them).
-    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    // The app's shell mounts feature screens only through the route tables' lazy helper, so each
+    // screen stays in a chunk of its own (a rule of its own name: it adds to the floor rule, which
+    // keeps features out of everything below the app).
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
     plugins: {
       'core-boundary': { rules: { 'features-through-lazy-screen': featuresThroughLazyScreen } },
     },
@@ -139,8 +139,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Import boundaries: feature areas stay apart; the app and its stand-in never import each
-    // other (src/test is the one way in for tests). See script/lint/importBoundaries.mjs.
+    // Import boundaries: the floors in order (core < components < features < app), feature areas
+    // apart, the app and its stand-in never importing each other (src/test is the one way in for
+    // tests). See script/lint/importBoundaries.mjs and script/lint/floors.mjs.
     files: ['src/**/*.{ts,tsx,js,mjs}', 'dev-backend/**/*.{ts,tsx,js,mjs}'],
     plugins: { boundaries: { rules: { imports: importBoundaries } } },
     rules: { 'boundaries/imports': 'error' },
@@ -149,6 +150,25 @@ export default tseslint.config(
     // A screen's load lists what it reads, as an effect does: a missing one would load stale data.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }] },
+  },
+  {
+    // Each icon set comes from its own module in src/core/icons, which holds only the glyphs the
+    // app names: the package's entry would bring every set's glyph map into each chunk using it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/icons/**', 'src/components/AppIcon/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons through '@/core/icons/<set>'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['script/**/*.mjs', 'e2e/**', 'dev-backend/**', '*.config.*'],

@@ -1,12 +1,14 @@
 // The settings come first: every module below may read them while it loads.
 import './src/core/config';
 import './src/core/gestures';
+// The stored sign-in and the store check start before the rest of the app loads.
+import './src/app/launch/earlyStart';
 
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { appName } from './src/core/appName';
 
 // Only the browser tests' build (EXPO_PUBLIC_CORVELA_CHECKS=1) carries their checks page.

@@ -38,6 +38,16 @@ jest.mock('./src/core/config/buildSettings', () => {
   };
 });
 
+// Jest has no chunks to fetch: every table is in from the start, as if each shipped with the
+// entry. The test of the lazy loading itself puts back the real set.
+jest.mock('./src/translations/bundled', () => ({
+  BUNDLED_TABLES: {
+    en: { translation: jest.requireActual('./src/translations/en').en },
+    es: { translation: jest.requireActual('./src/translations/es').es },
+    pt: { translation: jest.requireActual('./src/translations/pt').pt },
+  },
+}));
+
 // The secure store is native: an in-memory double with the real one's key and size rules.
 jest.mock('expo-secure-store', () => require('./src/test/secureStore'));
 

@@ -114,10 +114,16 @@ export function figure(value: number, unit: Row['unit']): string {
 }
 
 function table(header: string[], body: string[][]): string {
-  const widths = header.map((_, i) => Math.max(...[header, ...body].map((line) => line[i].length)));
+  // A row shorter than the header leaves its last columns blank.
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...body].map((line) => line[i]?.length ?? 0)),
+  );
   const line = (cells: string[]) =>
     cells
-      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .map((cell, i) => {
+        const width = widths[i] ?? 0;
+        return i === 0 ? cell.padEnd(width) : cell.padStart(width);
+      })
       .join('  ');
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
 }

@@ -3,12 +3,15 @@
 export type Spread = { median: number; min: number; max: number };
 
 export function spread(values: readonly number[]): Spread {
-  if (values.length === 0) throw new Error('no values to summarise');
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+  const [min, upper, max] = [sorted[0], sorted[middle], sorted.at(-1)];
+  if (min === undefined || upper === undefined || max === undefined) {
+    throw new Error('no values to summarise');
+  }
+  const lower = sorted[middle - 1];
+  const median = sorted.length % 2 === 1 || lower === undefined ? upper : (lower + upper) / 2;
+  return { median, min, max };
 }
 
 /** How many times the app's median is the baseline's; none when the baseline's is 0. */

@@ -16,16 +16,10 @@ export type DemoEmployee = Person & {
 
 export const DEMO_PASSWORD = 'corvela';
 
-const DIRECTORY_IDS: [number, string][] = [
-  [1001, '3f9c1a52-6b0e-4d1c-9a7e-5b2d8c4f1a01'],
-  [1002, '8a2e4c71-0d3b-4f6a-b5c9-1e7d2a9b3c02'],
-  [1003, 'c41b7e93-2a5d-4e8f-a6b1-9d3c5e7f2a03'],
-];
-
-/** Ana (a leader), Bruno (who leads nobody) and Carla, in this order. */
-export const EMPLOYEES: DemoEmployee[] = DIRECTORY_IDS.map(([employeeId, directoryId]) => {
-  const person = personById(employeeId)!;
-  const [givenName, ...rest] = person.name.split(' ');
+function demoEmployee(employeeId: number, directoryId: string): DemoEmployee {
+  const person = personById(employeeId);
+  if (!person) throw new Error(`The cast has no person ${employeeId} to sign in as`);
+  const [givenName = '', ...rest] = person.name.split(' ');
   return {
     ...person,
     accountId: person.userName,
@@ -33,7 +27,14 @@ export const EMPLOYEES: DemoEmployee[] = DIRECTORY_IDS.map(([employeeId, directo
     surname: rest.join(' '),
     directoryId,
   };
-});
+}
+
+/** Ana (a leader), Bruno (who leads nobody) and Carla, in this order. */
+export const EMPLOYEES: readonly [DemoEmployee, DemoEmployee, DemoEmployee] = [
+  demoEmployee(1001, '3f9c1a52-6b0e-4d1c-9a7e-5b2d8c4f1a01'),
+  demoEmployee(1002, '8a2e4c71-0d3b-4f6a-b5c9-1e7d2a9b3c02'),
+  demoEmployee(1003, 'c41b7e93-2a5d-4e8f-a6b1-9d3c5e7f2a03'),
+];
 
 export const employeeByAccount = (accountId: string) =>
   EMPLOYEES.find((employee) => employee.accountId === accountId);

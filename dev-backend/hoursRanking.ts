@@ -44,11 +44,12 @@ export function hoursRankingHandlers(base: string, idKey: 'id' | 'userId', salt:
         if (yearMonth !== null && !PERIOD.test(yearMonth)) return badRequest('bad yearMonth');
         const ranked = rowsFor(yearMonth, salt).sort((a, b) => b.hours - a.hours);
         const index = ranked.findIndex((row) => row.userId === employee.employeeId);
-        if (index === -1) return HttpResponse.json({ [idKey]: employee.employeeId });
+        const own = ranked[index];
+        if (!own) return HttpResponse.json({ [idKey]: employee.employeeId });
         return HttpResponse.json({
           [idKey]: employee.employeeId,
           position: index + 1,
-          courseHours: ranked[index].hours,
+          courseHours: own.hours,
         });
       }),
     ),

@@ -5,6 +5,8 @@
  */
 import { HttpResponse } from 'msw';
 
+import type { Seeds } from './seeds';
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -13,7 +15,8 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  // The table has 256 entries and the index is masked to a byte: the ?? is never taken.
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -55,7 +58,8 @@ function zlibStored(raw: number[]): number[] {
 
 /** A `width` × `height` PNG in the colour `hex` ("#RRGGBB"). */
 export function png(hex: string, width = 16, height = width): Uint8Array {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const [r, g, b] = [channel(1), channel(3), channel(5)];
   const light = (value: number) => Math.round(value + (255 - value) * 0.5);
   const raw: number[] = [];
   for (let y = 0; y < height; y++) {
@@ -88,7 +92,7 @@ export const pngBase64 = (hex: string, size = 16) => Buffer.from(png(hex, size))
 export const pictureResponse = (bytes: Uint8Array) =>
   new HttpResponse(bytes as unknown as BodyInit, { headers: { 'Content-Type': 'image/png' } });
 
-export const PALETTE = [
+export const PALETTE: Seeds<string> = [
   '#1E88E5',
   '#43A047',
   '#FB8C00',

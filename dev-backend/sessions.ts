@@ -29,6 +29,6 @@ export async function employeeForToken(token: string): Promise<DemoEmployee | un
 /** The employee whose bearer token the request carries, or undefined. */
 export async function employeeOf(request: Request): Promise<DemoEmployee | undefined> {
   const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  return match ? employeeForToken(match[1]) : undefined;
+  const token = /^Bearer (.+)$/.exec(header)?.[1];
+  return token ? employeeForToken(token) : undefined;
 }

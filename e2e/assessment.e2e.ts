@@ -97,7 +97,7 @@ test('the self-assessment from a notification: pages in turn, a refusal and a se
     (entry) => entry.method === 'POST' && entry.path === SUBMIT,
   );
   expect(sent).toHaveLength(3);
-  expect(sent[2].body).toEqual({
+  expect(sent[2]?.body).toEqual({
     levelId: 3,
     skillResponses: [
       { keyAreaSkillId: '5101', response: 3 },
@@ -293,8 +293,8 @@ test('a leader reads her leds’ results and turns an item not met into a plan f
     (entry) => entry.method === 'POST' && entry.path === '/main/api/pdi',
   );
   expect(created).toHaveLength(1);
-  expect(created[0].query).toEqual({ employeeId: '1002' });
-  expect(created[0].body).toMatchObject({
+  expect(created[0]?.query).toEqual({ employeeId: '1002' });
+  expect(created[0]?.body).toMatchObject({
     state: 'DRAFT',
     what: 'Estimates effort and reports deviations early',
   });

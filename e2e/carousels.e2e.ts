@@ -68,9 +68,13 @@ test('the banners turn every five seconds and wrap, and lead where each says', a
     seen.push({ page: await shown(banners(page)), at });
   }
   expect(seen.map((step) => step.page)).toEqual([1, 2, 3, 4, 1]);
-  for (let step = 2; step < seen.length; step++) {
-    expect(seen[step].at - seen[step - 1].at).toBeGreaterThan(4_300);
-    expect(seen[step].at - seen[step - 1].at).toBeLessThan(5_800);
+  // Timed from the first turn on: the first page was shown at some moment before it.
+  const [, firstTurn, ...later] = seen;
+  let previous = firstTurn?.at;
+  for (const { at } of later) {
+    expect(at - (previous ?? at)).toBeGreaterThan(4_300);
+    expect(at - (previous ?? at)).toBeLessThan(5_800);
+    previous = at;
   }
   await expect(banners(page).getByRole('button', { name: 'Banner 1' })).toBeInViewport();
 

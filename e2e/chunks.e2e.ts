@@ -10,15 +10,26 @@ import { backArrow, drawerEntry, homeGreeting, openDrawer } from './shell';
 // The exported build the browser tests are served, with its source maps.
 const CHUNKS = '.e2e/dist/_expo/static/js/web';
 
+/** Every chunk's URL path with the modules it holds (from its source map). */
+function chunkModules(): Map<string, string[]> {
+  return new Map(
+    readdirSync(CHUNKS)
+      .filter((name) => name.endsWith('.js.map'))
+      .map((name) => {
+        const map = JSON.parse(readFileSync(join(CHUNKS, name), 'utf8')) as { sources: string[] };
+        return [
+          `/_expo/static/js/web/${name.replace(/\.map$/, '')}`,
+          map.sources.map((source) => source.replace(/^\/+/, '')),
+        ];
+      }),
+  );
+}
+
 /** The URL paths of the chunks that hold a module whose path starts with `prefix`. */
 function chunksHolding(prefix: string): string[] {
-  return readdirSync(CHUNKS)
-    .filter((name) => name.endsWith('.js.map'))
-    .filter((name) => {
-      const map = JSON.parse(readFileSync(join(CHUNKS, name), 'utf8')) as { sources: string[] };
-      return map.sources.some((source) => source.replace(/^\/+/, '').startsWith(prefix));
-    })
-    .map((name) => `/_expo/static/js/web/${name.replace(/\.map$/, '')}`);
+  return [...chunkModules()]
+    .filter(([, modules]) => modules.some((module) => module.startsWith(prefix)))
+    .map(([path]) => path);
 }
 
 /** The paths of the scripts the page requests from now on. */
@@ -46,9 +57,10 @@ function noteLoginShown() {
 test('a signed-out start fetches the signed-in shell only after Login shows, then in the background', async ({
   page,
 }) => {
-  const shell = chunksHolding('src/core/navigation/SignedInRoutes.tsx');
+  const shell = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
   const screens = chunksHolding('src/features/');
   expect(shell).toHaveLength(1);
+  const [shellChunk = ''] = shell;
   expect(screens.length).toBeGreaterThan(50);
 
   await page.addInitScript(noteLoginShown);
@@ -59,7 +71,7 @@ test('a signed-out start fetches the signed-in shell only after Login shows, the
     .poll(() =>
       page.evaluate(
         (path) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(path)),
-        shell[0],
+        shellChunk,
       ),
     )
     .toBe(true);
@@ -71,7 +83,7 @@ test('a signed-out start fetches the signed-in shell only after Login shows, the
       .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
   }));
   const before = timings.scripts.filter((s) => s.startTime <= timings.loginShownAt);
-  expect(before.map((s) => s.path)).not.toContain(shell[0]);
+  expect(before.map((s) => s.path)).not.toContain(shellChunk);
   // No screen of the signed-in app is fetched before it either.
   expect(before.filter((s) => screens.includes(s.path))).toEqual([]);
 });
@@ -80,6 +92,7 @@ test("a drawer entry's screen is fetched the first time it opens, and not again"
   page,
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  if (!payslip) throw new Error('no chunk holds the payslip screen');
   const scripts = recordScripts(page);
   await openHome(page, 'ana.souza');
   expect(scripts).not.toContain(payslip);
@@ -106,6 +119,7 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   consoleErrors,
 }) => {
   const [payslip] = chunksHolding('src/features/time-and-leave/Payslip/');
+  if (!payslip) throw new Error('no chunk holds the payslip screen');
   const scripts = recordScripts(page);
   await openHome(page, 'ana.souza');
   expectFailure({ path: payslip, status: 503 });
@@ -133,3 +147,65 @@ test('a screen whose chunk fails to load says so, and Try again opens it', async
   // The browser reports the refused file; that error, and only it, is expected here.
   expect(consoleErrors.filter((text) => text.includes('status of 503'))).toHaveLength(1);
 });
+
+test('no screen chunk carries what the entry, the shell or home has, and the forms library and the Lottie player are a chunk each', () => {
+  const chunks = chunkModules();
+  const html = readFileSync(join(CHUNKS, '../../../../index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const [shell] = chunksHolding('src/app/navigation/SignedInRoutes.tsx');
+  // Home comes with the shell on every signed-in start, so the screens leave its modules too.
+  const [home] = chunksHolding('src/features/home/Home/index.tsx');
+  const held = new Set([shell, home, ...start].flatMap((path) => chunks.get(path) ?? []));
+  expect(held.size).toBeGreaterThan(500);
+
+  const screens = [...chunks].filter(
+    ([path, modules]) =>
+      ![shell, home, ...start].includes(path) &&
+      modules.some((module) => module.startsWith('src/features/')),
+  );
+  expect(screens.length).toBeGreaterThan(50);
+  for (const [path, modules] of screens)
+    expect(
+      modules.filter((module) => held.has(module)),
+      path,
+    ).toEqual([]);
+
+  for (const [library, alongside] of [
+    ['node_modules/react-hook-form/', 'src/components/Form/TextField.tsx'],
+    ['node_modules/@lottiefiles/', 'node_modules/lottie-react-native/'],
+  ]) {
+    const holding = chunksHolding(library);
+    expect(holding, library).toHaveLength(1);
+    expect(chunks.get(holding[0])!.some((module) => module.startsWith(alongside))).toBe(true);
+  }
+});
+
+// Form screens (Trainings, Vacation Balance, Time track) among others, in two orders: whichever
+// form screen opens first brings the forms chunk, and every later screen finds what it shares
+// with the others already there.
+const SCREEN_ORDERS: [name: string, captions: string[]][] = [
+  ['a form screen first', ['Trainings', 'Payslip', 'Vacation Balance', 'Assets', 'Time track']],
+  ['the form screens last', ['Assets', 'Payslip', 'Time track', 'Trainings', 'Vacation Balance']],
+];
+for (const [name, order] of SCREEN_ORDERS) {
+  test(`screens opened in any order (${name}): each draws, and each file is fetched once`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const [forms] = chunksHolding('node_modules/react-hook-form/');
+    const scripts = recordScripts(page);
+    await openHome(page, 'ana.souza');
+    expect(scripts).not.toContain(forms);
+
+    for (const caption of order) {
+      await openDrawer(page, caption);
+      await drawerEntry(page, caption).click();
+      await expect(page.getByText(caption, { exact: true }).last()).toBeVisible();
+      await expect(backArrow(page)).toBeVisible();
+      await goBack(page);
+      await expect(homeGreeting(page)).toBeVisible();
+    }
+    expect(scripts.filter((path) => path === forms)).toHaveLength(1);
+    expect(scripts.filter((path, index) => scripts.indexOf(path) !== index)).toEqual([]);
+  });
+}

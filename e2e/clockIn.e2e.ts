@@ -35,7 +35,7 @@ test('a linked employee clocks in at the browser position and sees the stamp cou
   await register(page).click();
   await expect(page.getByText('Time sheet registered successfully')).toBeVisible();
   const [sent] = (await stand.journal()).filter((entry) => entry.path.includes('/register/'));
-  expect(sent.body).toEqual({
+  expect(sent?.body).toEqual({
     latitude: -23.5505,
     longitude: -46.6333,
     dateAndTime: expect.stringMatching(/T\d\d:\d\d:\d\d-03:00$/),

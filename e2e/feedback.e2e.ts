@@ -213,7 +213,7 @@ test('a feedback request: validated from the start, a failed send keeps everythi
     (entry) => entry.method === 'POST' && entry.path === '/main/api/feedback',
   );
   expect(posts).toHaveLength(2);
-  expect(posts[1].body).toMatchObject({
+  expect(posts[1]?.body).toMatchObject({
     description: 'How was my sprint demo?',
     assignmentsId: [1003, 1002],
   });

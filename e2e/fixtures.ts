@@ -96,8 +96,10 @@ export const test = base.extend<
   workerSignIns: [
     async ({ browser, workerServers }, use) => {
       void workerServers;
-      const signIns = await Promise.all(ACCOUNTS.map((account) => signInOnce(browser, account)));
-      ACCOUNTS.forEach((account, index) => storedSignIns.set(account, signIns[index]));
+      const signIns = await Promise.all(
+        ACCOUNTS.map(async (account) => [account, await signInOnce(browser, account)] as const),
+      );
+      for (const [account, signIn] of signIns) storedSignIns.set(account, signIn);
       await use();
     },
     { scope: 'worker', auto: true, timeout: 90_000 },

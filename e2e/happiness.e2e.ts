@@ -30,8 +30,7 @@ test('the happiness check-in: a choice at a time, help, a refused send kept, a 5
   await page.getByRole('button', { name: 'Both', exact: true }).click();
   await expect(send).toBeEnabled();
 
-  const [anonymousHelp] = await page.getByRole('button', { name: 'Why enable this option?' }).all();
-  await anonymousHelp.click();
+  await page.getByRole('button', { name: 'Why enable this option?' }).first().click();
   await expect(page.getByText(/^\*Non-anonymous submission will allow/)).toBeVisible();
   await page.getByRole('button', { name: /close/i }).click();
   await expect(page.getByText(/^\*Non-anonymous submission/)).toHaveCount(0);

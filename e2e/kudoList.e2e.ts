@@ -48,7 +48,7 @@ test('the drawer\'s "Kudo" opens my kudos of the last 30 days; "See all" shows e
   await expect(rangeField(page)).toContainText(start.format('MM/DD/YYYY'));
   await expect(rangeField(page)).toContainText(dayjs().format('MM/DD/YYYY'));
   const [first] = await listRequests(request);
-  expect(first.query).toEqual({
+  expect(first?.query).toEqual({
     page: '1',
     size: '20',
     type: 'MINE',

@@ -126,5 +126,5 @@ test('failed pillars, stickers and sends say so; a slow send posts once', async 
     (entry) => entry.method === 'POST' && entry.path === '/main/api/kudo',
   );
   expect(posts).toHaveLength(2);
-  expect(posts[1].body).toMatchObject({ message: '   ', receiverId: 1002, pillarId: 1 });
+  expect(posts[1]?.body).toMatchObject({ message: '   ', receiverId: 1002, pillarId: 1 });
 });

@@ -221,7 +221,8 @@ test('the clock face shows its hands instead of a solid disc', async ({ page }) 
             if ((x - cx) ** 2 + (y - cy) ** 2 > radius ** 2) continue;
             inside += 1;
             const at = (y * image.width + x) * 4;
-            if (pixels[at] + pixels[at + 1] + pixels[at + 2] < 3 * 140) dark += 1;
+            const [red = 0, green = 0, blue = 0] = pixels.subarray(at, at + 3);
+            if (red + green + blue < 3 * 140) dark += 1;
           }
         }
         return dark / inside;

@@ -109,7 +109,8 @@ test('at 360 px every tab label fits one line, the icons share a line and header
         (element) => element.children.length === 0 && element.textContent,
       );
       // The glyph comes first, the label last.
-      const [glyph, label] = [texts[0], texts[texts.length - 1]];
+      const [glyph, label] = [texts[0], texts.at(-1)];
+      if (!glyph || !label) throw new Error(`tab ${name} draws no glyph and label`);
       const box = (element: HTMLElement) => element.getBoundingClientRect();
       return {
         label: label.textContent,
@@ -121,10 +122,11 @@ test('at 360 px every tab label fits one line, the icons share a line and header
     }),
   );
   const lineHeight = Math.min(...tabs.map((tab) => tab.labelHeight));
+  const [home] = tabs;
   for (const tab of tabs) {
     expect(tab, tab.label!).toMatchObject({ labelHeight: lineHeight, labelCut: false });
-    expect(Math.abs(tab.labelTop - tabs[0].labelTop), tab.label!).toBeLessThanOrEqual(0.5);
-    expect(Math.abs(tab.iconMiddle - tabs[0].iconMiddle), tab.label!).toBeLessThanOrEqual(1);
+    expect(Math.abs(tab.labelTop - (home?.labelTop ?? NaN)), tab.label!).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(tab.iconMiddle - (home?.iconMiddle ?? NaN)), tab.label!).toBeLessThanOrEqual(1);
   }
 
   const menuLeft = async () =>

@@ -22,6 +22,7 @@ test("a colleague chosen in the picker is the org chart's person under the same 
     name: string;
     email: string;
   }[];
+  if (!colleague) throw new Error('the picker shows no chosen colleague');
   expect(colleague.name).toMatch(/^Talita/);
 
   // Asked with the page's own sign-in, the org chart knows that id as the same person, two

@@ -150,7 +150,7 @@ test('a new plan is written in two steps and saved, once every rule passes', asy
   });
   const [created] = planRequests(await stand.journal());
   expect(created).toMatchObject({ method: 'POST', query: { employeeId: '1002' } });
-  expect(created.body).toEqual({
+  expect(created?.body).toEqual({
     state: 'OPEN',
     planType: 'SKILL',
     dueDate: '2027-02-15',
@@ -188,7 +188,8 @@ test('a plan is edited from its detail, once refused; its cancellation fails on 
   await expect(page.getByText('Plan 1')).toBeVisible();
   const edits = planRequests(await stand.journal()).filter((entry) => entry.method === 'PUT');
   expect(edits).toHaveLength(2);
-  expect(edits[1].body).toEqual(edits[0].body);
+  const [first, second] = edits;
+  expect(second?.body).toEqual(first?.body);
   expect(edits[1]).toMatchObject({
     query: { employeeId: '1002' },
     body: { planId: 3, state: 'OPEN', how: 'Pairing with the platform team' },

@@ -5,7 +5,7 @@ const CHECKS = '/__checks/primitives';
 
 /** A computed CSS colour as #RRGGBB or #RRGGBBAA, the way the theme writes colours. */
 function hex(color: string): string {
-  const [r, g, b, a] = color.match(/[\d.]+/g)!.map(Number);
+  const [r = NaN, g = NaN, b = NaN, a] = color.match(/[\d.]+/g)!.map(Number);
   const digits = [r, g, b, ...(a === undefined ? [] : [Math.round(a * 255)])];
   return `#${digits.map((n) => n.toString(16).toUpperCase().padStart(2, '0')).join('')}`;
 }

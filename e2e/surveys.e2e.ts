@@ -30,7 +30,7 @@ test('a required survey: its ranking, and a declaration sent without a body hide
     (entry) => entry.method === 'POST' && entry.path === '/main/api/survey-user-answer/901',
   );
   expect(declared).toHaveLength(1);
-  expect(declared[0].body).toBeUndefined();
+  expect(declared[0]?.body).toBeUndefined();
 });
 
 test('"I want to respond" opens the survey only once the declaration went through', async ({

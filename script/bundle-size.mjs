@@ -1,12 +1,17 @@
 // The web export's JavaScript sizes against the committed budget (bundle-budget.json).
 //
 //   node script/bundle-size.mjs <web export> [--budget bundle-budget.json] [--android <export>]
+//                               [--report]
 //
 // For each budget target it adds up the scripts the page loads before that target: the scripts
-// index.html names (the entry and the chunks it needs) and the chunks that hold the target's
-// modules (found through the source maps, so the export needs --source-maps). It prints raw and
-// gzipped sizes beside the budget; a target over budget fails, listing the largest modules of
-// each of its chunks. With --android it also prints the size of the phone's bundle.
+// index.html names (the entry and the chunks it needs), the chunks that hold the target's modules
+// (found through the source maps, so the export needs --source-maps) and the chunks fetched with
+// those (an import of a chunk that needs others names the list of files to fetch). It prints raw
+// and gzipped sizes beside the budget; a target over budget fails, listing the largest modules of
+// each of its chunks. It also prints the whole export's JavaScript (and what of it is written in
+// more than one chunk), what opening every screen once downloads, and with --android the phone's
+// bundle; the budget's `webExport` and `androidBundle` ceilings fail when passed. --report prints
+// the same without failing over a figure (the bench's use).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,7 +19,11 @@ import { gzipSync } from 'node:zlib';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { budget: { type: 'string' }, android: { type: 'string' } },
+  options: {
+    budget: { type: 'string' },
+    android: { type: 'string' },
+    report: { type: 'boolean' },
+  },
 });
 const dist = positionals[0] ?? 'dist';
 const KB = 1024;
@@ -31,11 +40,13 @@ const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 /**
  * Bytes of generated code per source file, from a source map's mappings (VLQ, version 3). Metro
  * writes one module a line and maps no column of a data module (JSON): such a line is counted to
- * the source that the mapped lines around it skip.
+ * the source that the mapped lines around it skip. `lineSources` names each line's first mapped
+ * source: the module whose define call the line is.
  */
 function bytesBySource(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
+  const lineSources = [];
   const add = (index, bytes) => {
     const name =
       index === undefined ? '(not in the source map)' : map.sources[index].replace(/^\/+/, '');
@@ -79,6 +90,7 @@ function bytesBySource(code, map) {
       if (from > last) last = from;
     }
     spans[index] = used.length ? [first, last] : null;
+    if (used.length) lineSources[index] = map.sources[used[0]].replace(/^\/+/, '');
     segments.forEach(([start, from], i) => {
       if (from < 0) return;
       const end = i + 1 < segments.length ? segments[i + 1][0] : length;
@@ -102,7 +114,7 @@ function bytesBySource(code, map) {
     );
     index = end;
   }
-  return sizes;
+  return Object.assign(sizes, { lineSources, lines });
 }
 
 const jsDir = join(dist, '_expo/static/js/web');
@@ -150,6 +162,51 @@ if (stale.length > 0)
 
 const sum = (paths, key) => paths.reduce((total, path) => total + chunks.get(path)[key], 0);
 
+/**
+ * The files each import in `code` fetches, by the imported chunk: Metro writes a module's
+ * imports into its define call as `"paths":{"<module id>":<file or list of files>}`, a list
+ * naming the files fetched with the chunk (last) before its module runs.
+ */
+function importsIn(code) {
+  const imports = [];
+  for (const match of code.matchAll(/"paths":(\{[^{}]*\})/g)) {
+    let paths;
+    try {
+      paths = JSON.parse(match[1]);
+    } catch {
+      continue;
+    }
+    for (const files of Object.values(paths)) {
+      const list = [files].flat().filter((file) => chunks.has(file));
+      if (list.length > 0) imports.push(list);
+    }
+  }
+  return imports;
+}
+
+/** Per chunk: the files fetched together with it whenever it is imported. */
+const fetchedWith = new Map();
+for (const [, chunk] of chunks) {
+  for (const list of importsIn(readFileSync(join(jsDir, chunk.name), 'utf8'))) {
+    const imported = list.at(-1);
+    const companions = fetchedWith.get(imported) ?? new Set();
+    for (const file of list.slice(0, -1)) companions.add(file);
+    fetchedWith.set(imported, companions);
+  }
+}
+
+/** `paths` with every chunk fetched together with one of them. */
+function withCompanions(paths) {
+  const all = new Set();
+  const add = (path) => {
+    if (all.has(path)) return;
+    all.add(path);
+    for (const companion of fetchedWith.get(path) ?? []) add(companion);
+  };
+  paths.forEach(add);
+  return [...all];
+}
+
 /** The chunks loaded before a target: the page's own scripts, then the chunks of its modules. */
 function chunksBefore(modules) {
   const paths = new Set(startScripts);
@@ -159,7 +216,7 @@ function chunksBefore(modules) {
       fail(`No chunk holds ${module}: is the budget's module list current?`);
     for (const [path] of holding) paths.add(path);
   }
-  return [...paths];
+  return withCompanions([...paths]);
 }
 
 console.log(`web JavaScript the page loads at start (${dist}):`);
@@ -171,7 +228,7 @@ for (const path of startScripts) {
 let over = false;
 if (values.budget) {
   const budget = JSON.parse(readFileSync(values.budget, 'utf8'));
-  for (const [target, limits] of Object.entries(budget.targets)) {
+  for (const [target, limits] of Object.entries(budget.targets ?? {})) {
     const paths = chunksBefore(limits.modules);
     const raw = sum(paths, 'raw');
     const gzip = sum(paths, 'gzip');
@@ -211,6 +268,70 @@ if (values.budget) {
   }
 }
 
+const budget = values.budget ? JSON.parse(readFileSync(values.budget, 'utf8')) : {};
+
+/** A figure beside its ceiling (none: printed alone); a figure over its ceiling fails. */
+function ceiling(label, bytes, limitKB) {
+  if (limitKB === undefined) return `${label}: ${kb(bytes)} KB`;
+  const verdict = bytes > limitKB * KB ? 'OVER BUDGET' : 'within budget';
+  if (bytes > limitKB * KB) over = true;
+  return `${label}: ${kb(bytes)} KB (budget ${limitKB}): ${verdict}`;
+}
+
+// The whole export: every chunk, and what of it is a module written into more than one.
+const all = [...chunks.keys()];
+const copies = new Map();
+if (values.budget) {
+  const largestCopy = new Map();
+  const written = new Map();
+  for (const [, chunk] of chunks) {
+    for (const [module, bytes] of chunk.modules) {
+      if (module === '(not in the source map)') continue;
+      written.set(module, (written.get(module) ?? 0) + bytes);
+      largestCopy.set(module, Math.max(largestCopy.get(module) ?? 0, bytes));
+      copies.set(module, (copies.get(module) ?? 0) + 1);
+    }
+  }
+  for (const [module, count] of copies) if (count < 2) copies.delete(module);
+  const distinct = [...largestCopy.values()].reduce((total, bytes) => total + bytes, 0);
+  const copied = [...copies.keys()].reduce(
+    (total, module) => total + written.get(module) - largestCopy.get(module),
+    0,
+  );
+  console.log(
+    `${ceiling("The web export's JavaScript", sum(all, 'raw'), budget.webExport?.rawKB)}, ` +
+      `${kb(sum(all, 'gzip'))} KB gzipped in ${all.length} files, ${kb(distinct)} KB of distinct ` +
+      `modules; ${kb(copied)} KB of it repeats modules another chunk has (${copies.size} modules)`,
+  );
+  const repeated = [...copies.keys()].sort(
+    (a, b) => written.get(b) - largestCopy.get(b) - (written.get(a) - largestCopy.get(a)),
+  );
+  for (const module of repeated.slice(0, 5))
+    console.log(`  ${copies.get(module)} copies: ${module}`);
+
+  // What a signed-in user downloads opening each screen of the route tables once.
+  const screens = new Set(budget.screens ?? []);
+  for (const module of screens) {
+    if (![...chunks.values()].some((chunk) => chunk.modules.has(module)))
+      fail(`No chunk holds ${module}: is the budget's screens list current?`);
+  }
+  if (screens.size > 0) {
+    const fetched = new Set(startScripts);
+    for (const [, chunk] of chunks) {
+      const { lineSources, lines } = chunk.modules;
+      lineSources.forEach((source, line) => {
+        if (!screens.has(source)) return;
+        for (const list of importsIn(lines[line])) list.forEach((file) => fetched.add(file));
+      });
+    }
+    const paths = withCompanions([...fetched]);
+    console.log(
+      `Opening every screen once downloads ${kb(sum(paths, 'raw'))} KB raw, ` +
+        `${kb(sum(paths, 'gzip'))} KB gzipped in ${paths.length} files`,
+    );
+  }
+}
+
 if (values.android) {
   const androidDir = join(values.android, '_expo/static/js/android');
   const bundles = existsSync(androidDir)
@@ -218,11 +339,14 @@ if (values.android) {
     : [];
   if (bundles.length === 0) fail(`No Android bundle in ${androidDir}`);
   for (const name of bundles) {
-    console.log(`Android bundle ${name}: ${kb(statSync(join(androidDir, name)).size)} KB`);
+    const bytes = statSync(join(androidDir, name)).size;
+    console.log(ceiling(`Android bundle ${name}`, bytes, budget.androidBundle?.KB));
   }
 }
 
-if (over) {
+if (over && values.report) {
+  console.log(`(over the budget in ${values.budget}; --report only prints the figures)`);
+} else if (over) {
   console.error(
     `Over the budget in ${values.budget}: make the start-up smaller (load the modules named above ` +
       'with the screens that use them), or raise the figure there with a line saying why.',

@@ -3,9 +3,10 @@
  * the seven pillars of the culture code, likes and reports. Carla has received none yet.
  */
 import { personById, upperName } from '../people';
+import { cycle, type Seeds } from '../seeds';
 import { seeded } from '../state';
 
-export const PILLARS = [
+export const PILLARS: Seeds<{ id: number; title: string; colour: string }> = [
   { id: 1, title: 'Energy', colour: '#FB8C00' },
   { id: 2, title: 'Locus of Control', colour: '#1E88E5' },
   { id: 3, title: 'Be Fair', colour: '#43A047' },
@@ -15,8 +16,13 @@ export const PILLARS = [
   { id: 7, title: 'To Infinity and Beyond', colour: '#3949AB' },
 ];
 
+const STICKER_COUNT = 25;
+const FIRST_STICKER = 11;
+
 /** 25 stickers: two pages of 20. */
-export const STICKERS = Array.from({ length: 25 }, (_, index) => ({ id: 11 + index }));
+export const STICKERS = Array.from({ length: STICKER_COUNT }, (_, index) => ({
+  id: FIRST_STICKER + index,
+}));
 
 /** Likes from which a kudo counts as a super kudo. */
 export const SUPER_KUDO_LIKES = 10;
@@ -36,7 +42,7 @@ export type StoredKudo = {
   reportedBy: number[];
 };
 
-const MESSAGES = [
+const MESSAGES: Seeds<string> = [
   'Thank you for staying late to help with the release!',
   'Your presentation to the board was brilliant.',
   'Always ready to help the team. You make a difference!',
@@ -79,9 +85,9 @@ function seed(): StoredKudo[] {
     senderId,
     receiverId,
     receiverName: upperName(personById(receiverId)!),
-    message: MESSAGES[index % MESSAGES.length],
-    stickerId: STICKERS[index % STICKERS.length].id,
-    pillarId: PILLARS[index % PILLARS.length].id,
+    message: cycle(MESSAGES, index),
+    stickerId: FIRST_STICKER + (index % STICKER_COUNT),
+    pillarId: cycle(PILLARS, index).id,
     createdAt: new Date(now - daysAgo * day - index * 3600 * 1000).toISOString(),
     likedBy: index % 3 === 0 ? [1002] : index % 4 === 0 ? [1001] : [],
     otherLikes,

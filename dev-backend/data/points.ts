@@ -6,6 +6,7 @@
 import { EMPLOYEES } from '../employees';
 import { PEOPLE, type Person } from '../people';
 import { PALETTE, pngBase64 } from '../pictures';
+import { cycle, type Seeds } from '../seeds';
 import { seeded } from '../state';
 
 export const ROLES = [
@@ -98,21 +99,27 @@ function seedRanking(): Ranked[] {
   const cast = PEOPLE.filter(
     (person) => !EMPLOYEES.some((demo) => demo.employeeId === person.employeeId),
   );
-  const others = OTHERS.map(([roleId, monthly, general], index) => ({
-    userIdentifier: cast[index].registration,
-    employeeName: pointsName(cast[index]),
-    roleId,
-    monthly,
-    general,
-    photo: '',
-    admissionDate: `${2012 + (index % 12)}-${String((index % 12) + 1).padStart(2, '0')}-10`,
-    businessUnit: cast[index].unit,
-  }));
+  const others = OTHERS.flatMap(([roleId, monthly, general], index) => {
+    const person = cast[index];
+    if (!person) return [];
+    return [
+      {
+        userIdentifier: person.registration,
+        employeeName: pointsName(person),
+        roleId,
+        monthly,
+        general,
+        photo: '',
+        admissionDate: `${2012 + (index % 12)}-${String((index % 12) + 1).padStart(2, '0')}-10`,
+        businessUnit: person.unit,
+      },
+    ];
+  });
   return [...demo, ...others].map((entry, index) => ({
     ...entry,
     // Whoever has no photo in the directory has no picture here: the app shows its placeholder.
     photo: PEOPLE.find((person) => person.registration === entry.userIdentifier)?.hasPhoto
-      ? pngBase64(PALETTE[index % PALETTE.length], 12)
+      ? pngBase64(cycle(PALETTE, index), 12)
       : '',
   }));
 }
@@ -129,7 +136,7 @@ export function shiftOf(userIdentifier: string, visionType: string): number {
 
 type Transaction = { value: number; description: string; createdAt: string };
 
-const DESCRIPTIONS: [number, string][] = [
+const DESCRIPTIONS: Seeds<[number, string]> = [
   [50, 'Kudo received'],
   [100, 'Mission concluded: feedback answered'],
   [-300, 'Store: company hoodie'],
@@ -142,7 +149,7 @@ const DESCRIPTIONS: [number, string][] = [
 
 function statement(count: number, start: Date): Transaction[] {
   return Array.from({ length: count }, (_, index) => {
-    const [value, description] = DESCRIPTIONS[index % DESCRIPTIONS.length];
+    const [value, description] = cycle(DESCRIPTIONS, index);
     const createdAt = new Date(start.getTime() - index * 2.5 * 24 * 3600 * 1000);
     return { value, description, createdAt: createdAt.toISOString() };
   });

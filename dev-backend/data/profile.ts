@@ -224,4 +224,9 @@ function seed(): Record<number, ProfileSeed> {
 
 export const profiles = seeded(seed);
 
-export const profileOf = (employee: DemoEmployee) => profiles.current[employee.employeeId];
+export function profileOf(employee: DemoEmployee): ProfileSeed {
+  const profile = profiles.current[employee.employeeId];
+  // Every demo employee is seeded: a missing one is a fault of the seed, not of the request.
+  if (!profile) throw new Error(`No profile is seeded for employee ${employee.employeeId}`);
+  return profile;
+}

@@ -40,5 +40,17 @@ export const employeeSettings = seeded<Record<number, SettingsRecord>>(() => ({
   },
 }));
 
+/** An employee's settings; someone who never saved any starts with every switch off. */
+export function settingsOf(employeeId: number): SettingsRecord {
+  const all = employeeSettings.current;
+  all[employeeId] ??= {
+    useTimeClock: false,
+    useTimeSheet: false,
+    useShortcuts: false,
+    settings: { favoriteShortcuts: null },
+  };
+  return all[employeeId];
+}
+
 /** The push tokens each employee registered, newest last. */
 export const pushRegistrations = seeded<Record<number, string[]>>(() => ({}));

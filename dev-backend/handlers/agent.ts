@@ -13,7 +13,7 @@ const ACCEPTED = process.env.CORVELA_AUTHCONFIG_AI_CULTURE_CODE
   ? [process.env.CORVELA_AUTHCONFIG_AI_CULTURE_CODE]
   : ['Bearer test.assistant.token', 'Bearer demo.assistant.token'];
 
-const PILLARS = [
+const PILLARS: [name: string, text: string][] = [
   ['Energy', 'we bring enthusiasm to everything we do.'],
   ['Locus of Control', 'we own our results instead of blaming circumstances.'],
   ['Be Fair', 'we treat everyone with respect and transparency.'],

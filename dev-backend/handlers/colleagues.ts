@@ -6,6 +6,7 @@ import { CITIES, COUNTRIES, STATES } from '../data/address';
 import { badRequest, envelope, folded, notFound, pagingOf } from '../paging';
 import { PEOPLE } from '../people';
 import { PALETTE, pictureResponse, png } from '../pictures';
+import { cycle } from '../seeds';
 
 /** The colleague directory and the address lists. */
 export const colleagueHandlers = [
@@ -30,8 +31,8 @@ export const colleagueHandlers = [
     authed(({ params }) => {
       const email = String(params.email).toLowerCase();
       const index = PEOPLE.findIndex((person) => person.email.toLowerCase() === email);
-      if (index < 0 || !PEOPLE[index].hasPhoto) return notFound('No photo for this employee');
-      return pictureResponse(png(PALETTE[index % PALETTE.length], 64));
+      if (!PEOPLE[index]?.hasPhoto) return notFound('No photo for this employee');
+      return pictureResponse(png(cycle(PALETTE, index), 64));
     }),
   ),
   http.get(

@@ -25,6 +25,10 @@ export const adjustments = seeded(() => ({
   requests: [] as { employeeId: number; area: string; message: string }[],
 }));
 
+/** Someone without a seeded bank has an empty one. */
+const balanceOf = (employeeId: number) =>
+  BALANCES[employeeId] ?? { currentBalance: 0, previousBalance: 0 };
+
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 100) / 100;
 
 /** An adjustment request body: a non-empty reason. */
@@ -54,7 +58,7 @@ export const compensatoryTimeHandlers = [
       if (indirect === undefined) return badRequest('indirect must be true or false');
       const leds = ledPeopleOf(employee, indirect).map((person) => ({
         name: person.name,
-        ...BALANCES[person.employeeId],
+        ...balanceOf(person.employeeId),
         path: person.path,
       }));
       return HttpResponse.json({
@@ -67,6 +71,6 @@ export const compensatoryTimeHandlers = [
   adjustmentRequest('compensatory-time'),
   http.get(
     main('/api/compensatory-time'),
-    authed(({ employee }) => HttpResponse.json(BALANCES[employee.employeeId])),
+    authed(({ employee }) => HttpResponse.json(balanceOf(employee.employeeId))),
   ),
 ];

@@ -5,6 +5,7 @@ import { main } from '../bases';
 import type { DemoEmployee } from '../employees';
 import { badRequest, conflict, envelope, jsonRecord, notFound, pagingOf, slice } from '../paging';
 import { personById } from '../people';
+import { cycle, type Seeds } from '../seeds';
 import { seeded } from '../state';
 
 const STATUSES = ['AVAILABLE', 'DOING', 'AWAITING_APPROVAL', 'CONCLUDED', 'CANCELLED'] as const;
@@ -20,8 +21,8 @@ const BUSINESS_UNITS = [
   { id: 15, name: 'Financeiro' },
   { id: 16, name: 'FINTECH LAB' },
 ];
-/** The units that hold packages. */
-const PACK_UNITS = BUSINESS_UNITS.slice(0, 5);
+/** The units that hold packages: all but the last. */
+const PACK_UNIT_IDS: Seeds<number> = [11, 12, 13, 14, 15];
 
 type Person = { name: string; email: string };
 const person = (employeeId: number): Person => {
@@ -32,9 +33,9 @@ const ANA = person(1001);
 const BRUNO = person(1002);
 const CARLA = person(1003);
 /** Marcos, Adriana and Rafael offer packages too. */
-const OTHERS: Person[] = [person(2101), person(2003), person(2032)];
+const OTHERS = [person(2101), person(2003), person(2032)] as const;
 
-const TOPICS = [
+const TOPICS: Seeds<string> = [
   'Migrar o pipeline de CI para containers',
   'Mentoria de novos desenvolvedores',
   'Automatizar o fechamento contábil',
@@ -65,32 +66,36 @@ const REOFFERED = new Set([8, 13, 18, 23, 29]);
  * approval among them) and has taken some on; others are offered by colleagues and free to take.
  */
 function seed(): { packs: Pack[] } {
-  const owners = [ANA, OTHERS[0], BRUNO, OTHERS[1], ANA, OTHERS[2]];
+  const owners: Seeds<Person> = [ANA, OTHERS[0], BRUNO, OTHERS[1], ANA, OTHERS[2]];
   const packs: Pack[] = Array.from({ length: 30 }, (_, index) => {
-    const status = REOFFERED.has(index) ? 'AVAILABLE' : STATUSES[index % STATUSES.length];
-    const owner = owners[index % owners.length];
-    const taker = owner === ANA ? [BRUNO, CARLA][index % 2] : index % 3 === 0 ? ANA : CARLA;
+    const status = REOFFERED.has(index) ? 'AVAILABLE' : cycle(STATUSES, index);
+    const owner = cycle(owners, index);
+    const taker = owner === ANA ? cycle([BRUNO, CARLA], index) : index % 3 === 0 ? ANA : CARLA;
     const assume =
       status === 'AVAILABLE' ? undefined : status === 'CANCELLED' && index % 2 ? undefined : taker;
     const day = String((index % 27) + 1).padStart(2, '0');
     return {
       id: 1 + index,
-      title: `${TOPICS[index % TOPICS.length]} ${Math.floor(index / TOPICS.length) + 1}`,
-      businessUnitId: PACK_UNITS[(index + Math.floor(index / 5)) % PACK_UNITS.length].id,
+      title: `${cycle(TOPICS, index)} ${Math.floor(index / TOPICS.length) + 1}`,
+      businessUnitId: cycle(PACK_UNIT_IDS, index + Math.floor(index / 5)),
       status,
-      description: `Entrega esperada: ${TOPICS[index % TOPICS.length].toLowerCase()}.`,
+      description: `Entrega esperada: ${cycle(TOPICS, index).toLowerCase()}.`,
       owner,
       assume,
       createdAt: `2025-0${(index % 5) + 1}-${day}T09:30:00`,
       concludedAt: status === 'CONCLUDED' ? `2025-06-${day}T17:00:00` : undefined,
     };
   });
+  const change = (id: number, values: Partial<Pack>) => {
+    const pack = packs.find((candidate) => candidate.id === id);
+    if (pack) Object.assign(pack, values);
+  };
   // Package 12: Ana's, in progress with Bruno, so that she can cancel it or free it again.
-  Object.assign(packs[11], { owner: ANA, assume: BRUNO, status: 'DOING' });
+  change(12, { owner: ANA, assume: BRUNO, status: 'DOING' });
   // Package 7: Ana's own, and taken on by herself.
-  Object.assign(packs[6], { owner: ANA, assume: ANA, status: 'DOING' });
+  change(7, { owner: ANA, assume: ANA, status: 'DOING' });
   // Package 23: awaiting approval, its owner's address written in another case than Ana's.
-  Object.assign(packs[22], {
+  change(23, {
     owner: { name: ANA.name, email: ANA.email.replace(/^./, (first) => first.toUpperCase()) },
     status: 'AWAITING_APPROVAL',
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from '../authed';
 import { gestao } from '../bases';
+import { cycle, type Seeds } from '../seeds';
 import { seeded } from '../state';
 
 type Drd = {
@@ -26,7 +27,7 @@ const ROLES = [
   'Engineering Manager',
 ];
 const LEVELS = ['Junior', 'Mid-level', 'Senior', 'Specialist', 'Lead'];
-const ECOSYSTEMS = ['Technology', 'Finance', 'People', 'Commercial'];
+const ECOSYSTEMS: Seeds<string> = ['Technology', 'Finance', 'People', 'Commercial'];
 
 const SENIORITY = ['NOVICE', 'PRACTICING', 'PROFESSIONAL', 'EXPERT'];
 const WEIGHTS = ['ONE', 'TWO', 'THREE', 'FOUR', 'DOES_NOT_APPLY'];
@@ -54,7 +55,7 @@ function seedDrds(): Drd[] {
         assignmentId: 100 + roleIndex * LEVELS.length + levelIndex,
         assignmentName: `${role} ${level}`,
         ecosystemId: (roleIndex % ECOSYSTEMS.length) + 1,
-        ecosystemName: ECOSYSTEMS[roleIndex % ECOSYSTEMS.length],
+        ecosystemName: cycle(ECOSYSTEMS, roleIndex),
         ...(id % 7 === 0 ? {} : { cbo: `2124-${String(id).padStart(2, '0')}` }),
       });
     }),
@@ -76,15 +77,17 @@ const seniority = (shift: number) => ({
 function withOddities(drd: Drd, sections: ReturnType<typeof plainSectionsOf>) {
   if (drd.id === 2) {
     const [first, second, third] = sections.indicators;
-    const [planning] = sections.keyAreas;
     return {
       ...sections,
       indicators: [first, { ...second, weight: 'FIVE' }, third],
       keyAreas: [
-        {
+        // The first area, its first item at a seniority no table holds.
+        ...sections.keyAreas.slice(0, 1).map((planning) => ({
           ...planning,
-          items: [{ ...planning.items[0], senior: 'MASTER' }, ...planning.items.slice(1)],
-        },
+          items: planning.items.map((item, index) =>
+            index === 0 ? { ...item, senior: 'MASTER' } : item,
+          ),
+        })),
         { description: 'Reporting', objective: 'Keeps the area informed.', items: [] },
         { description: 'Mentoring', objective: 'Helps newcomers settle in.' },
       ],
@@ -236,9 +239,9 @@ export const drdHandlers = [
       const size = Number(query.get('size') ?? 20);
       if (!Number.isInteger(page) || page < 0) return badRequest('page counts from 0');
       if (!Number.isInteger(size) || size < 1) return badRequest('size must be positive');
-      const [field, direction = 'asc'] = (query.get('orderBy') ?? 'assignment.role.name|asc').split(
-        '|',
-      );
+      const [field = '', direction = 'asc'] = (
+        query.get('orderBy') ?? 'assignment.role.name|asc'
+      ).split('|');
       const key = SORT_FIELDS[field];
       if (!key || !['asc', 'desc'].includes(direction)) return badRequest('unknown orderBy');
       const filters: [string, (drd: Drd) => number][] = [

@@ -7,6 +7,7 @@ import type { DemoEmployee } from '../employees';
 import { badRequest, notFound, pagingOf, slice } from '../paging';
 import { personById, upperName } from '../people';
 import { PALETTE, pictureResponse, png } from '../pictures';
+import { cycle } from '../seeds';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -125,7 +126,7 @@ export const kudoHandlers = [
       const index = STICKERS.findIndex((sticker) => String(sticker.id) === params.id);
       return index < 0
         ? notFound('Unknown sticker')
-        : pictureResponse(png(PALETTE[index % PALETTE.length], 100));
+        : pictureResponse(png(cycle(PALETTE, index), 100));
     }),
   ),
   http.get(

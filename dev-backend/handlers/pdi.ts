@@ -24,14 +24,16 @@ type Plan = {
 const STATES = ['OPEN', 'DRAFT', 'DONE', 'CANCELLED'];
 const TYPES = ['KNOWLEDGE', 'SKILL', 'BEHAVIOR'];
 
+// The priority still to be set has neither a colour nor a description.
+const UNSET_PRIORITY: Priority = { position: 5, color: '', description: '' };
+
 export const PRIORITIES: Priority[] = [
   { position: 0, color: '#D32F2F', description: 'Critical: start this week' },
   { position: 1, color: '#F57C00', description: 'High: start this month' },
   { position: 2, color: '#FBC02D', description: 'Medium: this quarter' },
   { position: 3, color: '#388E3C', description: 'Low: this semester' },
   { position: 4, color: '#1976D2', description: 'When possible' },
-  // The priority still to be set has neither a colour nor a description.
-  { position: 5, color: '', description: '' },
+  UNSET_PRIORITY,
 ];
 
 const plan = (
@@ -50,7 +52,7 @@ const plan = (
   number,
   state,
   planType,
-  priority: PRIORITIES[position],
+  priority: PRIORITIES[position] ?? UNSET_PRIORITY,
   what,
   why: `So that I can grow in my role: ${what.toLowerCase()}.`,
   how: 'Course hours on Fridays and a monthly review with my leader.',

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authed } from '../authed';
 import { main } from '../bases';
-import { employeeSettings } from '../data/settings';
+import { settingsOf } from '../data/settings';
 import { badRequest, notFound } from '../paging';
 
 const SWITCHES = ['useTimeClock', 'useTimeSheet', 'useShortcuts'] as const;
@@ -14,7 +14,7 @@ export const settingsHandlers = [
     authed(({ employee, params }) => {
       // The settings of one's own record only.
       if (params.employeeId !== String(employee.employeeId)) return notFound('No settings');
-      return HttpResponse.json(employeeSettings.current[employee.employeeId]);
+      return HttpResponse.json(settingsOf(employee.employeeId));
     }),
   ),
   http.patch(
@@ -26,7 +26,7 @@ export const settingsHandlers = [
       if (keys.length !== 1 || !SWITCHES.includes(key) || typeof body![key] !== 'boolean') {
         return badRequest('exactly one of useTimeClock, useTimeSheet, useShortcuts, as a boolean');
       }
-      const settings = employeeSettings.current[employee.employeeId];
+      const settings = settingsOf(employee.employeeId);
       settings[key] = body![key] as boolean;
       return HttpResponse.json(settings);
     }),
@@ -47,7 +47,7 @@ export const settingsHandlers = [
         );
       if (!valid)
         return badRequest('shortcuts: list of {routeName, order} with order 0, 1, 2, ...');
-      employeeSettings.current[employee.employeeId].settings.favoriteShortcuts = shortcuts as {
+      settingsOf(employee.employeeId).settings.favoriteShortcuts = shortcuts as {
         routeName: string;
         order: number;
       }[];

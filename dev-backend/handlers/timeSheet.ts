@@ -39,7 +39,7 @@ export const timeSheetHandlers = [
       if (Number(params.employeeId) !== employee.employeeId) return notFound('employee not found');
       const linked = timeSheet.current.linked.has(employee.employeeId);
       return HttpResponse.json({
-        identifier: linked ? SENIOR_ACCOUNTS[employee.employeeId].username : '',
+        identifier: linked ? (SENIOR_ACCOUNTS[employee.employeeId]?.username ?? '') : '',
         linked,
       });
     }),
@@ -50,7 +50,8 @@ export const timeSheetHandlers = [
       if (Number(params.employeeId) !== employee.employeeId) return notFound('employee not found');
       const body = await jsonRecord(request);
       const account = SENIOR_ACCOUNTS[employee.employeeId];
-      if (body?.username !== account.username || body?.password !== account.password) {
+      // Someone without an account there can link nothing.
+      if (!account || body?.username !== account.username || body?.password !== account.password) {
         return HttpResponse.json({ message: 'Invalid credentials' }, { status: 400 });
       }
       timeSheet.current.linked.add(employee.employeeId);
@@ -76,7 +77,8 @@ export const timeSheetHandlers = [
       if (!local || Number.isNaN(Date.parse(dateAndTime as string))) {
         return badRequest('dateAndTime must be a local date-time with its offset');
       }
-      const stamp = { date: local[1], time: `${local[2]}.000` };
+      const [, date = '', time = ''] = local;
+      const stamp = { date, time: `${time}.000` };
       timeSheet.current.stamps.push({
         employeeId: employee.employeeId,
         ...stamp,

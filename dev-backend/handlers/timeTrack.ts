@@ -4,9 +4,10 @@ import { authed } from '../authed';
 import { main } from '../bases';
 import { ledPeopleOf, readIndirect } from '../ledPeople';
 import { badRequest } from '../paging';
+import { cycle, type Seeds } from '../seeds';
 
 /** Hours of a day on the time clock and in TEMPRA, by the day's place in a weekly rota. */
-const ROTA: [number, number][] = [
+const ROTA: Seeds<[number, number]> = [
   [8, 8],
   [8, 7.75], // 15 minutes short in TEMPRA
   [8.1, 8], // 6 minutes apart: within tolerance
@@ -22,9 +23,9 @@ const ALWAYS_EVEN = new Set([2104]);
 
 const round = (hours: number) => Math.round(hours * 100) / 100;
 
-/** The working days of `month` ("YYYY-MM") up to today, for one employee. */
+/** The working days of `month` ("YYYY-MM", checked by the caller) up to today, for one employee. */
 function monthOf(employeeId: number, month: string) {
-  const [year, monthIndex] = month.split('-').map(Number);
+  const [year = NaN, monthIndex = NaN] = month.split('-').map(Number);
   const today = new Date();
   const days = [];
   for (let day = 1; day <= new Date(Date.UTC(year, monthIndex, 0)).getUTCDate(); day += 1) {
@@ -34,7 +35,7 @@ function monthOf(employeeId: number, month: string) {
     if (weekDay === 0 || weekDay === 6) continue;
     const [timeSheetDay, timeTrackDay] = ALWAYS_EVEN.has(employeeId)
       ? [8, 8]
-      : ROTA[(day + employeeId) % ROTA.length];
+      : cycle(ROTA, day + employeeId);
     days.push({ day: date.toISOString().slice(0, 10), timeSheetDay, timeTrackDay });
   }
   return {

@@ -116,7 +116,8 @@ export const vacationHandlers = [
       const indirect = readIndirect(new URL(request.url));
       if (indirect === undefined) return badRequest('indirect must be true or false');
       const leds = ledPeopleOf(employee, indirect).map((person) => {
-        const { balance, days } = LED[person.employeeId];
+        // Someone without a seeded balance has no days to take and no limit to keep.
+        const { balance, days } = LED[person.employeeId] ?? { balance: 0 };
         return {
           employeeId: person.employeeId,
           name: person.name,

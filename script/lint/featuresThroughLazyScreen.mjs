@@ -1,4 +1,4 @@
-// A lint rule for src/core: a feature module is reached only through the route tables' lazy
+// A lint rule for src/app: a feature module is reached only through the route tables' lazy
 // helper, `lazyScreen(() => import('…'), 'Name')`, so that each screen keeps a chunk of its own
 // and nothing the app starts with pulls a screen in. Type-only imports load no code and pass.
 import { dirname, join, resolve, sep } from 'node:path';
@@ -9,11 +9,11 @@ const HELPER = 'lazyScreen';
 export const featuresThroughLazyScreen = {
   meta: {
     type: 'problem',
-    docs: { description: 'src/core loads feature modules only through lazyScreen' },
+    docs: { description: 'src/app loads feature modules only through lazyScreen' },
     schema: [],
     messages: {
       static:
-        "src/core must not import '{{source}}' directly: mount the screen in a route table with lazyScreen(() => import('{{source}}'), 'Name').",
+        "src/app must not import '{{source}}' directly: mount the screen in a route table with lazyScreen(() => import('{{source}}'), 'Name').",
       dynamic:
         "Load '{{source}}' through lazyScreen(() => import('{{source}}'), 'Name'), the route tables' helper.",
     },

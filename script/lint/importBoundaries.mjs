@@ -1,5 +1,8 @@
 /**
  * ESLint rule: the import boundaries of the source tree.
+ * - The floors (script/lint/floors.mjs): core imports neither components, features nor the app;
+ *   components import neither features nor the app; features never import the app. Tests stand
+ *   above every floor.
  * - A feature area (src/features/<area>) imports no other area: what two areas share moves to
  *   src/components, a rule they share to src/core/utils.
  * - The app never imports the stand-in (dev-backend), and the stand-in never imports the app: its
@@ -9,6 +12,8 @@
  * alias and a relative path to the same module are treated alike.
  */
 import path from 'node:path';
+
+import { floorOf, reachesUp } from './floors.mjs';
 
 const posix = (file) => file.split(path.sep).join('/');
 
@@ -35,6 +40,7 @@ export function crossedBoundary(from, to) {
   const fromArea = featureArea(from);
   const toArea = featureArea(to);
   if (fromArea && toArea && fromArea !== toArea) return 'featureToFeature';
+  if (reachesUp(from, to)) return 'floorUp';
   if (inApp(from) && !inTestHelpers(from) && inStandIn(to)) return 'appToStandIn';
   if (inStandIn(from) && inApp(to)) return 'standInToApp';
   return undefined;
@@ -43,9 +49,14 @@ export function crossedBoundary(from, to) {
 export const importBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps feature areas apart and the app apart from its stand-in.' },
+    docs: {
+      description:
+        'Keeps the floors in order, feature areas apart and the app apart from its stand-in.',
+    },
     schema: [],
     messages: {
+      floorUp:
+        'The {{fromFloor}} floor imports from {{toFloor}}, a floor above it (core < components < features < app): move what both need down, or let the floor above hand it in.',
       featureToFeature:
         'The feature area "{{fromArea}}" imports from "{{toArea}}": move what both use to src/components (parts) or src/core/utils (rules).',
       appToStandIn:
@@ -67,7 +78,12 @@ export const importBoundaries = {
         context.report({
           node: source,
           messageId: crossed,
-          data: { fromArea: featureArea(from), toArea: featureArea(to) },
+          data: {
+            fromArea: featureArea(from),
+            toArea: featureArea(to),
+            fromFloor: floorOf(from)?.name,
+            toFloor: floorOf(to)?.name,
+          },
         });
       }
     };

@@ -16,13 +16,16 @@ export type PushDoubleControl = {
 
 export const CHECKS_PUSH_TOKEN = 'checks-device-token';
 
-type WithControl = { __corvelaPush?: PushDoubleControl };
+declare global {
+  interface Window {
+    __corvelaPush?: PushDoubleControl;
+  }
+}
 
 /** Puts a push client that the page drives in place of the browser's quiet one. */
 export function installPushDouble(): void {
   if (typeof window === 'undefined') return;
-  const host = window as unknown as WithControl;
-  const control: PushDoubleControl = (host.__corvelaPush ??= {});
+  const control: PushDoubleControl = (window.__corvelaPush ??= {});
   const opened = new Set<(message: PushMessage) => void>();
   const foreground = new Set<(message: PushMessage) => void>();
   let released = !control.holdLaunch;

@@ -2,8 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { ViewNode } from '@/core/primitives';
 
 /**
- * On the web only the signed-in shell (drawer, swipes) uses gestures, so the gesture library
- * loads with that shell, which sets up its own root; until then the app's root is a plain view.
+ * On the web the gesture library's root is a plain view: the library loads only with the screens
+ * whose rows swipe or drag, and the app's root is a plain view too.
  */
 export function GestureRoot({
   style,

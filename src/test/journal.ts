@@ -42,6 +42,20 @@ export type ParsedForm = {
 
 const BASE_PREFIX = /^\/(main|gestao|social)(?=\/)/;
 
+const isParsedForm = (value: unknown): value is ParsedForm =>
+  typeof value === 'object' &&
+  value !== null &&
+  'keys' in value &&
+  typeof value.keys === 'function' &&
+  'get' in value &&
+  typeof value.get === 'function';
+
+async function formOf(request: Request): Promise<ParsedForm> {
+  const form: unknown = await request.formData();
+  if (!isParsedForm(form)) throw new Error('this runtime gave a form without keys() and get()');
+  return form;
+}
+
 function parsed(text: string): unknown {
   if (text === '') return undefined;
   try {
@@ -59,7 +73,7 @@ export function recordRequests() {
     pending.push(
       forText.text().then((text) => {
         const url = new URL(request.url);
-        const [, base, ...rest] = url.pathname.split('/');
+        const [, base = '', ...rest] = url.pathname.split('/');
         const path = `/${rest.join('/')}`;
         return {
           method: request.method,
@@ -72,7 +86,7 @@ export function recordRequests() {
           headers: request.headers,
           text,
           json: parsed(text),
-          formData: () => kept.formData() as unknown as Promise<ParsedForm>,
+          formData: () => formOf(kept),
         };
       }),
     );
@@ -93,12 +107,13 @@ export function recordRequests() {
     /** The one request sent so far; fails when there were none or several. */
     async only(): Promise<SentRequest> {
       const sent = await all();
-      if (sent.length !== 1) {
+      const [request] = sent;
+      if (!request || sent.length !== 1) {
         throw new Error(
           `expected one request, got ${sent.map((entry) => entry.address).join(', ') || 'none'}`,
         );
       }
-      return sent[0];
+      return request;
     },
     /** Forgets the requests sent so far in this test. */
     clear() {

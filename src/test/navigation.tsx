@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
 
 import { renderWithApp } from './render';
@@ -55,8 +55,8 @@ export async function renderSignedIn(
 /** The route names of the home tab's stack, bottom first. */
 export function homeStackNames(ref: { getRootState: () => unknown }) {
   type Nested = { routes: { name: string; state?: Nested }[] };
-  const tabs = (ref.getRootState() as Nested | undefined)?.routes[0].state;
-  return tabs?.routes[0].state?.routes.map((route) => route.name);
+  const tabs = (ref.getRootState() as Nested | undefined)?.routes[0]?.state;
+  return tabs?.routes[0]?.state?.routes.map((route) => route.name);
 }
 
 /** The name of the focused route of the innermost navigator. */

@@ -1,14 +1,11 @@
-import { en } from './en';
-import { es } from './es';
-import { pt } from './pt';
+/** The candidate languages of the texts, in order; English is also the fallback. */
+export const LANGUAGES = ['en', 'es', 'pt'] as const;
 
-/** The three tables in the one namespace, in the order of the candidate languages. */
-export const resources = {
-  en: { translation: en },
-  es: { translation: es },
-  pt: { translation: pt },
-} as const;
+export type Language = (typeof LANGUAGES)[number];
 
-export type Language = keyof typeof resources;
+export function isLanguage(code: string): code is Language {
+  return (LANGUAGES as readonly string[]).includes(code);
+}
 
-export const LANGUAGES = Object.keys(resources) as Language[];
+export { BUNDLED_TABLES } from './bundled';
+export { loadTable } from './loadTable';

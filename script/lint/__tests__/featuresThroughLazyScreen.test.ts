@@ -32,7 +32,7 @@ function reportedLines(cases: Case[]): number[][] {
   return JSON.parse(output);
 }
 
-const TABLE = 'src/core/navigation/exampleRoutes.ts';
+const TABLE = 'src/app/navigation/exampleRoutes.ts';
 
 // [what, file, code, lines reported]
 const CASES: [string, string, string, number[]][] = [
@@ -69,14 +69,14 @@ const CASES: [string, string, string, number[]][] = [
     [],
   ],
   [
-    'the same static import in a feature, outside src/core',
+    'the same static import in a feature, outside src/app',
     'src/features/home/Other/index.tsx',
     "import { Home } from '@/features/home/Home';\nexport const s = Home;\n",
     [],
   ],
 ];
 
-test('src/core reaches feature modules only through the lazy screen helper', () => {
+test('src/app reaches feature modules only through the lazy screen helper', () => {
   const lines = reportedLines(CASES.map(([, filePath, code]) => ({ filePath, code })));
   expect(Object.fromEntries(CASES.map(([what], i) => [what, lines[i]]))).toEqual(
     Object.fromEntries(CASES.map(([what, , , expected]) => [what, expected])),

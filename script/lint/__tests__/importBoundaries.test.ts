@@ -37,6 +37,8 @@ function boundaryMessages(fixtures: Fixture[]): string[][] {
 const FEATURE = /The feature area "home" imports from "\w+"/;
 const APP_TO_STAND_IN = /Only src\/test imports the stand-in/;
 const STAND_IN_TO_APP = /The stand-in \(dev-backend\) imports nothing of the app/;
+const floorUp = (from: string, to: string) =>
+  new RegExp(`^The ${from} floor imports from ${to}, a floor above it`);
 
 // [file, source text, the boundary it crosses (or null for none)]
 const cases: [string, string, RegExp | null][] = [
@@ -96,6 +98,65 @@ const cases: [string, string, RegExp | null][] = [
   ['dev-backend/handlers/kudos.ts', "import { formatDate } from '@/core/utils';", STAND_IN_TO_APP],
   ['dev-backend/handlers/kudos.ts', "import { main } from '../bases';", null],
   ['e2e/home.e2e.ts', "import { journal } from '../dev-backend/control';", null],
+  // The floors, lowest first: core, components, features, app.
+  [
+    'src/core/hooks/useLoad.ts',
+    "import { ErrorModal } from '@/components/ErrorModal';",
+    floorUp('core', 'components'),
+  ],
+  [
+    'src/core/navigation/routeKeys.ts',
+    "import type { Props } from '@/features/home/Home';",
+    floorUp('core', 'features'),
+  ],
+  [
+    'src/core/push/handlers.ts',
+    "import { stackRouteInfo } from '../../app/navigation/stackRouteInfo';",
+    floorUp('core', 'app'),
+  ],
+  [
+    'src/translations/en.ts',
+    "export { AppIcon } from '@/components/AppIcon';",
+    floorUp('core', 'components'),
+  ],
+  [
+    'src/components/SurveyListItem/index.tsx',
+    "import { Survey } from '../../features/recognition/Survey';",
+    floorUp('components', 'features'),
+  ],
+  [
+    'src/components/Card/index.tsx',
+    "const app = require('@/app/App');",
+    floorUp('components', 'app'),
+  ],
+  [
+    'src/features/home/Home/useHome.ts',
+    "const shell = () => import('@/app/navigation/SignedInRoutes');",
+    floorUp('features', 'app'),
+  ],
+  ['src/app/navigation/Routes.tsx', "import { Home } from '@/features/home/Home';", null],
+  [
+    'src/features/home/Home/index.tsx',
+    "import { ShortcutIcon } from '@/components/ShortcutIcon';",
+    null,
+  ],
+  [
+    'src/components/ShortcutIcon/index.tsx',
+    "import type { ShortcutGlyph } from '@/core/navigation/shortcuts';",
+    null,
+  ],
+  ['src/core/i18n/index.ts', "import { en } from '@/translations/en';", null],
+  // Tests stand above every floor: they mount the app around what they check.
+  [
+    'src/features/home/Home/__tests__/Home.test.tsx',
+    "import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';",
+    null,
+  ],
+  [
+    'src/test/navigation.tsx',
+    "import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';",
+    null,
+  ],
 ];
 
 let found: string[][];
@@ -105,7 +166,7 @@ beforeAll(() => {
   );
 });
 
-describe('lint refuses imports across a feature area or between the app and its stand-in', () => {
+describe('lint refuses imports up a floor, across a feature area or between the app and its stand-in', () => {
   test.each(cases.map((entry, index) => [...entry, index] as const))(
     '%s: %s',
     (_file, _code, crossed, index) => {

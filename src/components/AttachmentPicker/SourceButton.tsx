@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

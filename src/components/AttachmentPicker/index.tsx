@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFormField, type Validator } from '@/components/Form';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text, useTextStyles, useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

@@ -126,10 +126,11 @@ export async function pickPdfDocument(): Promise<PickedFile | null> {
     return null;
   }
   const documents = (result.assets ?? []).map(fromDocumentAsset);
-  if (documents.length === 0) return null;
+  const [picked] = documents;
+  if (!picked) return null;
   if (documents.some(isTooLarge)) {
     notifyMessage(i18n.t('createEditTrainings.maxSize'));
     return null;
   }
-  return documents[0];
+  return picked;
 }

@@ -25,14 +25,14 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 
 /** The MIME type a file name's extension stands for; empty when unknown. */
 export function typeFromName(name: string | null | undefined): string {
-  const path = (name ?? '').split(/[?#]/)[0];
+  const [path = ''] = (name ?? '').split(/[?#]/);
   const dot = path.lastIndexOf('.');
   if (dot === -1) return '';
   return TYPES_BY_EXTENSION[path.slice(dot + 1).toLowerCase()] ?? '';
 }
 
 function lastSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
+  const [path = ''] = uri.split(/[?#]/);
   return decodeURIComponentSafe(path.slice(path.lastIndexOf('/') + 1));
 }
 

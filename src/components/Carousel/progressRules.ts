@@ -13,11 +13,13 @@ function clampedLinear(
   input: [number, number, number],
   output: [number, number, number],
 ) {
-  if (x <= input[0]) return output[0];
-  if (x >= input[2]) return output[2];
-  const [from, to] = x <= input[1] ? [0, 1] : [1, 2];
-  const t = (x - input[from]) / (input[to] - input[from]);
-  return output[from] + (output[to] - output[from]) * t;
+  const [x0, x1, x2] = input;
+  const [y0, y1, y2] = output;
+  if (x <= x0) return y0;
+  if (x >= x2) return y2;
+  const [fromX, toX, fromY, toY] = x <= x1 ? [x0, x1, y0, y1] : [x1, x2, y1, y2];
+  const t = (x - fromX) / (toX - fromX);
+  return fromY + (toY - fromY) * t;
 }
 
 /**

@@ -28,10 +28,11 @@ export function fillOf(position: number | undefined): number {
   return Math.min(100, Math.max(0, value));
 }
 
-const hexChannels = (color: string): number[] | null => {
-  const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (!match) return null;
-  return [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16));
+const hexChannels = (color: string): [number, number, number] | null => {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color)?.[1];
+  if (!hex) return null;
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4)];
 };
 
 /** `from` moved towards `to` by `t` (0–1); `from` itself when either is not a #RRGGBB colour. */
@@ -40,8 +41,10 @@ export function mixColor(from: string, to: string, t: number): string {
   const b = hexChannels(to);
   if (!a || !b) return from;
   const k = Math.min(1, Math.max(0, t));
-  return `#${a
-    .map((channel, i) => Math.round(channel + (b[i] - channel) * k))
+  const mix = (start: number, end: number) => Math.round(start + (end - start) * k);
+  const [red, green, blue] = a;
+  const [toRed, toGreen, toBlue] = b;
+  return `#${[mix(red, toRed), mix(green, toGreen), mix(blue, toBlue)]
     .map((channel) => channel.toString(16).padStart(2, '0'))
     .join('')}`;
 }

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FieldError, useFormField, type FieldMeta, type Validator } from '@/components/Form';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text, useTextStyles, useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { formatDate } from '@/core/utils';

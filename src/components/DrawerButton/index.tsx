@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme } from '@/core/theme';
 
 /** Device key that holds "true" once the employee has opened the drawer with this button. */

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/Modal';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Button, Spacer, Text, useViewStyles } from '@/core/primitives';
 import { withTheme, type Theme } from '@/core/theme';
 

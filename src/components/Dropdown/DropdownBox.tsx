@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {} from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { FieldError, type FieldMeta } from '@/components/Form';
 import { Loading } from '@/components/Loading';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text, useTextStyles, useViewStyles, type ViewNode } from '@/core/primitives';
 import { useTheme, type WeightName } from '@/core/theme';
 import { addAlpha } from '@/core/utils';

@@ -22,6 +22,7 @@ export function choiceText(value: DropdownValue): string {
   if (!hasChoice(value)) return '';
   if (Array.isArray(value)) {
     const [first, ...others] = value;
+    if (!first) return '';
     return others.length > 0 ? `${first.label} (+${others.length})` : first.label;
   }
   return (value as DropdownItem).label;
@@ -39,10 +40,9 @@ export function shownOptions(
   let ordered = [...data];
   const moveToTop = (key: string | number | undefined) => {
     if (key === undefined) return;
-    const index = ordered.findIndex((item) => item.value === key);
-    if (index === -1) return;
-    const [special] = ordered.splice(index, 1);
-    ordered = [special, ...ordered];
+    const special = ordered.find((item) => item.value === key);
+    if (!special) return;
+    ordered = [special, ...ordered.filter((item) => item !== special)];
   };
   if (unmarkAllKey !== undefined) {
     moveToTop(unmarkAllKey);

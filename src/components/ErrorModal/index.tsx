@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

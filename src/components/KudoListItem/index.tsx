@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAsync } from '@/core/hooks/useAsync';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import { KudoApiService, type KudoRecord } from '@/core/services/KudoApiService';
 import { useTheme } from '@/core/theme';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Modal as NativeModal,
   Pressable,
@@ -11,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { calcLineHeight, Spacer, Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError, useFormField, type FieldMeta, type Validator } from '@/components/Form';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { asViewNode, useViewStyles } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

@@ -1,12 +1,17 @@
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
 import { DefaultTheme, type ColorName } from '@/core/theme';
 import { capitalizeText, getFirstAndLastName } from '@/core/utils/texts';
 
 /** The look of a change of place: an up or down glyph in the success or error colour. */
-export type RankingStyles = { iconName: string; iconColor: string; textColor: ColorName };
+export type RankingStyles = {
+  iconName: MaterialCommunityIconName | '';
+  iconColor: string;
+  textColor: ColorName;
+};
 
 /** The look of a change of place: an up or down glyph in the success or error colour. */
 export function getRankingStyles(shift: number | null | undefined): RankingStyles {
-  const look = (iconName: string, textColor: ColorName): RankingStyles => ({
+  const look = (iconName: RankingStyles['iconName'], textColor: ColorName): RankingStyles => ({
     iconName,
     iconColor: DefaultTheme.colors[textColor],
     textColor,

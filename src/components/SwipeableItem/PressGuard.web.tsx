@@ -17,8 +17,9 @@ export function PressGuard({ children, blocks }: PressGuardProps) {
   blocking.current = blocks;
 
   useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
+    // In the browser a view's ref is the page element it draws.
+    const element: unknown = box.current;
+    if (!(element instanceof HTMLElement)) return undefined;
     const stop = (event: MouseEvent) => {
       if (!blocking.current()) return;
       event.stopPropagation();

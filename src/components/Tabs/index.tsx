@@ -78,7 +78,8 @@ export function Tabs({ tabs, activeTab, onChangeActiveTab, tabScrollEnabled = tr
             // tells the owner.
             event.preventDefault();
             const pressed = routes.findIndex((route) => route.key === event.route.key);
-            if (pressed >= 0 && !routes[pressed].disabled) onChangeActiveTab(pressed);
+            const route = routes[pressed];
+            if (route && !route.disabled) onChangeActiveTab(pressed);
           }}
         />
       )}

@@ -9,8 +9,7 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': ':80', 'https:': ':443'
 export function originOf(address: string): string | undefined {
   const match = /^([a-z][a-z\d+.-]*:)\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
+  const [, scheme = '', authority = ''] = match.map((part) => part.toLowerCase());
   if (authority === '' || authority.includes('@')) return undefined;
   const port = DEFAULT_PORTS[scheme];
   const host = port && authority.endsWith(port) ? authority.slice(0, -port.length) : authority;

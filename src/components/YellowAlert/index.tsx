@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

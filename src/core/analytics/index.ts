@@ -1,4 +1,9 @@
 export { trackEvent, analyticsEventName } from './trackEvent';
 export { setProductAnalytics, type ProductAnalyticsAdapter } from './productAnalytics';
 export { setScreenRecorder, type ScreenRecorder } from './screenRecording';
-export { createScreenReporting, type ScreenReporting } from './screenReporting';
+export {
+  createScreenReporting,
+  ScreenReportingContext,
+  useScreenReporting,
+  type ScreenReporting,
+} from './screenReporting';

@@ -48,3 +48,20 @@ export async function checkIfAppNeedsToBeUpdated(): Promise<StoreCheck> {
   if (!listed) throw new Error('The store answered without a readable version');
   return { needsUpdate: isNewerVersion(listed, installed) };
 }
+
+let early: Promise<StoreCheck> | undefined;
+
+/** Sends the store check now, while the app's modules still load; the launch gate takes it. */
+export function checkStoreVersionEarly(): void {
+  if (early) return;
+  early = checkIfAppNeedsToBeUpdated();
+  // A failure belongs to the gate, which takes the check and reports it.
+  early.catch(() => undefined);
+}
+
+/** This start's store check: the one sent early when there is one (taken once), else a new one. */
+export function takeStoreCheck(): Promise<StoreCheck> {
+  const check = early ?? checkIfAppNeedsToBeUpdated();
+  early = undefined;
+  return check;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkIfAppNeedsToBeUpdated } from './storeVersion';
+import { takeStoreCheck } from './storeVersion';
 
 export type AppUpdateState = {
   /** Absent until the store answered, and for the whole run when the check failed. */
@@ -9,14 +9,17 @@ export type AppUpdateState = {
   loadingAppVersion: boolean;
 };
 
-/** Asks the store once, when its user mounts, whether a newer version of the app is out. */
+/**
+ * Asks the store once whether a newer version of the app is out: the check sent while the app
+ * loaded, or one sent when its user mounts.
+ */
 export function useAppUpdate(): AppUpdateState {
   const [needsUpdate, setNeedsUpdate] = useState<boolean>();
   const [loadingAppVersion, setLoadingAppVersion] = useState(true);
 
   useEffect(() => {
     let shown = true;
-    checkIfAppNeedsToBeUpdated()
+    takeStoreCheck()
       .then((result) => {
         if (shown) setNeedsUpdate(result.needsUpdate);
       })

@@ -23,7 +23,14 @@ import {
   signIn as oauthSignIn,
   type TokenResult,
 } from './oauth';
-import { EXPIRE_TIME_KEY, REFRESH_TOKEN_KEY, USER_DATA_KEY, USER_TOKEN_KEY } from './storageKeys';
+import {
+  EXPIRE_TIME_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_DATA_KEY,
+  USER_TOKEN_KEY,
+  type StoredTokens,
+} from './storageKeys';
+import { readStoredSession } from './storedSession';
 import { clearStore, readTokens, writeTokens } from './tokenStore';
 
 /**
@@ -53,8 +60,12 @@ function setBearer(accessToken: string | undefined) {
   }
 }
 
-async function loadAuthInfo(holder: Holder, session: number): Promise<AuthInfo> {
-  const stored = await readTokens();
+async function loadAuthInfo(
+  holder: Holder,
+  session: number,
+  read: () => Promise<StoredTokens> = readTokens,
+): Promise<AuthInfo> {
+  const stored = await read();
   const info: AuthInfo = {
     acessToken: stored[USER_TOKEN_KEY],
     refreshToken: stored[REFRESH_TOKEN_KEY],
@@ -132,7 +143,7 @@ async function loadAll(holder: Holder): Promise<void> {
   // No sign-in runs yet: whatever a browser session left from an earlier page goes.
   forgetBrowserSignIn();
   const session = holder.session.current;
-  const info = await loadAuthInfo(holder, session);
+  const info = await loadAuthInfo(holder, session, readStoredSession);
   holder.setLoading(true);
   try {
     const current = await refresh(holder, info);

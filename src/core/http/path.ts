@@ -12,9 +12,8 @@ export function encodePathSegment(value: string | number): string {
 
 /** Tagged template for paths: every interpolated value is one encoded segment. */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (joined, part, index) =>
-      joined + part + (index < values.length ? encodePathSegment(values[index]) : ''),
-    '',
-  );
+  return strings.reduce((joined, part, index) => {
+    const value = values[index];
+    return joined + part + (value === undefined ? '' : encodePathSegment(value));
+  }, '');
 }

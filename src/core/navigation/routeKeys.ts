@@ -1,6 +1,5 @@
 import { hasRequiredParams } from './requiredParams';
-import { socialNetworkInfo } from './sideRouteInfo';
-import { stackRouteInfo } from './stackRouteInfo';
+import { socialRoutes, stackRoutes } from './routeTables';
 import type { SocialStackParamList, StackRouteName } from './types';
 
 /** Where a route key from a server leads: a screen of the social tab or of the main stack. */
@@ -45,19 +44,19 @@ export function resolveRouteKey(key: unknown, params?: unknown): ResolvedRoute |
   if (typeof key !== 'string' || key === '') return undefined;
   if (params !== undefined && params !== null && !isPlainObject(params)) return undefined;
   const given = isPlainObject(params) ? params : undefined;
-  const social = ownEntry(socialNetworkInfo, key);
+  const social = ownEntry(socialRoutes, key);
   if (social) return { stack: 'social', name: social.name, ...(given ? { params: given } : {}) };
-  const main = ownEntry(stackRouteInfo, key);
+  const main = ownEntry(stackRoutes, key);
   if (!main || !hasRequiredParams(main.name, given)) return undefined;
   return { stack: 'main', name: main.name, ...(given ? { params: given } : {}) };
 }
 
-// Built on first use: the route table imports the screens, and a screen may import this module.
-let stackRouteNames: ReadonlySet<string> | undefined;
+const stackRouteNames: ReadonlySet<string> = new Set(
+  Object.values(stackRoutes).map((entry) => entry.name),
+);
 
 /** The main-stack route of a route NAME from a server (banners), or `undefined`. */
 export function findStackRouteName(name: unknown): StackRouteName | undefined {
-  stackRouteNames ??= new Set(Object.values(stackRouteInfo).map((entry) => entry.name));
   return typeof name === 'string' && stackRouteNames.has(name)
     ? (name as StackRouteName)
     : undefined;

@@ -142,16 +142,20 @@ export type UntranslatedRouteTitle = 'routes.profileRanking' | 'routes.createUpd
 /** What a route table may give as a title: a key of the tables, a known missing one, or none. */
 export type RouteTitle = TranslationKey | UntranslatedRouteTitle | '';
 
-/** One entry of a route table. */
-export type RouteInfo<Name extends string = string> = {
+/** One entry of a route table: what the app knows of a route without its screen. */
+export type RouteEntry<Name extends string = string> = {
   /** The name the screen is registered under and navigated to by. */
   name: Name;
   /** Translation key of the header title; empty for none. */
   title: RouteTitle;
+  /** Where the header's back arrow leads instead of going back. */
+  backScreenName?: string;
+};
+
+/** A route with the screen a navigator mounts for it. */
+export type RouteInfo<Name extends string = string> = RouteEntry<Name> & {
   // Each screen types its own props; the navigator only mounts it.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-  /** Where the header's back arrow leads instead of going back. */
-  backScreenName?: string;
 };

@@ -1,18 +1,20 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import { parse, type InferOutput } from 'valibot';
 
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { flag, optionalText, recordOrEmpty } from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
-import { flag, recordOr } from './wireValues';
 
 /** Whether the employee's account on the Senior time-clock platform is linked. */
-export type AccountLinkStatus = {
+const AccountLinkStatus = recordOrEmpty({
   /** Not read by the app. */
-  identifier?: string | null;
-  linked: boolean;
-};
+  identifier: optionalText,
+  linked: flag,
+});
+export type AccountLinkStatus = InferOutput<typeof AccountLinkStatus>;
 
 /** The user's Senior sign-in, typed into the link dialog and sent only in the link request. */
 export type AccountLinkCredentials = { username: string; password: string };
@@ -42,8 +44,7 @@ class AccountLinkApi extends Service {
   /** An answer without the flag reads as not linked. */
   async getSeniorAccountLinkStatus(employeeId: Id): Promise<AccountLinkStatus> {
     const { data } = await api.get(this.prefix + path`/senior/${employeeId}`);
-    const status = recordOr(data);
-    return { ...status, linked: flag(status.linked) };
+    return parse(AccountLinkStatus, data);
   }
 
   /** Resolves with the whole answer: any 2xx is a link, whatever its body. */

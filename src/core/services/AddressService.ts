@@ -1,16 +1,22 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { idOrEmpty, listOf, record, text } from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
-import { recordsOf, textOr, type WireRecord } from './wireValues';
+
+// A place without a name is listed with the empty name.
+const place = { id: idOrEmpty, name: text };
 
 /** A country; the name "Brasil" selects the address with state and city lists. */
-export type AddressCountry = { id: Id; name: string };
-export type AddressState = { id: Id; name: string; acronym: string };
-export type AddressCity = { id: Id; name: string };
-
-const readPlace = (place: WireRecord) => ({ ...place, name: textOr(place.name) });
+const AddressCountry = record(place);
+export type AddressCountry = InferOutput<typeof AddressCountry>;
+const AddressState = record({ ...place, acronym: text });
+export type AddressState = InferOutput<typeof AddressState>;
+const AddressCity = record(place);
+export type AddressCity = InferOutput<typeof AddressCity>;
 
 /** The countries, states and cities the personal-data form offers. */
 class AddressApi extends Service {
@@ -18,20 +24,17 @@ class AddressApi extends Service {
 
   async getCountry(): Promise<AddressCountry[]> {
     const { data } = await api.get(`${this.prefix}/country`);
-    return recordsOf(data).map(readPlace) as AddressCountry[];
+    return parse(listOf(AddressCountry), data);
   }
 
   async getState(): Promise<AddressState[]> {
     const { data } = await api.get(`${this.prefix}/state`);
-    return recordsOf(data).map((state) => ({
-      ...readPlace(state),
-      acronym: textOr(state.acronym),
-    })) as AddressState[];
+    return parse(listOf(AddressState), data);
   }
 
   async getCity(stateId: Id): Promise<AddressCity[]> {
     const { data } = await api.get(this.prefix + path`/state/${stateId}/city`);
-    return recordsOf(data).map(readPlace) as AddressCity[];
+    return parse(listOf(AddressCity), data);
   }
 }
 

@@ -1,15 +1,18 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { listOf, record, text } from './schema';
 import { Service } from './service';
-import { recordsOf, textOr } from './wireValues';
 
 /** One piece of equipment or service assigned to the employee. */
-export type AssetRecord = {
+const AssetRecord = record({
   /** Asset code (see `AssetTypeEnum`); unknown codes are grouped with "OTHER". */
-  type: string;
+  type: text,
   /** What the asset is; may be empty. */
-  description: string;
-};
+  description: text,
+});
+export type AssetRecord = InferOutput<typeof AssetRecord>;
 
 class AssetsApi extends Service {
   readonly prefix = '/api/assets';
@@ -17,11 +20,7 @@ class AssetsApi extends Service {
   /** The employee's assets; an answer that is not a list gives none. */
   async getAssets(): Promise<AssetRecord[]> {
     const { data } = await api.get(this.prefix);
-    return recordsOf(data).map((asset) => ({
-      ...asset,
-      type: textOr(asset.type),
-      description: textOr(asset.description),
-    }));
+    return parse(listOf(AssetRecord), data);
   }
 }
 

@@ -1,48 +1,38 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { listOf, numberOr0, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
-import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
-import { numberOr0, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
+import { LedPath } from './SubordinateApiService';
 
-/** The employee's hour bank, in signed decimal hours. */
-export type CompensatoryTimeBalance = {
+/** The employee's hour bank, in signed decimal hours; a missing figure reads 0. */
+const balance = {
   /** Balance to date: the previous month's closing plus this month's credits less its debits. */
-  currentBalance: number;
+  currentBalance: numberOr0,
   /** Balance at the close of the previous month. */
-  previousBalance: number;
+  previousBalance: numberOr0,
 };
 
-export type LedCompensatoryTime = CompensatoryTimeBalance & {
-  name: string;
-  path?: ManagerPathEntry[] | null;
-};
+const CompensatoryTimeBalance = recordOrEmpty(balance);
+export type CompensatoryTimeBalance = InferOutput<typeof CompensatoryTimeBalance>;
+
+const LedCompensatoryTime = record({ ...balance, name: text, path: LedPath });
+export type LedCompensatoryTime = InferOutput<typeof LedCompensatoryTime>;
 
 /** The hour banks of the people led: their totals and each person; no `leds`, nobody led. */
-export type LedsCompensatoryTime = CompensatoryTimeBalance & {
-  leds?: LedCompensatoryTime[] | null;
-};
+const LedsCompensatoryTime = recordOrEmpty({ ...balance, leds: listOf(LedCompensatoryTime) });
+export type LedsCompensatoryTime = InferOutput<typeof LedsCompensatoryTime>;
 
 /** The body of a balance-adjustment request: the reason the user typed. */
 export type AdjustmentRequest = { message: string };
-
-function readBalance(balance: WireRecord): CompensatoryTimeBalance {
-  return {
-    ...balance,
-    currentBalance: numberOr0(balance.currentBalance),
-    previousBalance: numberOr0(balance.previousBalance),
-  };
-}
-
-function readLed(led: WireRecord): LedCompensatoryTime {
-  return { ...readBalance(led), name: textOr(led.name), path: readManagerPath(led.path) };
-}
 
 class CompensatoryTimeApi extends Service {
   readonly prefix = '/api/compensatory-time';
 
   async getOwnCompensatoryTime(): Promise<CompensatoryTimeBalance> {
     const { data } = await api.get(this.prefix);
-    return readBalance(recordOr(data));
+    return parse(CompensatoryTimeBalance, data);
   }
 
   /** `indirect` true adds the people led through other leaders. */
@@ -50,8 +40,7 @@ class CompensatoryTimeApi extends Service {
     const { data } = await api.get(
       `${this.prefix}/subordinate?indirect=${indirect ? 'true' : 'false'}`,
     );
-    const leds = recordOr(data);
-    return { ...readBalance(leds), leds: recordsOf(leds.leds).map(readLed) };
+    return parse(LedsCompensatoryTime, data);
   }
 
   async adjustCompensatoryTime(message: string): Promise<void> {

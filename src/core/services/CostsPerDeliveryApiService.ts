@@ -1,15 +1,26 @@
+import { fallback, number, parse, string, union, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { listOf, numberOr0, optionalText, record, recordOrEmpty } from './schema';
 import { Service } from './service';
-import { isRecord, numberOr0, optionalText, recordsOf, type WireRecord } from './wireValues';
 
 /** One row of the cost ranking; `costValue` is money in Brazilian reais. */
-export type DeliveryCostEntry = {
-  position: number;
-  /** Absent in an own-position answer shows as "---". */
-  resultCenterName?: string;
-  costValue: number | string;
-};
+const DeliveryCostEntry = record({
+  position: numberOr0,
+  /** A centre name that is not text is missing; absent in an own-position answer shows "---". */
+  resultCenterName: optionalText,
+  /** A cost as the server wrote it, a number or a numeric text; anything else reads 0. */
+  costValue: fallback(union([number(), string()]), 0),
+});
+export type DeliveryCostEntry = InferOutput<typeof DeliveryCostEntry>;
+
+/** The user's own result centre; a missing position or cost reads 0. */
+const MyDeliveryCost = recordOrEmpty({
+  position: numberOr0,
+  resultCenterName: optionalText,
+  costValue: numberOr0,
+});
 
 export type DeliveryCostQuery = {
   page: number;
@@ -17,21 +28,6 @@ export type DeliveryCostQuery = {
   order: 'ASC' | 'DESC';
   type: 'ALL' | 'MAIN';
 };
-
-/** A cost as the server wrote it, a number or a numeric text; anything else reads 0. */
-function costOf(value: unknown): number | string {
-  return typeof value === 'string' || typeof value === 'number' ? value : numberOr0(value);
-}
-
-/** One row, each field of its type: a centre name that is not text is missing. */
-function readEntry(entry: WireRecord): DeliveryCostEntry {
-  const name = optionalText(entry.resultCenterName);
-  return {
-    position: numberOr0(entry.position),
-    ...(name !== undefined ? { resultCenterName: name } : {}),
-    costValue: costOf(entry.costValue),
-  };
-}
 
 /** The ranking of result centres by cost per delivery. */
 class CostsPerDeliveryApi extends Service {
@@ -43,18 +39,13 @@ class CostsPerDeliveryApi extends Service {
     const { data } = await api.get(`${this.prefix}/delivery-cost`, {
       params: { page, size, order, type },
     });
-    return recordsOf(data).map(readEntry);
+    return parse(listOf(DeliveryCostEntry), data);
   }
 
   /** The user's own result centre; a missing position or cost reads 0. */
   async getMyRanking(): Promise<DeliveryCostEntry> {
     const { data } = await api.get(`${this.prefix}/myPosition`);
-    const entry = isRecord(data) ? data : {};
-    return {
-      position: numberOr0(entry.position),
-      resultCenterName: optionalText(entry.resultCenterName),
-      costValue: numberOr0(entry.costValue),
-    };
+    return parse(MyDeliveryCost, data);
   }
 }
 

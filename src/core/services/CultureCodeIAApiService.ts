@@ -1,19 +1,24 @@
 import axios from 'axios';
+import { parse, type InferOutput } from 'valibot';
 
 import { Config } from '@/core/config';
 import { keepSecretsOutOfFailures } from '@/core/http/failures';
 
+import { flag, readOrNone, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
-import { flag, isRecord, recordOr, textOr } from './wireValues';
 
 export type CultureCodeIARequest = { contextId: string; prompt: string };
 
-export type CultureCodeIAResponse = {
+const answer = {
   /** True when the agent found an answer. */
-  success: boolean;
+  success: flag,
   /** The answer in Markdown. */
-  message: string;
+  message: text,
 };
+
+/** The answer read leniently: anything that is not a readable success is an unsuccessful one. */
+const CultureCodeIAResponse = recordOrEmpty(answer);
+export type CultureCodeIAResponse = InferOutput<typeof CultureCodeIAResponse>;
 
 /**
  * A client of its own for the outside agent: no base address and no interceptors, so none of
@@ -38,8 +43,7 @@ export class UnreadableAnswerError extends Error {
 class CultureCodeIAApi extends Service {
   /** The answer read leniently: anything that is not a readable success is an unsuccessful one. */
   async getIAResponse(prompt: string, userInfoName: string): Promise<CultureCodeIAResponse> {
-    const answer = recordOr(await this.ask(prompt, userInfoName));
-    return { success: flag(answer.success), message: textOr(answer.message) };
+    return parse(CultureCodeIAResponse, await this.ask(prompt, userInfoName));
   }
 
   /**
@@ -50,13 +54,10 @@ class CultureCodeIAApi extends Service {
     prompt: string,
     userInfoName: string,
   ): Promise<CultureCodeIAResponse> {
-    const data = await this.ask(prompt, userInfoName);
-    if (!isRecord(data)) throw new UnreadableAnswerError();
-    const success = flag(data.success);
-    const text = typeof data.message === 'string' ? data.message : '';
+    const read = readOrNone(record(answer), await this.ask(prompt, userInfoName));
     // A success with nothing to show would be an empty bubble.
-    if (success && text.trim() === '') throw new UnreadableAnswerError();
-    return { success, message: text };
+    if (!read || (read.success && read.message.trim() === '')) throw new UnreadableAnswerError();
+    return read;
   }
 
   private async ask(prompt: string, userInfoName: string): Promise<unknown> {

@@ -1,29 +1,35 @@
+import { parse, string, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
-import type { Id } from './wire';
+import { id, listOf, numberOr0, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
-import { isRecord, numberOr0, optionalId, recordsOf, textOr, textsOf } from './wireValues';
+import type { Id } from './wire';
 
-export type ResultCenter = { resultCenterCode: string | number; resultCenterName: string };
+/** A centre; one without its code cannot be asked about and is left out. */
+const ResultCenter = record({ resultCenterCode: id, resultCenterName: text });
+export type ResultCenter = InferOutput<typeof ResultCenter>;
 
-export type DeliveryStatistics = {
-  totalAnswers: number;
-  totalDeliveries: number;
+const DeliveryStatistics = recordOrEmpty({
+  totalAnswers: numberOr0,
+  totalDeliveries: numberOr0,
   /** Average rating, 0-5 with decimals. */
-  averageSatisfaction: number;
+  averageSatisfaction: numberOr0,
   /** Percent of deliveries rated. */
-  answeredDeliveries: number;
-};
+  answeredDeliveries: numberOr0,
+});
+export type DeliveryStatistics = InferOutput<typeof DeliveryStatistics>;
 
 /** One client rating of a delivery. */
-export type DeliverySurvey = {
-  clientName: string;
+const DeliverySurvey = record({
+  clientName: text,
   /** 0-5, shown as stars with halves. */
-  grade: number;
-  answerDate: string;
-  title: string;
-  observation: string;
-};
+  grade: numberOr0,
+  answerDate: text,
+  title: text,
+  observation: text,
+});
+export type DeliverySurvey = InferOutput<typeof DeliverySurvey>;
 
 /** Query of the statistics and ratings: "project" (when chosen) first. */
 const centreQuery = (resultCenterCode: Id, project?: string | null) => ({
@@ -38,45 +44,27 @@ class DeliveryApi extends Service {
   async getCenters(): Promise<ResultCenter[]> {
     // The trailing slash is part of this endpoint's address.
     const { data } = await api.get(`${this.prefix}/result-center/`);
-    // A centre without its code cannot be asked about: it is left out.
-    return recordsOf(data).flatMap((centre) => {
-      const resultCenterCode = optionalId(centre.resultCenterCode);
-      return resultCenterCode === undefined
-        ? []
-        : [{ resultCenterCode, resultCenterName: textOr(centre.resultCenterName) }];
-    });
+    return parse(listOf(ResultCenter), data);
   }
 
   /** The centre's project names. */
   async getProjects(resultCenterCode: Id): Promise<string[]> {
     const { data } = await api.get(`${this.prefix}/projects`, { params: { resultCenterCode } });
-    return textsOf(data);
+    return parse(listOf(string()), data);
   }
 
   async getStatistics(resultCenterCode: Id, project?: string | null): Promise<DeliveryStatistics> {
     const { data } = await api.get(`${this.prefix}/statistic`, {
       params: centreQuery(resultCenterCode, project),
     });
-    const statistics = isRecord(data) ? data : {};
-    return {
-      totalAnswers: numberOr0(statistics.totalAnswers),
-      totalDeliveries: numberOr0(statistics.totalDeliveries),
-      averageSatisfaction: numberOr0(statistics.averageSatisfaction),
-      answeredDeliveries: numberOr0(statistics.answeredDeliveries),
-    };
+    return parse(DeliveryStatistics, data);
   }
 
   async getSurveys(resultCenterCode: Id, project?: string | null): Promise<DeliverySurvey[]> {
     const { data } = await api.get(`${this.prefix}/surveys`, {
       params: centreQuery(resultCenterCode, project),
     });
-    return recordsOf(data).map((survey) => ({
-      clientName: textOr(survey.clientName),
-      grade: numberOr0(survey.grade),
-      answerDate: textOr(survey.answerDate),
-      title: textOr(survey.title),
-      observation: textOr(survey.observation),
-    }));
+    return parse(listOf(DeliverySurvey), data);
   }
 }
 

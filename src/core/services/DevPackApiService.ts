@@ -1,39 +1,49 @@
+import { parse, type InferOutput } from 'valibot';
+
 import type { DevPackStatus } from '@/core/enums/learning';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { Service } from './service';
-import type { Id, PageEnvelope } from './wire';
 import {
-  optionalId,
+  code,
+  id,
+  idOrEmpty,
+  listOf,
   optionalText,
   pageOf,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
+import { Service } from './service';
+import type { Id, PageEnvelope } from './wire';
 
-/** One development package. */
-export type DevPackRecord = {
-  id: Id;
-  title: string;
+// A text that is not text is missing (shown as nothing), never drawn as it came.
+const devPack = {
+  id: idOrEmpty,
+  title: text,
   /** Name of the package's business unit. */
-  businessUniName?: string | null;
-  status: DevPackStatus;
-  description?: string | null;
+  businessUniName: optionalText,
+  status: code<DevPackStatus>(),
+  description: optionalText,
   /** The signed-in user owns the package when `ownerEmail` is their e-mail. */
-  ownerName?: string | null;
-  ownerEmail?: string | null;
+  ownerName: optionalText,
+  ownerEmail: optionalText,
   /** Who took the package on; absent when nobody did. */
-  assumeName?: string | null;
-  assumeEmail?: string | null;
-  createdAt?: string | null;
+  assumeName: optionalText,
+  assumeEmail: optionalText,
+  createdAt: optionalText,
   /** Absent until concluded. */
-  concludedAt?: string | null;
+  concludedAt: optionalText,
 };
 
-export type BusinessUnit = { id: Id; name: string };
+/** One development package. */
+const DevPackRecord = record(devPack);
+export type DevPackRecord = InferOutput<typeof DevPackRecord>;
+
+/** A unit; one without an id cannot be chosen and is left out. */
+const BusinessUnit = record({ id, name: text });
+export type BusinessUnit = InferOutput<typeof BusinessUnit>;
 
 /** A list page request; `packagesFilter` 1 lists the user's own packages, any other value all. */
 export type DevPackQuery = {
@@ -58,17 +68,6 @@ export const devPackActionBody = (
 
 export const devPackOnlyBody = (packId: Id): DevPackOnlyBody => ({ devPacks: { id: packId } });
 
-function readDevPack(pack: WireRecord): DevPackRecord {
-  return {
-    ...pack,
-    id: optionalId(pack.id) ?? '',
-    title: textOr(pack.title),
-    status: textOr(pack.status) as DevPackStatus,
-    ownerEmail: optionalText(pack.ownerEmail),
-    assumeEmail: optionalText(pack.assumeEmail),
-  };
-}
-
 class DevPackApi extends Service {
   readonly prefix = '/api/dev-packs';
 
@@ -83,21 +82,17 @@ class DevPackApi extends Service {
         businessUnitId,
       },
     });
-    return pageOf(data, readDevPack);
+    return parse(pageOf(DevPackRecord), data);
   }
 
   async getPackageById(id: Id): Promise<DevPackRecord> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return readDevPack(recordOr(data));
+    return parse(recordOrEmpty(devPack), data);
   }
 
   async getBusinessUnit(): Promise<BusinessUnit[]> {
     const { data } = await api.get('api/business-unit', { params: { page: 1, size: 999 } });
-    // A unit without an id cannot be chosen: it is left out.
-    return recordsOf(data).flatMap((unit) => {
-      const id = optionalId(unit.id);
-      return id === undefined ? [] : [{ id, name: textOr(unit.name) }];
-    });
+    return parse(listOf(BusinessUnit), data);
   }
 
   assumePackage(body: DevPackActionBody): Promise<unknown> {

@@ -1,11 +1,14 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { idOrEmpty, pageOf, record, text } from './schema';
 import { Service } from './service';
-import type { Id, PageEnvelope } from './wire';
-import { optionalId, pageOf, textOr } from './wireValues';
+import type { PageEnvelope } from './wire';
 
 /** A colleague as the directory lists them. */
-export type EmployeeSummary = { id: Id; name: string; email: string };
+const EmployeeSummary = record({ id: idOrEmpty, name: text, email: text });
+export type EmployeeSummary = InferOutput<typeof EmployeeSummary>;
 
 export type EmployeeSearch = { page: number; size: number; name?: string | null };
 
@@ -20,12 +23,7 @@ class EmployeeApi extends Service {
     name,
   }: EmployeeSearch): Promise<PageEnvelope<EmployeeSummary>> {
     const { data } = await api.get(this.prefix, { params: { page, size, name } });
-    return pageOf(data, (colleague) => ({
-      ...colleague,
-      id: optionalId(colleague.id) ?? '',
-      name: textOr(colleague.name),
-      email: textOr(colleague.email),
-    }));
+    return parse(pageOf(EmployeeSummary), data);
   }
 }
 

@@ -1,57 +1,66 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { Service } from './service';
-import type { Id } from './wire';
 import {
   flag,
-  isRecord,
+  idOrEmpty,
+  listOf,
   numberOr0,
-  optionalId,
-  optionalText,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  record,
+  recordOrEmpty,
+  text,
+  textOrNull,
+} from './schema';
+import { Service } from './service';
+import type { Id } from './wire';
 
 export type FeedbackType = 'SPONTANEOUS' | 'REQUESTED';
 
-export type FeedbackAssignment = {
-  feedbackId: Id;
-  assigneeId: Id;
-  assigneeName: string;
-  responded: boolean;
-};
+// Each record has exactly the fields of its type, each of its type: a sender name that is not
+// text reads as no name, a description that is an object as no description.
+const FeedbackAssignment = record({
+  feedbackId: idOrEmpty,
+  assigneeId: idOrEmpty,
+  assigneeName: text,
+  responded: flag,
+});
+export type FeedbackAssignment = InferOutput<typeof FeedbackAssignment>;
 
-export type FeedbackResponse = {
+const FeedbackResponse = record({
   /** The id sent when marking answers read. */
-  id: Id;
-  responderId: Id;
-  responderName: string;
-  responseText: string;
-  notificationRead: boolean;
-  responseDate: string;
-};
+  id: idOrEmpty,
+  responderId: idOrEmpty,
+  responderName: text,
+  responseText: text,
+  notificationRead: flag,
+  responseDate: text,
+});
+export type FeedbackResponse = InferOutput<typeof FeedbackResponse>;
 
 /** One feedback: a request to colleagues, or a spontaneous feedback. */
-export type FeedbackRecord = {
-  id: Id;
-  description: string;
-  spontaneous: boolean;
+const feedback = {
+  id: idOrEmpty,
+  description: text,
+  spontaneous: flag,
   /** Answer-by date of a request; a spontaneous feedback may have none. */
-  deadline: string | null;
-  createdAt: string;
-  requesterName: string;
-  totalResponse: number;
-  totalAssignment: number;
-  hasNotification: boolean;
+  deadline: textOrNull,
+  createdAt: text,
+  requesterName: text,
+  totalResponse: numberOr0,
+  totalAssignment: numberOr0,
+  hasNotification: flag,
   /** The people asked; for a spontaneous feedback the first names its sender. */
-  feedbackAssignment: FeedbackAssignment[];
+  feedbackAssignment: listOf(FeedbackAssignment),
   /** The answers; for a spontaneous feedback the first holds its text. */
-  feedbackResponse: FeedbackResponse[];
+  feedbackResponse: listOf(FeedbackResponse),
 };
+const FeedbackRecord = record(feedback);
+export type FeedbackRecord = InferOutput<typeof FeedbackRecord>;
 
-export type FeedbackCounts = { toAnswer: number; awaitingAnswer: number };
+const FeedbackCounts = recordOrEmpty({ toAnswer: numberOr0, awaitingAnswer: numberOr0 });
+export type FeedbackCounts = InferOutput<typeof FeedbackCounts>;
 
 export type FeedbackRequestBody = {
   /** ISO date-time in UTC as the date picker gives it. */
@@ -66,46 +75,6 @@ export type FeedbackAnswerBody = { response: string };
 
 export type MarkReadBody = { feedbackResponseIds: Id[] };
 
-// Each reader gives exactly the fields of its type, each of its type: a sender name that is not
-// text reads as no name, a description that is an object as no description.
-const idOf = (value: unknown): Id => optionalId(value) ?? '';
-
-function readAssignment(entry: WireRecord): FeedbackAssignment {
-  return {
-    feedbackId: idOf(entry.feedbackId),
-    assigneeId: idOf(entry.assigneeId),
-    assigneeName: textOr(entry.assigneeName),
-    responded: flag(entry.responded),
-  };
-}
-
-function readResponse(entry: WireRecord): FeedbackResponse {
-  return {
-    id: idOf(entry.id),
-    responderId: idOf(entry.responderId),
-    responderName: textOr(entry.responderName),
-    responseText: textOr(entry.responseText),
-    notificationRead: flag(entry.notificationRead),
-    responseDate: textOr(entry.responseDate),
-  };
-}
-
-function readFeedback(entry: WireRecord): FeedbackRecord {
-  return {
-    id: idOf(entry.id),
-    description: textOr(entry.description),
-    spontaneous: flag(entry.spontaneous),
-    deadline: optionalText(entry.deadline) ?? null,
-    createdAt: textOr(entry.createdAt),
-    requesterName: textOr(entry.requesterName),
-    totalResponse: numberOr0(entry.totalResponse),
-    totalAssignment: numberOr0(entry.totalAssignment),
-    hasNotification: flag(entry.hasNotification),
-    feedbackAssignment: recordsOf(entry.feedbackAssignment).map(readAssignment),
-    feedbackResponse: recordsOf(entry.feedbackResponse).map(readResponse),
-  };
-}
-
 /** Requested and spontaneous feedback, its counters, answers and read marks. */
 class FeedbackApi extends Service {
   readonly prefix = '/api/feedback';
@@ -114,22 +83,18 @@ class FeedbackApi extends Service {
   /** Without a type, both kinds. */
   async getFeedbacksByEmployee(feedbackType?: FeedbackType): Promise<FeedbackRecord[]> {
     const { data } = await api.get(this.prefix, { params: { feedbackType } });
-    return recordsOf(data).map(readFeedback);
+    return parse(listOf(FeedbackRecord), data);
   }
 
   async getMyFeedbacksCount(): Promise<FeedbackCounts> {
     const { data } = await api.get(`${this.prefix}/pending`);
-    const counts = isRecord(data) ? data : {};
-    return {
-      toAnswer: numberOr0(counts.toAnswer),
-      awaitingAnswer: numberOr0(counts.awaitingAnswer),
-    };
+    return parse(FeedbackCounts, data);
   }
 
   /** One feedback with the people asked and their answers. */
   async getFeedbackResponses(feedbackId: Id): Promise<FeedbackRecord> {
     const { data } = await api.get(this.prefix + path`/${feedbackId}`);
-    return readFeedback(isRecord(data) ? data : {});
+    return parse(recordOrEmpty(feedback), data);
   }
 
   async submitFeedbackRequest(body: FeedbackRequestBody): Promise<unknown> {
@@ -144,7 +109,7 @@ class FeedbackApi extends Service {
 
   async getFeedbacksToAnswer(): Promise<FeedbackRecord[]> {
     const { data } = await api.get(`${this.prefix}/to-answer`);
-    return recordsOf(data).map(readFeedback);
+    return parse(listOf(FeedbackRecord), data);
   }
 
   /** `feedbackId` is the feedback's id, not an answer's. */

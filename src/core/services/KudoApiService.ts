@@ -1,33 +1,41 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { KudoFilterType } from '@/core/enums/recognition';
 import { path } from '@/core/http/path';
 
+import {
+  flag,
+  id,
+  idOrEmpty,
+  listOf,
+  numberOr0,
+  readOrNone,
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
 import { dayText } from './wireDates';
-import {
-  flag,
-  isRecord,
-  numberOr0,
-  optionalId,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
 
-export type KudoRecord = {
-  id: Id;
-  receiverId: Id;
-  receiverName: string;
-  message: string;
-  stickerId: Id;
-  pillarTitle: string;
-  isLiked: boolean;
-  isSuperKudo: boolean;
-  reactionsValue: number;
-  isReported: boolean;
+const kudo = {
+  id: idOrEmpty,
+  receiverId: idOrEmpty,
+  receiverName: text,
+  message: text,
+  stickerId: idOrEmpty,
+  pillarTitle: text,
+  isLiked: flag,
+  isSuperKudo: flag,
+  reactionsValue: numberOr0,
+  isReported: flag,
 };
+const KudoRecord = record(kudo);
+export type KudoRecord = InferOutput<typeof KudoRecord>;
+
+/** A kudo body without the kudo's id (an empty object, say) is no kudo: nothing to draw. */
+const LastKudo = record({ ...kudo, id });
 
 export type KudoRequest = {
   receiverId: Id;
@@ -38,9 +46,13 @@ export type KudoRequest = {
   message: string;
 };
 
-export type Sticker = { id: Id };
-export type Pillar = { id: Id; title: string };
-export type KudoReaction = { total: number; isSuperKudo: boolean };
+/** A sticker is its id: an entry without one has no picture to show. */
+const Sticker = record({ id });
+export type Sticker = InferOutput<typeof Sticker>;
+const Pillar = record({ id, title: text });
+export type Pillar = InferOutput<typeof Pillar>;
+const KudoReaction = recordOrEmpty({ total: numberOr0, isSuperKudo: flag });
+export type KudoReaction = InferOutput<typeof KudoReaction>;
 export type KudoReport = { description: string; kudoId: Id };
 
 /** The range of the kudo list; each end is sent as its calendar day in the phone's time zone. */
@@ -54,21 +66,6 @@ export type KudoQuery = {
 };
 
 const day = (date: Date | null | undefined) => (date ? dayText(date) : undefined);
-
-function readKudo(kudo: WireRecord): KudoRecord {
-  return {
-    id: optionalId(kudo.id) ?? '',
-    receiverId: optionalId(kudo.receiverId) ?? '',
-    receiverName: textOr(kudo.receiverName),
-    message: textOr(kudo.message),
-    stickerId: optionalId(kudo.stickerId) ?? '',
-    pillarTitle: textOr(kudo.pillarTitle),
-    isLiked: flag(kudo.isLiked),
-    isSuperKudo: flag(kudo.isSuperKudo),
-    reactionsValue: numberOr0(kudo.reactionsValue),
-    isReported: flag(kudo.isReported),
-  };
-}
 
 /** Kudos: the list, the newest received, sending, stickers, pillars, likes and reports. */
 class KudoApi extends Service {
@@ -85,7 +82,7 @@ class KudoApi extends Service {
         endDate: day(dateFilter?.endDate),
       },
     });
-    return recordsOf(data).map(readKudo);
+    return parse(listOf(KudoRecord), data);
   }
 
   /**
@@ -94,7 +91,7 @@ class KudoApi extends Service {
    */
   async getLastKudo(): Promise<KudoRecord | undefined> {
     const { data } = await api.get(`${this.prefix}/last-received-kudo`);
-    return isRecord(data) && optionalId(data.id) !== undefined ? readKudo(data) : undefined;
+    return readOrNone(LastKudo, data);
   }
 
   private sent = 0;
@@ -112,29 +109,18 @@ class KudoApi extends Service {
 
   async getStickers({ page, size }: { page: number; size: number }): Promise<Sticker[]> {
     const { data } = await api.get(`${this.prefix}/sticker`, { params: { page, size } });
-    // A sticker is its id: an entry without one has no picture to show.
-    return recordsOf(data).flatMap((sticker) => {
-      const id = optionalId(sticker.id);
-      return id === undefined ? [] : [{ id }];
-    });
+    return parse(listOf(Sticker), data);
   }
 
   async getPillars(): Promise<Pillar[]> {
     const { data } = await api.get(this.pillarPrefix);
-    return recordsOf(data).flatMap((pillar) => {
-      const id = optionalId(pillar.id);
-      return id === undefined ? [] : [{ id, title: textOr(pillar.title) }];
-    });
+    return parse(listOf(Pillar), data);
   }
 
   /** Toggles the like; the kudo goes only in the query, the body is the empty object. */
   async postReaction(kudoId: Id): Promise<KudoReaction> {
     const { data } = await api.post(`${this.prefix}/reaction`, {}, { params: { kudoId } });
-    const reaction = recordOr(data);
-    return {
-      total: numberOr0(reaction.total),
-      isSuperKudo: flag(reaction.isSuperKudo),
-    };
+    return parse(KudoReaction, data);
   }
 
   async reportKudo(body: KudoReport): Promise<unknown> {

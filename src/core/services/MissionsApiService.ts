@@ -1,54 +1,38 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 import type { MissionsStatusEnum } from '@/core/enums/recognition';
 
+import { code, flag, idOrEmpty, listOf, numberOr0, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
-import type { DateText, Id } from './wire';
-import {
-  flag,
-  numberOr0,
-  optionalId,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+import type { Id } from './wire';
 
-export type MissionRecord = {
-  id: Id;
-  name: string;
-  description: string;
-  deadline: DateText;
-  status: MissionsStatusEnum;
+const mission = {
+  id: idOrEmpty,
+  name: text,
+  description: text,
+  deadline: text,
+  status: code<MissionsStatusEnum>(),
   /** "FEEDBACK", "VACATION_REQUEST", "UPDATE_PERSONAL_DATA", "PDI" lead to a screen; others none. */
-  type: string;
-  entityId: Id;
-  updatedAt: DateText;
-  viewed: boolean;
+  type: text,
+  entityId: idOrEmpty,
+  updatedAt: text,
+  viewed: flag,
 };
+const MissionRecord = record(mission);
+export type MissionRecord = InferOutput<typeof MissionRecord>;
 
-export type MissionStatistics = {
-  totalMissions: number;
-  totalMissionsPending: number;
-  totalMissionsConcluded: number;
-  totalMissionsFailed: number;
-};
+const MissionStatistics = recordOrEmpty({
+  totalMissions: numberOr0,
+  totalMissionsPending: numberOr0,
+  totalMissionsConcluded: numberOr0,
+  totalMissionsFailed: numberOr0,
+});
+export type MissionStatistics = InferOutput<typeof MissionStatistics>;
 
-export type MissionNotificationCounts = { notViewed: number; viewed: number };
-
-function readMission(mission: WireRecord): MissionRecord {
-  return {
-    id: optionalId(mission.id) ?? '',
-    name: textOr(mission.name),
-    description: textOr(mission.description),
-    deadline: textOr(mission.deadline),
-    status: textOr(mission.status) as MissionsStatusEnum,
-    type: textOr(mission.type),
-    entityId: optionalId(mission.entityId) ?? '',
-    updatedAt: textOr(mission.updatedAt),
-    viewed: flag(mission.viewed),
-  };
-}
+const MissionNotificationCounts = recordOrEmpty({ notViewed: numberOr0, viewed: numberOr0 });
+export type MissionNotificationCounts = InferOutput<typeof MissionNotificationCounts>;
 
 /** Missions: statistics, lists by status, one mission, the viewed counters. */
 class MissionsApi extends Service {
@@ -56,13 +40,7 @@ class MissionsApi extends Service {
 
   async getMissionsStatistics(): Promise<MissionStatistics> {
     const { data } = await api.get(`${this.prefix}/statistics`);
-    const statistics = recordOr(data);
-    return {
-      totalMissions: numberOr0(statistics.totalMissions),
-      totalMissionsPending: numberOr0(statistics.totalMissionsPending),
-      totalMissionsConcluded: numberOr0(statistics.totalMissionsConcluded),
-      totalMissionsFailed: numberOr0(statistics.totalMissionsFailed),
-    };
+    return parse(MissionStatistics, data);
   }
 
   /**
@@ -75,18 +53,17 @@ class MissionsApi extends Service {
     status?: MissionsStatusEnum[] | null,
   ): Promise<MissionRecord[]> {
     const { data } = await api.get(this.missionsPath(page, size, status));
-    return recordsOf(data).map(readMission);
+    return parse(listOf(MissionRecord), data);
   }
 
   async getMissionById(id: Id): Promise<MissionRecord> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return readMission(recordOr(data));
+    return parse(recordOrEmpty(mission), data);
   }
 
   async getNotifications(): Promise<MissionNotificationCounts> {
     const { data } = await api.get(`${this.prefix}/notifications`);
-    const counts = recordOr(data);
-    return { notViewed: numberOr0(counts.notViewed), viewed: numberOr0(counts.viewed) };
+    return parse(MissionNotificationCounts, data);
   }
 
   async updateViewedStatus(id: Id): Promise<void> {

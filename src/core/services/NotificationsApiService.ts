@@ -1,50 +1,52 @@
+import { custom, fallback, optional, parse, string, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { Service } from './service';
-import type { DateText, Id } from './wire';
 import {
   flag,
-  isRecord,
+  id,
+  idOrEmpty,
+  listOf,
   numberOr0,
-  optionalId,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  orNull,
+  readOrNone,
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
+import { Service } from './service';
+import type { Id } from './wire';
+import { isRecord, type WireRecord } from './wireValues';
 
-/** Where a notification's "go to" button leads: a route key and the screen's params. */
-export type NotificationRoute = { route: string; params?: Record<string, unknown> };
+/**
+ * Where a notification's "go to" button leads: a route key and the screen's params. A route
+ * without its route key is no route, and params that are no record are left out.
+ */
+const NotificationRoute = record({
+  route: string(),
+  params: fallback(optional(custom<WireRecord>(isRecord)), undefined),
+});
+export type NotificationRoute = InferOutput<typeof NotificationRoute>;
 
-export type NotificationRecord = {
-  id: Id;
-  title: string;
-  body: string;
-  read: boolean;
-  createdAt: DateText;
-  route?: NotificationRoute | null;
+const notification = {
+  id: idOrEmpty,
+  title: text,
+  body: text,
+  read: flag,
+  createdAt: text,
+  route: orNull(NotificationRoute),
 };
+const NotificationRecord = record(notification);
+export type NotificationRecord = InferOutput<typeof NotificationRecord>;
 
-export type NotifyStatistic = { nonRead: number };
+/** A notification opened by id: a body without an id holds none. */
+const NotificationById = record({ ...notification, id });
+
+const NotifyStatistic = recordOrEmpty({ nonRead: numberOr0 });
+export type NotifyStatistic = InferOutput<typeof NotifyStatistic>;
 
 export type NotifyQuery = { page: number; size: number };
-
-/** A notification; a route without its route key is no route, and its params must be a record. */
-function readNotification(notification: WireRecord): NotificationRecord {
-  const route = notification.route;
-  return {
-    id: optionalId(notification.id) ?? '',
-    title: textOr(notification.title),
-    body: textOr(notification.body),
-    read: flag(notification.read),
-    createdAt: textOr(notification.createdAt),
-    route:
-      isRecord(route) && typeof route.route === 'string'
-        ? { route: route.route, params: isRecord(route.params) ? route.params : undefined }
-        : null,
-  };
-}
 
 /** The employee's notifications. */
 class NotificationsApi extends Service {
@@ -52,13 +54,12 @@ class NotificationsApi extends Service {
 
   async getNotify(params: NotifyQuery): Promise<NotificationRecord[]> {
     const { data } = await api.get(this.prefix, { params });
-    return recordsOf(data).map(readNotification);
+    return parse(listOf(NotificationRecord), data);
   }
 
   async getNotifyStatistic(): Promise<NotifyStatistic> {
     const { data } = await api.get(`${this.prefix}/statistic`);
-    const statistic = recordOr(data);
-    return { nonRead: numberOr0(statistic.nonRead) };
+    return parse(NotifyStatistic, data);
   }
 
   /** Marks one notification read; the body is the list holding its id. */
@@ -69,7 +70,7 @@ class NotificationsApi extends Service {
   /** One notification; nothing for a body that holds none (no id). */
   async getNotificationById(id: Id): Promise<NotificationRecord | undefined> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return isRecord(data) && optionalId(data.id) !== undefined ? readNotification(data) : undefined;
+    return readOrNone(NotificationById, data);
   }
 }
 

@@ -1,57 +1,40 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { numberOr0, recordOrEmpty, text } from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
-import { isEmptyKey, isRecord, numberOr0, recordOr, textOr, type WireRecord } from './wireValues';
+import { isEmptyKey, isRecord } from './wireValues';
 
-export type NpsIndexes = { culture: number; counterCulture: number; culturalPrevalence: number };
+const indexes = { culture: numberOr0, counterCulture: numberOr0, culturalPrevalence: numberOr0 };
 
-export type NpsUnitIndexes = NpsIndexes & { businessUnitNps: number; companyNps: number };
+const NpsIndexes = recordOrEmpty(indexes);
+export type NpsIndexes = InferOutput<typeof NpsIndexes>;
 
-/** Index and NPS values may be negative. */
-export type LeadershipNpsResult = {
-  adherence: number;
+const NpsUnitIndexes = recordOrEmpty({
+  ...indexes,
+  businessUnitNps: numberOr0,
+  companyNps: numberOr0,
+});
+export type NpsUnitIndexes = InferOutput<typeof NpsUnitIndexes>;
+
+/** Index and NPS values may be negative; a missing group or figure reads 0. */
+const result = {
+  adherence: numberOr0,
   /** "TOP", "ZONA DE COMPETÊNCIA", "ZONA ATENÇÃO" or any other text the server names. */
-  skillRange: string;
-  team: NpsIndexes;
-  businessUnit: NpsUnitIndexes;
-  company: NpsUnitIndexes;
+  skillRange: text,
+  team: NpsIndexes,
+  businessUnit: NpsUnitIndexes,
+  company: NpsUnitIndexes,
 };
+const LeadershipNpsResult = recordOrEmpty(result);
+export type LeadershipNpsResult = InferOutput<typeof LeadershipNpsResult>;
 
-function readIndexes(group: unknown): NpsIndexes {
-  const indexes = recordOr(group);
-  return {
-    culture: numberOr0(indexes.culture),
-    counterCulture: numberOr0(indexes.counterCulture),
-    culturalPrevalence: numberOr0(indexes.culturalPrevalence),
-  };
-}
-
-function readUnitIndexes(group: unknown): NpsUnitIndexes {
-  const indexes = recordOr(group);
-  return {
-    ...readIndexes(indexes),
-    businessUnitNps: numberOr0(indexes.businessUnitNps),
-    companyNps: numberOr0(indexes.companyNps),
-  };
-}
-
-/** The fields of a result: a body with none of them (`{}`, say) holds no result at all. */
-const RESULT_FIELDS = ['adherence', 'skillRange', 'team', 'businessUnit', 'company'];
-
-/** The results with every group and figure the screen draws; a missing one reads 0. */
-function readResult(result: WireRecord): LeadershipNpsResult | undefined {
-  if (!RESULT_FIELDS.some((field) => result[field] !== undefined && result[field] !== null)) {
-    return undefined;
-  }
-  return {
-    adherence: numberOr0(result.adherence),
-    skillRange: textOr(result.skillRange),
-    team: readIndexes(result.team),
-    businessUnit: readUnitIndexes(result.businessUnit),
-    company: readUnitIndexes(result.company),
-  };
-}
+/** A body with none of the result's fields (`{}`, say) holds no result at all. */
+const holdsResult = (body: unknown) =>
+  isRecord(body) &&
+  Object.keys(result).some((field) => body[field] !== undefined && body[field] !== null);
 
 /** The leadership NPS results of the signed-in leader. */
 class NpsLeadershipApi extends Service {
@@ -67,7 +50,7 @@ class NpsLeadershipApi extends Service {
   ): Promise<LeadershipNpsResult | undefined> {
     if (isEmptyKey(employeeId)) return undefined;
     const { data } = await api.get(this.prefix);
-    return isRecord(data) ? readResult(data) : undefined;
+    return holdsResult(data) ? parse(LeadershipNpsResult, data) : undefined;
   }
 }
 

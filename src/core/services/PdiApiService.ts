@@ -1,41 +1,58 @@
+import { fallback, parse, type InferOutput } from 'valibot';
+
 import { PdiFilterEnum, PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import {
+  code,
+  idOrEmpty,
+  listOf,
+  numberOr0,
+  numeric,
+  record,
+  recordPassingOn,
+  text,
+  textOrNull,
+} from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
-import {
-  isRecord,
-  numberOr0,
-  optionalId,
-  optionalNumber,
-  optionalText,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
 
-export type PdiPriority = {
+/** 0 is the most urgent; 5 stands for a priority not yet set. */
+const POSITION_NOT_SET = 5;
+
+/** A stored priority; its other fields (an id, say) are kept, since the editor sends it whole. */
+const PdiPriority = recordPassingOn({
   /** 0 is the most urgent; 5 stands for a priority not yet set. */
-  position: number;
+  position: fallback(numeric, POSITION_NOT_SET),
   /** Hex colour text. */
-  color: string;
-  description: string;
-};
+  color: text,
+  description: text,
+});
+export type PdiPriority = InferOutput<typeof PdiPriority>;
 
-export type PdiPlan = {
-  planId: Id;
-  number: number;
-  state: PlanStateEnum;
-  planType: PlanTypeEnum;
-  priority: PdiPriority;
-  what: string;
-  why: string;
-  how: string;
-  measurementMethod: string;
-  dueDate: string | null;
-  closedDate: string | null;
-};
+/**
+ * A listed plan, each field of its type: a text that is not text reads as empty, a date that is
+ * not text as none, and a missing priority as the one still to be set.
+ */
+const PdiPlan = record({
+  planId: idOrEmpty,
+  number: numberOr0,
+  state: code<PlanStateEnum>(),
+  planType: code<PlanTypeEnum>(),
+  priority: fallback(PdiPriority, () => ({
+    position: POSITION_NOT_SET,
+    color: '',
+    description: '',
+  })),
+  what: text,
+  why: text,
+  how: text,
+  measurementMethod: text,
+  dueDate: textOrNull,
+  closedDate: textOrNull,
+});
+export type PdiPlan = InferOutput<typeof PdiPlan>;
 
 /** What the plan editor sends; `planId` only for an edit. */
 export type PdiPlanInput = {
@@ -52,39 +69,6 @@ export type PdiPlanInput = {
 };
 
 export type PdiPlanEdit = PdiPlanInput & { planId: Id };
-
-/** Stands in for a plan's priority when the server sent none: the one still to be set. */
-const PRIORITY_NOT_SET: PdiPriority = { position: 5, color: '', description: '' };
-
-/**
- * A listed plan, each field of its type: a text that is not text reads as empty, a date that is
- * not text as none, and a missing priority as the one still to be set.
- */
-function readPlan(plan: WireRecord): PdiPlan {
-  return {
-    planId: optionalId(plan.planId) ?? '',
-    number: numberOr0(plan.number),
-    state: textOr(plan.state) as PlanStateEnum,
-    planType: textOr(plan.planType) as PlanTypeEnum,
-    priority: isRecord(plan.priority) ? readPriority(plan.priority) : PRIORITY_NOT_SET,
-    what: textOr(plan.what),
-    why: textOr(plan.why),
-    how: textOr(plan.how),
-    measurementMethod: textOr(plan.measurementMethod),
-    dueDate: optionalText(plan.dueDate) ?? null,
-    closedDate: optionalText(plan.closedDate) ?? null,
-  };
-}
-
-/** A stored priority; its other fields (an id, say) are kept, since the editor sends it whole. */
-function readPriority(priority: WireRecord): PdiPriority {
-  return {
-    ...priority,
-    position: optionalNumber(priority.position) ?? PRIORITY_NOT_SET.position,
-    color: textOr(priority.color),
-    description: textOr(priority.description),
-  };
-}
 
 /** The plan body in the order the server expects it, `dueDate` always present. */
 function planBody(plan: PdiPlanInput) {
@@ -118,7 +102,7 @@ class PdiApi extends Service {
     const { data } = await api.get(this.prefix, {
       params: { employeeId, states: statesOf(filter) },
     });
-    return recordsOf(data).map(readPlan);
+    return parse(listOf(PdiPlan), data);
   }
 
   async updatePlanStatus(planId: Id, state: PlanStateEnum): Promise<void> {
@@ -139,7 +123,7 @@ class PdiApi extends Service {
   /** A failure reaches the editor, which offers "Try again" under the priority field. */
   async getPdiPriorities(): Promise<PdiPriority[]> {
     const { data } = await api.get(`${this.prefix}/priorities`);
-    return recordsOf(data).map(readPriority);
+    return parse(listOf(PdiPriority), data);
   }
 }
 

@@ -1,28 +1,51 @@
+import {
+  custom,
+  finite,
+  fallback,
+  minValue,
+  number,
+  optional,
+  parse,
+  pipe,
+  string,
+  transform,
+  union,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
 import api from '@/core/http/api';
 
-import { Service } from './service';
-import type { DateText, Id } from './wire';
 import {
+  code,
   flag,
-  isRecord,
+  idOrEmpty,
+  idOrNull,
+  listOf,
   optionalId,
-  optionalText,
-  recordOr,
-  recordsOf,
-  textOr,
-  textsOf,
-  type WireRecord,
-} from './wireValues';
+  record,
+  recordOrEmpty,
+  recordOrEmptyPassingOn,
+  text,
+  textOrNull,
+} from './schema';
+import { Service } from './service';
+import { isRecord, type WireRecord } from './wireValues';
 
-/** The base record of the signed-in employee. */
-export type EmployeeMainData = {
-  employeeId: Id;
-  name: string;
-  email: string;
-  userName: string;
-  registration: Id;
-  resultCenterCode: string;
-};
+/**
+ * The base record of the signed-in employee. A text that is not text reads as the empty text, an
+ * id that is neither number nor text as the empty id, which the user context refuses as no
+ * record. The user context sends the record back with the personal data: further fields pass on.
+ */
+const EmployeeMainData = recordOrEmptyPassingOn({
+  employeeId: idOrEmpty,
+  name: text,
+  email: text,
+  userName: text,
+  registration: idOrEmpty,
+  resultCenterCode: text,
+});
+export type EmployeeMainData = InferOutput<typeof EmployeeMainData>;
 
 export type MaritalStatusCode = 'DIVORCED' | 'MARRIED' | 'SINGLE' | 'WIDOWER';
 export type GenderCode = 'MALE' | 'FEMALE' | 'PREFER_NOT_TO_DECLARE';
@@ -77,223 +100,126 @@ export type FoodAllergyCode =
   | 'VEGETARIAN'
   | 'WHEAT';
 
-export type EmployeeChild = {
-  /** Absent for a child added in the edit that sends it. */
-  id?: Id;
-  name: string;
-  birthDate: DateText;
-  genderType: GenderCode;
-};
+// The readers below give each typed field of its type: a text that is not text counts as
+// missing (the empty text, or null where the type allows it), an unknown code passes as it came.
+// The personal data goes back in the update: the fields it does not name pass on as they came.
+
+/** A child; `id` is absent for a child added in the edit that sends it. */
+const EmployeeChild = record({
+  id: optionalId,
+  name: text,
+  birthDate: text,
+  genderType: code<GenderCode>(),
+});
+export type EmployeeChild = InferOutput<typeof EmployeeChild>;
 
 /** The personal-data record of the signed-in employee. */
-export type EmployeePersonalData = {
-  nickname: string;
-  birthDate: DateText;
-  maritalStatus: MaritalStatusCode;
-  gender: GenderCode;
-  religion: ReligionCode;
-  specifiedReligion: string | null;
+const EmployeePersonalData = recordOrEmptyPassingOn({
+  nickname: text,
+  birthDate: text,
+  maritalStatus: code<MaritalStatusCode>(),
+  gender: code<GenderCode>(),
+  religion: code<ReligionCode>(),
+  specifiedReligion: textOrNull,
   /** The CPF; never edited. */
-  document: string;
-  countryId: Id;
-  countryName: string;
-  postalCode: string;
-  district: string;
-  address: string;
-  addressNumber: string;
-  complement: string;
+  document: text,
+  countryId: idOrEmpty,
+  countryName: text,
+  postalCode: text,
+  district: text,
+  address: text,
+  addressNumber: text,
+  complement: text,
   /** Brazilian address: the state's acronym as read, its name as sent; else free text. */
-  state: string;
-  stateId: Id | null;
-  city: string;
-  cityId: Id | null;
-  companyEmail: string;
-  privateEmail: string;
-  residentialPhone: string;
-  cellPhone: string;
-  emergencyName: string;
-  emergencyRelationship: string;
-  emergencyPhone: string;
-  hasChildren: boolean;
-  children: EmployeeChild[];
-  usesIfood: boolean;
-  consumeAlcoholicDrink: boolean;
-  commemorativeDates: CommemorativeDateCode[];
-  shirtSize: ShirtSizeCode;
-  foodAllergies: FoodAllergyCode[];
-  foodDoNotLike: string;
-  observation: string;
-};
+  state: text,
+  stateId: idOrNull,
+  city: text,
+  cityId: idOrNull,
+  companyEmail: text,
+  privateEmail: text,
+  residentialPhone: text,
+  cellPhone: text,
+  emergencyName: text,
+  emergencyRelationship: text,
+  emergencyPhone: text,
+  hasChildren: flag,
+  children: listOf(EmployeeChild),
+  usesIfood: flag,
+  consumeAlcoholicDrink: flag,
+  commemorativeDates: listOf(code<CommemorativeDateCode>()),
+  shirtSize: code<ShirtSizeCode>(),
+  foodAllergies: listOf(code<FoodAllergyCode>()),
+  foodDoNotLike: text,
+  observation: text,
+});
+export type EmployeePersonalData = InferOutput<typeof EmployeePersonalData>;
 
-export type EmployeeCareer = {
-  businessUnit: string;
-  squad: string;
-  admission: DateText;
-  role: string;
-  assignment: string;
-  assignmentId: Id;
-  roleId: Id;
-  operationModality: string;
-};
+const EmployeeCareer = recordOrEmpty({
+  businessUnit: text,
+  squad: text,
+  admission: text,
+  role: text,
+  assignment: text,
+  assignmentId: idOrEmpty,
+  roleId: idOrEmpty,
+  operationModality: text,
+});
+export type EmployeeCareer = InferOutput<typeof EmployeeCareer>;
 
-export type EmployeeRemuneration = {
+/** A figure held as a number or a text; anything else reads as 0. */
+const figure = fallback(union([pipe(number(), finite()), string()]), 0);
+
+/** The remuneration record: a salary that is neither number nor text reads as 0. */
+const EmployeeRemuneration = recordOrEmpty({
   /** A number, or a text holding one. */
-  baseSalary: number | string;
-  adjustmentBaseDate: DateText;
-  benefits: string[];
-};
+  baseSalary: figure,
+  adjustmentBaseDate: text,
+  benefits: listOf(string()),
+});
+export type EmployeeRemuneration = InferOutput<typeof EmployeeRemuneration>;
 
-/** The employee's own vacation: the profile's `vacation` and the vacation screen's balance. */
-export type EmployeeVacation = {
+/**
+ * The employee's own vacation: the profile's `vacation` and the vacation screen's balance. A
+ * balance that is neither a number nor a text holding one counts as 0 days; a missing deadline
+ * is the empty text.
+ */
+export const EmployeeVacation = recordOrEmpty({
   /** Days of vacation due, signed, maybe with a fraction: a number or a text holding one. */
-  balance: number | string;
+  balance: figure,
   /** The day by which the balance must be taken. */
-  limitVacationEnjoyment: DateText;
-};
-
-/**
- * A vacation answer as the screens read it: a balance that is neither a number nor a text
- * holding one counts as 0 days; a missing deadline is the empty text.
- */
-export function readEmployeeVacation(body: unknown): EmployeeVacation {
-  const vacation = recordOr(body);
-  const { balance } = vacation;
-  const readable =
-    typeof balance === 'number' ? Number.isFinite(balance) : typeof balance === 'string';
-  return {
-    ...vacation,
-    balance: readable ? (balance as number | string) : 0,
-    limitVacationEnjoyment: optionalText(vacation.limitVacationEnjoyment) ?? '',
-  };
-}
-
-// The readers below give each typed field of its type: a text that is not text counts as
-// missing (the empty text, or null where the type allows it); fields the type does not name pass
-// on as they came, for the update that sends the record back.
-const text = (value: unknown) => textOr(value);
-const nullableText = (value: unknown) => optionalText(value) ?? null;
-const idOr = (value: unknown): Id => optionalId(value) ?? '';
-const nullableId = (value: unknown): Id | null => optionalId(value) ?? null;
-const code = <C extends string>(value: unknown) => textOr(value) as C;
-const codes = <C extends string>(value: unknown) => textsOf(value) as C[];
-
-function readChild(entry: WireRecord): EmployeeChild {
-  const id = optionalId(entry.id);
-  return {
-    ...(id === undefined ? {} : { id }),
-    name: text(entry.name),
-    birthDate: text(entry.birthDate),
-    genderType: code<GenderCode>(entry.genderType),
-  };
-}
-
-/** The personal-data record of an answer. */
-export function readPersonalData(body: unknown): EmployeePersonalData {
-  const data = recordOr(body);
-  return {
-    ...data,
-    nickname: text(data.nickname),
-    birthDate: text(data.birthDate),
-    maritalStatus: code<MaritalStatusCode>(data.maritalStatus),
-    gender: code<GenderCode>(data.gender),
-    religion: code<ReligionCode>(data.religion),
-    specifiedReligion: nullableText(data.specifiedReligion),
-    document: text(data.document),
-    countryId: idOr(data.countryId),
-    countryName: text(data.countryName),
-    postalCode: text(data.postalCode),
-    district: text(data.district),
-    address: text(data.address),
-    addressNumber: text(data.addressNumber),
-    complement: text(data.complement),
-    state: text(data.state),
-    stateId: nullableId(data.stateId),
-    city: text(data.city),
-    cityId: nullableId(data.cityId),
-    companyEmail: text(data.companyEmail),
-    privateEmail: text(data.privateEmail),
-    residentialPhone: text(data.residentialPhone),
-    cellPhone: text(data.cellPhone),
-    emergencyName: text(data.emergencyName),
-    emergencyRelationship: text(data.emergencyRelationship),
-    emergencyPhone: text(data.emergencyPhone),
-    hasChildren: flag(data.hasChildren),
-    children: recordsOf(data.children).map(readChild),
-    usesIfood: flag(data.usesIfood),
-    consumeAlcoholicDrink: flag(data.consumeAlcoholicDrink),
-    commemorativeDates: codes<CommemorativeDateCode>(data.commemorativeDates),
-    shirtSize: code<ShirtSizeCode>(data.shirtSize),
-    foodAllergies: codes<FoodAllergyCode>(data.foodAllergies),
-    foodDoNotLike: text(data.foodDoNotLike),
-    observation: text(data.observation),
-  };
-}
-
-/** The career record of an answer. */
-export function readCareer(body: unknown): EmployeeCareer {
-  const data = recordOr(body);
-  return {
-    ...data,
-    businessUnit: text(data.businessUnit),
-    squad: text(data.squad),
-    admission: text(data.admission),
-    role: text(data.role),
-    assignment: text(data.assignment),
-    assignmentId: idOr(data.assignmentId),
-    roleId: idOr(data.roleId),
-    operationModality: text(data.operationModality),
-  };
-}
-
-/** The remuneration record of an answer: a salary that is neither number nor text reads as 0. */
-export function readRemuneration(body: unknown): EmployeeRemuneration {
-  const data = recordOr(body);
-  const { baseSalary } = data;
-  const readable =
-    typeof baseSalary === 'number' ? Number.isFinite(baseSalary) : typeof baseSalary === 'string';
-  return {
-    ...data,
-    baseSalary: readable ? (baseSalary as number | string) : 0,
-    adjustmentBaseDate: text(data.adjustmentBaseDate),
-    benefits: textsOf(data.benefits),
-  };
-}
-
-/**
- * The base record of an answer, each named field of its type (a text that is not text reads as
- * the empty text, an id that is neither number nor text as the empty id, which the user context
- * refuses as no record); further fields pass on as they came.
- */
-export function readMainData(body: unknown): EmployeeMainData {
-  const data = recordOr(body);
-  return {
-    ...data,
-    employeeId: idOr(data.employeeId),
-    name: text(data.name),
-    email: text(data.email),
-    userName: text(data.userName),
-    registration: idOr(data.registration),
-    resultCenterCode: text(data.resultCenterCode),
-  };
-}
+  limitVacationEnjoyment: text,
+});
+export type EmployeeVacation = InferOutput<typeof EmployeeVacation>;
 
 /** The unseen-posts count of an answer; absent when the answer carries no count. */
-export function readNewPostsCount(body: unknown): NewPostsCount {
-  const count = recordOr(body).postsNotViewed;
-  return typeof count === 'number' && Number.isFinite(count) && count >= 0
-    ? { postsNotViewed: count }
-    : {};
-}
+const NewPostsCount = recordOrEmpty({
+  postsNotViewed: fallback(optional(pipe(number(), finite(), minValue(0))), undefined),
+});
+export type NewPostsCount = InferOutput<typeof NewPostsCount>;
 
-/** The complete profile, with the server's `personal` member renamed `personalData`. */
-export type CompleteProfile = {
-  personalData?: EmployeePersonalData;
-  career?: EmployeeCareer;
-  remuneration?: EmployeeRemuneration;
-  vacation?: EmployeeVacation;
-};
+/** A piece of the complete profile: absent, or no record, it stays absent. */
+const piece = <S extends GenericSchema<WireRecord, unknown>>(schema: S) =>
+  fallback(optional(pipe(custom<WireRecord>(isRecord), schema)), undefined);
 
-export type NewPostsCount = { postsNotViewed?: number };
+/**
+ * The complete profile, with the server's `personal` member renamed `personalData`. Only the
+ * pieces the answer holds are set, so the user context keeps the ones it holds for the others.
+ */
+const CompleteProfile = pipe(
+  recordOrEmpty({
+    personal: piece(EmployeePersonalData),
+    career: piece(EmployeeCareer),
+    remuneration: piece(EmployeeRemuneration),
+    vacation: piece(EmployeeVacation),
+  }),
+  transform(({ personal, career, remuneration, vacation }) => ({
+    ...(personal && { personalData: personal }),
+    ...(career && { career }),
+    ...(remuneration && { remuneration }),
+    ...(vacation && { vacation }),
+  })),
+);
+export type CompleteProfile = InferOutput<typeof CompleteProfile>;
 
 /** The record sent by the personal-data update; built by `buildPersonalDataUpdate`. */
 export type PersonalDataUpdate = Omit<EmployeePersonalData, 'children'> & {
@@ -308,7 +234,7 @@ class ProfileApi extends Service {
 
   async getProfileData(): Promise<EmployeeMainData> {
     const { data } = await api.get(this.prefix);
-    return readMainData(data);
+    return parse(EmployeeMainData, data);
   }
 
   /** The base record, or nothing on any failure (the user context then offers a retry). */
@@ -322,7 +248,7 @@ class ProfileApi extends Service {
 
   async getPersonalData(): Promise<EmployeePersonalData> {
     const { data } = await api.get(`${this.prefix}/personal`);
-    return readPersonalData(data);
+    return parse(EmployeePersonalData, data);
   }
 
   async getProfile(): Promise<{ personalData: EmployeePersonalData } | undefined> {
@@ -336,7 +262,7 @@ class ProfileApi extends Service {
 
   async getCareer(): Promise<EmployeeCareer> {
     const { data } = await api.get(`${this.prefix}/career`);
-    return readCareer(data);
+    return parse(EmployeeCareer, data);
   }
 
   async getCareerData(): Promise<{ career: EmployeeCareer } | undefined> {
@@ -352,19 +278,7 @@ class ProfileApi extends Service {
   async getCompleteProfile(): Promise<CompleteProfile | undefined> {
     try {
       const { data } = await api.get(`${this.prefix}/all-data`);
-      const answer = recordOr(data);
-      // A piece that is absent (or no record) stays absent: the held one is kept.
-      const piece = <T>(value: unknown, read: (body: unknown) => T) =>
-        isRecord(value) ? read(value) : undefined;
-      const pieces: CompleteProfile = {
-        personalData: piece(answer.personal, readPersonalData),
-        career: piece(answer.career, readCareer),
-        remuneration: piece(answer.remuneration, readRemuneration),
-        vacation: piece(answer.vacation, readEmployeeVacation),
-      };
-      return Object.fromEntries(
-        Object.entries(pieces).filter(([, value]) => value !== undefined),
-      ) as CompleteProfile;
+      return parse(CompleteProfile, data);
     } catch (error) {
       console.error(`Error in getCompleteProfile: ${String(error)}`);
       return undefined;
@@ -373,12 +287,12 @@ class ProfileApi extends Service {
 
   async getRemuneration(): Promise<EmployeeRemuneration> {
     const { data } = await api.get(`${this.prefix}/remuneration`);
-    return readRemuneration(data);
+    return parse(EmployeeRemuneration, data);
   }
 
   async getMyPeddingVacations(): Promise<EmployeeVacation> {
     const { data } = await api.get(`${this.prefix}/vacation`);
-    return readEmployeeVacation(data);
+    return parse(EmployeeVacation, data);
   }
 
   async updatePersonalData(body: PersonalDataUpdate): Promise<unknown> {
@@ -389,7 +303,7 @@ class ProfileApi extends Service {
   /** Unseen social-network posts; asked of the main back end, not the social one. */
   async getNewPostsCount(): Promise<NewPostsCount> {
     const { data } = await api.get('/api/social-media/posts/views/not-viewed');
-    return readNewPostsCount(data);
+    return parse(NewPostsCount, data);
   }
 }
 

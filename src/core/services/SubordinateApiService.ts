@@ -1,35 +1,27 @@
+import { parse, string, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
+import { defaulted, idOrEmpty, listOf, record, text } from './schema';
 import { Service } from './service';
-import type { Id } from './wire';
-import { optionalId, recordsOf, textOr } from './wireValues';
+
+/** The managers between the user and a person they lead: entries without a name are left out. */
+export const ManagerPath = listOf(record({ managerName: string() }));
+
+/** The path of a led in a list of figures; typed optional as the lists' rules take it. */
+export const LedPath = defaulted(ManagerPath, () => []);
 
 /** One link of a manager path: a manager between the user and a person they lead. */
-export type ManagerPathEntry = { managerName: string };
+export type ManagerPathEntry = InferOutput<typeof ManagerPath>[number];
 
-/** An employee the signed-in user leads. */
-export type LedEmployee = {
-  name: string;
-  employeeId: Id;
+/** An employee the signed-in user leads; a name that is not text reads as empty. */
+const LedEmployee = record({
+  name: text,
+  employeeId: idOrEmpty,
   /** The managers between the user and the led; empty for a direct report. */
-  path: ManagerPathEntry[];
-};
-
-/** A manager path as a list of named managers; anything else reads as an empty path. */
-export function readManagerPath(value: unknown): ManagerPathEntry[] {
-  return recordsOf(value).filter(
-    (manager): manager is ManagerPathEntry => typeof manager.managerName === 'string',
-  );
-}
-
-/** A led, each field of its type: a name that is not text reads as empty. */
-function readLed(entry: Record<string, unknown>): LedEmployee {
-  return {
-    name: textOr(entry.name),
-    employeeId: optionalId(entry.employeeId) ?? '',
-    path: readManagerPath(entry.path),
-  };
-}
+  path: ManagerPath,
+});
+export type LedEmployee = InferOutput<typeof LedEmployee>;
 
 /** The people the user leads, direct or also indirect. */
 class SubordinateApi extends Service {
@@ -38,7 +30,7 @@ class SubordinateApi extends Service {
   async getLeds(indirect: boolean): Promise<LedEmployee[]> {
     // This endpoint takes the flag written into the path rather than as a query map.
     const { data } = await api.get(`${this.prefix}?indirect=${indirect ? 'true' : 'false'}`);
-    return recordsOf(data).map(readLed);
+    return parse(listOf(LedEmployee), data);
   }
 }
 

@@ -1,107 +1,69 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import { ATTACHMENT_PREFIX } from './attachment';
-import { Service } from './service';
-import type { Id } from './wire';
 import {
   flag,
+  idOrEmpty,
+  listOf,
   numberOr0,
-  optionalId,
+  optionalIdOrNull,
   optionalNumber,
   optionalText,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
+import { Service } from './service';
+import type { Id } from './wire';
 
-export type SurveySummary = {
-  id: Id;
-  name: string;
-  daysLeft: number;
-  totalAdherence: number;
+const SurveySummary = record({
+  id: idOrEmpty,
+  name: text,
+  daysLeft: numberOr0,
+  totalAdherence: numberOr0,
   /** 0 or absent: no lock line. */
-  adherenceGoal?: number | null;
-  imageId?: Id | null;
-  surveyLink: string;
-};
+  adherenceGoal: optionalNumber,
+  imageId: optionalIdOrNull,
+  surveyLink: text,
+});
+export type SurveySummary = InferOutput<typeof SurveySummary>;
 
-export type SurveyRankingEntry = {
-  position: number;
-  name: string;
-  adherence: number;
+const SurveyRankingEntry = record({
+  position: numberOr0,
+  name: text,
+  adherence: numberOr0,
   /** Absent when the server sends none: such a unit has not reached a goal. */
-  surveyAdherenceGoal?: number | null;
-  imageId?: Id | null;
-};
+  surveyAdherenceGoal: optionalNumber,
+  imageId: optionalIdOrNull,
+});
+export type SurveyRankingEntry = InferOutput<typeof SurveyRankingEntry>;
 
-export type SurveyRanking = {
-  id: Id;
-  name: string;
-  description?: string | null;
-  eligible: boolean;
-  answered: boolean;
-  isOptional: boolean;
-  ranking: SurveyRankingEntry[];
-};
+const SurveyRanking = recordOrEmpty({
+  id: idOrEmpty,
+  name: text,
+  description: optionalText,
+  eligible: flag,
+  answered: flag,
+  isOptional: flag,
+  ranking: listOf(SurveyRankingEntry),
+});
+export type SurveyRanking = InferOutput<typeof SurveyRanking>;
 
-export type BusinessUnitAchievement = {
-  id: Id;
-  entityName: string;
-  name: string;
+const BusinessUnitAchievement = record({
+  id: idOrEmpty,
+  entityName: text,
+  name: text,
   /** "LEADERSHIP", or any other value for a business unit. */
-  surveyType: string;
-  imageId?: Id | null;
-  surveyLink: string;
-};
+  surveyType: text,
+  imageId: optionalIdOrNull,
+  surveyLink: text,
+});
+export type BusinessUnitAchievement = InferOutput<typeof BusinessUnitAchievement>;
 
 export type SurveyPage = { page: number; size: number };
-
-function readSurvey(survey: WireRecord): SurveySummary {
-  return {
-    id: optionalId(survey.id) ?? '',
-    name: textOr(survey.name),
-    daysLeft: numberOr0(survey.daysLeft),
-    totalAdherence: numberOr0(survey.totalAdherence),
-    adherenceGoal: optionalNumber(survey.adherenceGoal),
-    imageId: optionalId(survey.imageId),
-    surveyLink: textOr(survey.surveyLink),
-  };
-}
-
-function readRankingEntry(entry: WireRecord): SurveyRankingEntry {
-  return {
-    position: numberOr0(entry.position),
-    name: textOr(entry.name),
-    adherence: numberOr0(entry.adherence),
-    surveyAdherenceGoal: optionalNumber(entry.surveyAdherenceGoal),
-    imageId: optionalId(entry.imageId),
-  };
-}
-
-function readRanking(survey: WireRecord): SurveyRanking {
-  return {
-    id: optionalId(survey.id) ?? '',
-    name: textOr(survey.name),
-    description: optionalText(survey.description),
-    eligible: flag(survey.eligible),
-    answered: flag(survey.answered),
-    isOptional: flag(survey.isOptional),
-    ranking: recordsOf(survey.ranking).map(readRankingEntry),
-  };
-}
-
-function readAchievement(achievement: WireRecord): BusinessUnitAchievement {
-  return {
-    id: optionalId(achievement.id) ?? '',
-    entityName: textOr(achievement.entityName),
-    name: textOr(achievement.name),
-    surveyType: textOr(achievement.surveyType),
-    imageId: optionalId(achievement.imageId),
-    surveyLink: textOr(achievement.surveyLink),
-  };
-}
 
 /** Adherence surveys: the list, one survey's unit ranking, the answer declaration and hiding. */
 class SurveyApi extends Service {
@@ -111,12 +73,12 @@ class SurveyApi extends Service {
 
   async getSurveys({ page, size }: SurveyPage): Promise<SurveySummary[]> {
     const { data } = await api.get(this.prefix, { params: { page, size } });
-    return recordsOf(data).map(readSurvey);
+    return parse(listOf(SurveySummary), data);
   }
 
   async getRankingBySurveyId(id: Id): Promise<SurveyRanking> {
     const { data } = await api.get(this.prefix + path`/${id}/ranking`);
-    return readRanking(recordOr(data));
+    return parse(SurveyRanking, data);
   }
 
   /** Declares the outside survey answered; sends no body. */
@@ -138,7 +100,7 @@ class SurveyApi extends Service {
     const { data } = await api.get(`${this.answerPrefix}/last-full-adherence`, {
       params: { page, size },
     });
-    return recordsOf(data).map(readAchievement);
+    return parse(listOf(BusinessUnitAchievement), data);
   }
 }
 

@@ -1,11 +1,13 @@
+import { parse, type InferOutput } from 'valibot';
+
 import { TIMESHEET_REGISTER } from '@/core/enums/timeAndLeave';
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { recordOrEmpty, text } from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
 import { localDateTimeWithOffset } from './wireDates';
-import { recordOr, textOr } from './wireValues';
 
 /** The body of a clock-in. */
 export type TimeSheetRegistration = {
@@ -16,7 +18,8 @@ export type TimeSheetRegistration = {
 };
 
 /** A registered stamp: its day "YYYY-MM-DD" and time "HH:mm:ss.SSS". */
-export type TimeSheetStamp = { date: string; time: string };
+const TimeSheetStamp = recordOrEmpty({ date: text, time: text });
+export type TimeSheetStamp = InferOutput<typeof TimeSheetStamp>;
 
 /** A clock-in at `at` from the position the phone reported. */
 export const buildTimeSheetRegistration = (
@@ -46,8 +49,7 @@ class TimeSheetApi extends Service {
     employeeId: Id,
   ): Promise<TimeSheetStamp> {
     const { data } = await api.post(this.prefix + path`/register/${employeeId}`, registration);
-    const stamp = recordOr(data);
-    return { ...stamp, date: textOr(stamp.date), time: textOr(stamp.time) };
+    return parse(TimeSheetStamp, data);
   }
 }
 

@@ -1,36 +1,43 @@
 import dayjs from 'dayjs';
+import { parse, type InferOutput } from 'valibot';
 
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { flag, listOf, numberOr0, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
-import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
-import { flag, numberOr0, recordOr, recordsOf, textOr, type WireRecord } from './wireValues';
+import { LedPath } from './SubordinateApiService';
 
 /** One day: hours on the time clock against hours logged in TEMPRA. */
-export type TimeTrackDay = { day: string; timeSheetDay: number; timeTrackDay: number };
+const TimeTrackDay = record({ day: text, timeSheetDay: numberOr0, timeTrackDay: numberOr0 });
+export type TimeTrackDay = InferOutput<typeof TimeTrackDay>;
 
 /** The employee's own month, in decimal hours. */
-export type TimeTrackSummary = {
-  timeSheet: number;
-  timeTrack: number;
+const summary = {
+  timeSheet: numberOr0,
+  timeTrack: numberOr0,
   /** The employee must log hours in TEMPRA; only then is the difference judged. */
-  registerRequired: boolean;
-  timeTrackDayList: TimeTrackDay[];
+  registerRequired: flag,
+  timeTrackDayList: listOf(TimeTrackDay),
 };
+const TimeTrackSummary = recordOrEmpty(summary);
+export type TimeTrackSummary = InferOutput<typeof TimeTrackSummary>;
 
-export type LedTimeTrack = TimeTrackSummary & {
+const LedTimeTrack = record({
+  ...summary,
   /** Also the key the daily table finds the person by (the first of that name). */
-  name: string;
-  path?: ManagerPathEntry[] | null;
-};
+  name: text,
+  path: LedPath,
+});
+export type LedTimeTrack = InferOutput<typeof LedTimeTrack>;
 
 /** The month of the people led: their totals and each person; no `leds`, nobody led. */
-export type LedsTimeTrack = {
-  timeSheet: number;
-  timeTrack: number;
-  leds?: LedTimeTrack[] | null;
-};
+const LedsTimeTrack = recordOrEmpty({
+  timeSheet: numberOr0,
+  timeTrack: numberOr0,
+  leds: listOf(LedTimeTrack),
+});
+export type LedsTimeTrack = InferOutput<typeof LedsTimeTrack>;
 
 /**
  * The month of the path as "YYYY-MM" in the phone's zone: this month, or the calendar month
@@ -41,27 +48,12 @@ export function timeTrackMonth(currentMonth: boolean, now: Date = new Date()): s
   return (currentMonth ? today : today.subtract(1, 'month')).format('YYYY-MM');
 }
 
-function readSummary(summary: WireRecord): TimeTrackSummary {
-  return {
-    ...summary,
-    timeSheet: numberOr0(summary.timeSheet),
-    timeTrack: numberOr0(summary.timeTrack),
-    registerRequired: flag(summary.registerRequired),
-    timeTrackDayList: recordsOf(summary.timeTrackDayList).map((day) => ({
-      ...day,
-      day: textOr(day.day),
-      timeSheetDay: numberOr0(day.timeSheetDay),
-      timeTrackDay: numberOr0(day.timeTrackDay),
-    })),
-  };
-}
-
 class TimeTrackApi extends Service {
   readonly prefix = '/api/time-track';
 
   async getOwnTimeTrack(currentMonth: boolean): Promise<TimeTrackSummary> {
     const { data } = await api.get(this.prefix + path`/${timeTrackMonth(currentMonth)}`);
-    return readSummary(recordOr(data));
+    return parse(TimeTrackSummary, data);
   }
 
   async getLedsTimeTrack(currentMonth: boolean, indirect: boolean): Promise<LedsTimeTrack> {
@@ -69,17 +61,7 @@ class TimeTrackApi extends Service {
     const { data } = await api.get(
       this.prefix + path`/${month}/subordinate` + `?indirect=${indirect ? 'true' : 'false'}`,
     );
-    const answer = recordOr(data);
-    return {
-      ...answer,
-      timeSheet: numberOr0(answer.timeSheet),
-      timeTrack: numberOr0(answer.timeTrack),
-      leds: recordsOf(answer.leds).map((led) => ({
-        ...readSummary(led),
-        name: textOr(led.name),
-        path: readManagerPath(led.path),
-      })),
-    };
+    return parse(LedsTimeTrack, data);
   }
 }
 

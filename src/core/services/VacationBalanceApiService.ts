@@ -1,121 +1,88 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
 import type { AdjustmentRequest } from './CompensatoryTimeApiService';
-import { readEmployeeVacation, type EmployeeVacation } from './ProfileService';
-import { Service } from './service';
-import { readManagerPath, type ManagerPathEntry } from './SubordinateApiService';
-import type { Id } from './wire';
+import { EmployeeVacation } from './ProfileService';
 import {
+  defaulted,
   flag,
+  idOrEmpty,
+  listOf,
   numberOr0,
-  optionalId,
   optionalNumber,
   optionalText,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
+import { Service } from './service';
+import { LedPath } from './SubordinateApiService';
+import type { Id } from './wire';
 
 export type { EmployeeVacation } from './ProfileService';
 
-export type LedVacationBalance = {
+const LedVacationBalance = record({
   /** Key of the list, path segment of the details and `entityId` of the approval screen. */
-  employeeId: Id;
-  name: string;
-  balance: number;
+  employeeId: idOrEmpty,
+  name: text,
+  balance: numberOr0,
   /** Without it no deadline warning shows. */
-  limitVacationEnjoyment?: string | null;
+  limitVacationEnjoyment: optionalText,
   /** Days left until the limit; 0 or less is overdue. */
-  daysToVacationEnjoyment?: number | null;
+  daysToVacationEnjoyment: optionalNumber,
   /** A request of this person waits for the user's answer. */
-  hasVacationRequest?: boolean;
-  path?: ManagerPathEntry[] | null;
-};
+  hasVacationRequest: defaulted(flag, () => false),
+  path: LedPath,
+});
+export type LedVacationBalance = InferOutput<typeof LedVacationBalance>;
 
-export type LedsVacationBalance = {
+const LedsVacationBalance = recordOrEmpty({
   /** Days the people led still have to take, all together. */
-  amountToCompensate: number;
+  amountToCompensate: numberOr0,
   /** Days the people led took in advance, all together. */
-  amountAnticipated: number;
-  leds?: LedVacationBalance[] | null;
-};
+  amountAnticipated: numberOr0,
+  leds: listOf(LedVacationBalance),
+});
+export type LedsVacationBalance = InferOutput<typeof LedsVacationBalance>;
 
-export type VacationRecord = {
-  startDate?: string | null;
-  endDate?: string | null;
+const VacationRecord = record({
+  startDate: optionalText,
+  endDate: optionalText,
   /** "BANK_HOUR_COMPENSATION", "NORMAL" or "VACATION_BUYING" (see `VacationTypeEnum`). */
-  vacationType: string;
-  days: number;
-  balance: number;
-  observation?: string | null;
-};
+  vacationType: text,
+  days: numberOr0,
+  balance: numberOr0,
+  observation: optionalText,
+});
+export type VacationRecord = InferOutput<typeof VacationRecord>;
 
 /** One acquisition period with the leaves drawn from it. */
-export type VacationPeriod = {
-  startPeriod: string;
-  endPeriod: string;
-  limitVacation: string;
-  rightDays: number;
-  daysOff: number;
-  balance: number;
-  vacations: VacationRecord[];
-};
-
-function readLed(led: WireRecord): LedVacationBalance {
-  return {
-    ...led,
-    employeeId: optionalId(led.employeeId) ?? '',
-    name: textOr(led.name),
-    balance: numberOr0(led.balance),
-    limitVacationEnjoyment: optionalText(led.limitVacationEnjoyment),
-    daysToVacationEnjoyment: optionalNumber(led.daysToVacationEnjoyment),
-    hasVacationRequest: flag(led.hasVacationRequest),
-    path: readManagerPath(led.path),
-  };
-}
-
-function readPeriod(period: WireRecord): VacationPeriod {
-  return {
-    ...period,
-    startPeriod: textOr(period.startPeriod),
-    endPeriod: textOr(period.endPeriod),
-    limitVacation: textOr(period.limitVacation),
-    rightDays: numberOr0(period.rightDays),
-    daysOff: numberOr0(period.daysOff),
-    balance: numberOr0(period.balance),
-    vacations: recordsOf(period.vacations).map((leave) => ({
-      ...leave,
-      startDate: optionalText(leave.startDate),
-      endDate: optionalText(leave.endDate),
-      vacationType: textOr(leave.vacationType),
-      days: numberOr0(leave.days),
-      balance: numberOr0(leave.balance),
-      observation: optionalText(leave.observation),
-    })),
-  };
-}
+const VacationPeriod = record({
+  startPeriod: text,
+  endPeriod: text,
+  limitVacation: text,
+  rightDays: numberOr0,
+  daysOff: numberOr0,
+  balance: numberOr0,
+  vacations: listOf(VacationRecord),
+});
+export type VacationPeriod = InferOutput<typeof VacationPeriod>;
 
 class VacationBalanceApi extends Service {
   readonly prefix = '/api/vacation';
 
   async getOwnVacationBalance(): Promise<EmployeeVacation> {
     const { data } = await api.get(this.prefix);
-    return readEmployeeVacation(data);
+    return parse(EmployeeVacation, data);
   }
 
   async getLedsVacationBalance(indirect: boolean): Promise<LedsVacationBalance> {
     const { data } = await api.get(
       `${this.prefix}/subordinate?indirect=${indirect ? 'true' : 'false'}`,
     );
-    const leds = recordOr(data);
-    return {
-      ...leds,
-      amountToCompensate: numberOr0(leds.amountToCompensate),
-      amountAnticipated: numberOr0(leds.amountAnticipated),
-      leds: recordsOf(leds.leds).map(readLed),
-    };
+    return parse(LedsVacationBalance, data);
   }
 
   async adjustVacationBalance(message: string): Promise<void> {
@@ -126,7 +93,7 @@ class VacationBalanceApi extends Service {
   /** The acquisition periods of the employee (the user, or a person they lead). */
   async getVacationDetails(employeeId: Id): Promise<VacationPeriod[]> {
     const { data } = await api.get(this.prefix + path`/${employeeId}`);
-    return recordsOf(data).map(readPeriod);
+    return parse(listOf(VacationPeriod), data);
   }
 }
 

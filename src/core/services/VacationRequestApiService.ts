@@ -1,21 +1,25 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
+import { idOrEmpty, listOf, optionalId, record, recordOrEmpty, text } from './schema';
 import { Service } from './service';
 import type { Id } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
-import { optionalId, recordOr, recordsOf, textOr } from './wireValues';
 
 /** A pending request of a person the user leads. */
-export type VacationRequest = {
-  id: Id;
-  requesterName: string;
-  startDate: string;
-  endDate: string;
-};
+const VacationRequest = record({
+  id: idOrEmpty,
+  requesterName: text,
+  startDate: text,
+  endDate: text,
+});
+export type VacationRequest = InferOutput<typeof VacationRequest>;
 
 /** A request looked up by its id; only who made it is read. */
-export type VacationRequestLookup = { requesterId?: Id | null };
+const VacationRequestLookup = recordOrEmpty({ requesterId: optionalId });
+export type VacationRequestLookup = InferOutput<typeof VacationRequestLookup>;
 
 /** A new request: both days as ISO date-times in UTC. */
 export type VacationRequestSubmission = { startDate: string; endDate: string };
@@ -41,20 +45,13 @@ class VacationRequestApi extends Service {
 
   async getVacationRequest(id: Id): Promise<VacationRequestLookup> {
     const { data } = await api.get(this.prefix + path`/${id}/request`);
-    const request = recordOr(data);
-    return { ...request, requesterId: optionalId(request.requesterId) };
+    return parse(VacationRequestLookup, data);
   }
 
   /** The requests of that employee waiting for an answer. */
   async getEmployeeVacationRequest(employeeId: Id): Promise<VacationRequest[]> {
     const { data } = await api.get(this.prefix + path`/${employeeId}`);
-    return recordsOf(data).map((request) => ({
-      ...request,
-      id: optionalId(request.id) ?? '',
-      requesterName: textOr(request.requesterName),
-      startDate: textOr(request.startDate),
-      endDate: textOr(request.endDate),
-    }));
+    return parse(listOf(VacationRequest), data);
   }
 
   async approveVacationRequest(id: Id): Promise<void> {

@@ -1,61 +1,81 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 import type { VisionType } from '@/core/enums/recognition';
 
-import { Service } from './service';
-import type { DateText, Id } from './wire';
 import {
-  isRecord,
+  id,
+  idOrEmpty,
+  listOf,
   numberOr0,
-  optionalId,
   optionalNumber,
   optionalText,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  readOrNone,
+  record,
+  recordOrEmpty,
+  text,
+} from './schema';
+import { Service } from './service';
+import type { Id } from './wire';
 
-export type ZentisBalance = { balance: number };
+const ZentisBalance = recordOrEmpty({ balance: numberOr0 });
+export type ZentisBalance = InferOutput<typeof ZentisBalance>;
 
-export type RankingEntry = {
+const RankingEntry = record({
   /** The ranked employee's registration. */
-  userIdentifier: Id;
-  position: number;
-  employeeName: string;
-  zentisAmount: number;
+  userIdentifier: idOrEmpty,
+  position: numberOr0,
+  employeeName: text,
+  zentisAmount: numberOr0,
   /** Base64 PNG data; empty or absent without a picture. */
-  photo?: string;
-};
+  photo: optionalText,
+});
+export type RankingEntry = InferOutput<typeof RankingEntry>;
 
-export type MyRanking = { position: number; zentisAmount: number };
+const MyRanking = record({ position: numberOr0, zentisAmount: numberOr0 });
+export type MyRanking = InferOutput<typeof MyRanking>;
 
-export type RankingShift = { userIdentifier: Id; shiftRanking: number };
+const RankingShift = record({ userIdentifier: idOrEmpty, shiftRanking: numberOr0 });
+export type RankingShift = InferOutput<typeof RankingShift>;
 
-export type RankingRole = { id: Id; name: string };
+/** A role; one without an id cannot be chosen and is left out. */
+const RankingRole = record({ id, name: text });
+export type RankingRole = InferOutput<typeof RankingRole>;
 
-export type StatementTransaction = { value: number; description: string; createdAt: DateText };
+const StatementTransaction = record({ value: numberOr0, description: text, createdAt: text });
+export type StatementTransaction = InferOutput<typeof StatementTransaction>;
 
-export type ZentisStatement = { balance: number; transactions: StatementTransaction[] };
+const ZentisStatement = recordOrEmpty({
+  balance: numberOr0,
+  transactions: listOf(StatementTransaction),
+});
+export type ZentisStatement = InferOutput<typeof ZentisStatement>;
 
-export type ScorePoint = { date: DateText; score: number };
+const ScorePoint = record({ date: text, score: numberOr0 });
+export type ScorePoint = InferOutput<typeof ScorePoint>;
 
-export type RankingHistoryGraphic = {
-  userLoggedScore: { dates: ScorePoint[] };
-  rankUserScore: { dates: ScorePoint[] };
-};
+const scoreLine = recordOrEmpty({ dates: listOf(ScorePoint) });
 
-export type BestScoreMe = {
-  position?: number;
-  shiftRanking?: number;
-  zentisAmount?: number;
-  zentisDifference?: number;
-  bestScore?: number;
-  bestScoreDate?: DateText;
-  bestScoreDifference?: number;
-};
+const RankingHistoryGraphic = recordOrEmpty({
+  userLoggedScore: scoreLine,
+  rankUserScore: scoreLine,
+});
+export type RankingHistoryGraphic = InferOutput<typeof RankingHistoryGraphic>;
 
-export type ProfileZentisInfo = { admissionDate: DateText; businessUnit: string; role: string };
+const BestScoreMe = recordOrEmpty({
+  position: optionalNumber,
+  shiftRanking: optionalNumber,
+  zentisAmount: optionalNumber,
+  zentisDifference: optionalNumber,
+  bestScore: optionalNumber,
+  bestScoreDate: optionalText,
+  bestScoreDifference: optionalNumber,
+});
+export type BestScoreMe = InferOutput<typeof BestScoreMe>;
+
+const ProfileZentisInfo = recordOrEmpty({ admissionDate: text, businessUnit: text, role: text });
+export type ProfileZentisInfo = InferOutput<typeof ProfileZentisInfo>;
 
 export type RankingOrder = 'ASC' | 'DESC';
 
@@ -71,36 +91,18 @@ export type RankingQuery = {
 
 export type StatementQuery = { page: number; size: number };
 
-function readRankingEntry(entry: WireRecord): RankingEntry {
-  return {
-    userIdentifier: optionalId(entry.userIdentifier) ?? '',
-    position: numberOr0(entry.position),
-    employeeName: textOr(entry.employeeName),
-    zentisAmount: numberOr0(entry.zentisAmount),
-    photo: optionalText(entry.photo),
-  };
-}
-
-const readScorePoints = (line: unknown): { dates: ScorePoint[] } => ({
-  dates: recordsOf(recordOr(line).dates).map((point) => ({
-    date: textOr(point.date),
-    score: numberOr0(point.score),
-  })),
-});
-
 /** The Zentis points: balance, statement, ranking and a ranked colleague's history. */
 class ZentisApi extends Service {
   readonly prefix = '/api/zenti';
 
   async getZentisBalance(): Promise<ZentisBalance> {
     const { data } = await api.get(`${this.prefix}/balance`);
-    const balance = recordOr(data);
-    return { balance: numberOr0(balance.balance) };
+    return parse(ZentisBalance, data);
   }
 
   async getZentisRanking(params: RankingQuery): Promise<RankingEntry[]> {
     const { data } = await api.get(`${this.prefix}/v2/ranking`, { params });
-    return recordsOf(data).map(readRankingEntry);
+    return parse(listOf(RankingEntry), data);
   }
 
   /**
@@ -112,12 +114,7 @@ class ZentisApi extends Service {
       const { data } = await api.get(`${this.prefix}/ranking/me`, {
         params: { role, yearMonth },
       });
-      return isRecord(data)
-        ? {
-            position: numberOr0(data.position),
-            zentisAmount: numberOr0(data.zentisAmount),
-          }
-        : null;
+      return readOrNone(MyRanking, data) ?? null;
     } catch {
       return null;
     }
@@ -125,33 +122,19 @@ class ZentisApi extends Service {
 
   async getZentisStatement(params: StatementQuery): Promise<ZentisStatement> {
     const { data } = await api.get(`${this.prefix}/statement`, { params });
-    const statement = recordOr(data);
-    return {
-      balance: numberOr0(statement.balance),
-      transactions: recordsOf(statement.transactions).map((transaction) => ({
-        value: numberOr0(transaction.value),
-        description: textOr(transaction.description),
-        createdAt: textOr(transaction.createdAt),
-      })),
-    };
+    return parse(ZentisStatement, data);
   }
 
   async getRoles(roleName?: string): Promise<RankingRole[]> {
     const { data } = await api.get('api/role', { params: { roleName } });
-    return recordsOf(data).flatMap((role) => {
-      const id = optionalId(role.id);
-      return id === undefined ? [] : [{ id, name: textOr(role.name) }];
-    });
+    return parse(listOf(RankingRole), data);
   }
 
   async getShiftRanking(usersIdentifiers: Id[], visionType: VisionType): Promise<RankingShift[]> {
     const { data } = await api.get(`${this.prefix}/ranking-history/shift-ranking`, {
       params: { usersIdentifiers: usersIdentifiers.join(','), visionType },
     });
-    return recordsOf(data).map((shift) => ({
-      userIdentifier: optionalId(shift.userIdentifier) ?? '',
-      shiftRanking: numberOr0(shift.shiftRanking),
-    }));
+    return parse(listOf(RankingShift), data);
   }
 
   async getRankingHistoryGraphic(
@@ -162,11 +145,7 @@ class ZentisApi extends Service {
     const { data } = await api.get(
       this.prefix + path`/ranking-history/graphic/${userIdentifier}/${registration}/${visionType}`,
     );
-    const graphic = recordOr(data);
-    return {
-      userLoggedScore: readScorePoints(graphic.userLoggedScore),
-      rankUserScore: readScorePoints(graphic.rankUserScore),
-    };
+    return parse(RankingHistoryGraphic, data);
   }
 
   async getBestScoreMe(
@@ -178,28 +157,14 @@ class ZentisApi extends Service {
       this.prefix + path`/ranking-history/${userIdentifier}/best-score-me`,
       { params: { createdAt, visionType } },
     );
-    const best = recordOr(data);
-    return {
-      position: optionalNumber(best.position),
-      shiftRanking: optionalNumber(best.shiftRanking),
-      zentisAmount: optionalNumber(best.zentisAmount),
-      zentisDifference: optionalNumber(best.zentisDifference),
-      bestScore: optionalNumber(best.bestScore),
-      bestScoreDate: optionalText(best.bestScoreDate),
-      bestScoreDifference: optionalNumber(best.bestScoreDifference),
-    };
+    return parse(BestScoreMe, data);
   }
 
   async getProfileZentisInfo(userIdentifier: Id): Promise<ProfileZentisInfo> {
     const { data } = await api.get('/api/profile/profile-zentis-info', {
       params: { userIdentifier },
     });
-    const info = recordOr(data);
-    return {
-      admissionDate: textOr(info.admissionDate),
-      businessUnit: textOr(info.businessUnit),
-      role: textOr(info.role),
-    };
+    return parse(ProfileZentisInfo, data);
   }
 }
 

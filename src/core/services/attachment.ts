@@ -1,10 +1,14 @@
+import { parse, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 
 import { attachmentBody } from './attachmentBody';
+import { optionalId, recordOrEmpty } from './schema';
 import type { Id, PickedFile } from './wire';
 
 /** The answer of an upload: the stored file's id, saved in the record as `fileId`. */
-export type UploadedAttachment = { id: Id };
+const UploadedAttachment = recordOrEmpty({ id: optionalId });
+export type UploadedAttachment = InferOutput<typeof UploadedAttachment>;
 
 export const ATTACHMENT_PREFIX = '/api/attachment';
 
@@ -13,11 +17,11 @@ export const ATTACHMENT_UPLOAD_TIMEOUT_MS = 120_000;
 
 /** POST of a multipart body to the attachment resource; the client completes the boundary. */
 export async function postAttachmentForm(formData: FormData): Promise<UploadedAttachment> {
-  const { data } = await api.post<UploadedAttachment>(ATTACHMENT_PREFIX, formData, {
+  const { data } = await api.post(ATTACHMENT_PREFIX, formData, {
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: ATTACHMENT_UPLOAD_TIMEOUT_MS,
   });
-  return data;
+  return parse(UploadedAttachment, data);
 }
 
 /**

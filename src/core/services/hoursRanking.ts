@@ -1,19 +1,16 @@
-import {
-  numberOr0,
-  optionalId,
-  optionalNumber,
-  recordOr,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+import { parse, type InferOutput } from 'valibot';
 
-/** One row of an hours ranking (trainings taken or courses taught). */
-export type HoursRankingEntry = {
-  position: number;
-  userName: string;
+import { numberOr0, optionalId, optionalNumber, record, recordOrEmpty, text } from './schema';
+import type { WireRecord } from './wireValues';
+
+/** One row of an hours ranking (trainings taken or courses taught); a missing figure reads 0. */
+export const HoursRankingEntry = record({
+  position: numberOr0,
+  userName: text,
   /** Hours; shown with one decimal. */
-  courseHours: number;
-};
+  courseHours: numberOr0,
+});
+export type HoursRankingEntry = InferOutput<typeof HoursRankingEntry>;
 
 /**
  * A ranking page request. `order` "DESC" lists the most hours first; `yearMonth` is a month as
@@ -28,33 +25,23 @@ export type HoursRankingQuery = {
 
 /**
  * The user's own place in an hours ranking, with their id (`userId` in the courses-taught
- * answer, `id` in the trainings one; not shown). Missing values show as "---".
+ * answer, `id` in the trainings one; not shown). What is missing or no number stays absent
+ * (shown as "---").
  */
-export type MyHoursRanking = {
-  position?: number | null;
-  courseHours?: number | null;
-  userId?: number | string | null;
-  id?: number | string | null;
-};
+export const MyHoursRanking = recordOrEmpty({
+  position: optionalNumber,
+  courseHours: optionalNumber,
+  userId: optionalId,
+  id: optionalId,
+});
+export type MyHoursRanking = InferOutput<typeof MyHoursRanking>;
 
-/** A ranking row; a missing position or number of hours reads 0. */
+/** A ranking row of a list answer. */
 export function readHoursRankingEntry(entry: WireRecord): HoursRankingEntry {
-  return {
-    ...entry,
-    position: numberOr0(entry.position),
-    userName: textOr(entry.userName),
-    courseHours: numberOr0(entry.courseHours),
-  };
+  return parse(HoursRankingEntry, entry);
 }
 
-/** The user's own place; what is missing or no number stays absent (shown as "---"). */
+/** The user's own place of an answer. */
 export function readMyHoursRanking(body: unknown): MyHoursRanking {
-  const mine = recordOr(body);
-  return {
-    ...mine,
-    position: optionalNumber(mine.position),
-    courseHours: optionalNumber(mine.courseHours),
-    userId: optionalId(mine.userId),
-    id: optionalId(mine.id),
-  };
+  return parse(MyHoursRanking, body);
 }

@@ -1,6 +1,8 @@
 /**
- * Readers for answer bodies. The back ends' bodies are outside input: a list answer that is not a
- * list, a null entry or a missing number must not reach a screen as a crash or a NaN.
+ * Small checks of outside values, for the places that look at one value rather than read a whole
+ * answer (answers are read with their declared shapes, in schema.ts). The back ends' bodies are
+ * outside input: a list answer that is not a list, a null entry or a missing number must not
+ * reach a screen as a crash or a NaN.
  */
 
 import type { Id, PageEnvelope } from './wire';
@@ -14,13 +16,6 @@ export function isRecord(value: unknown): value is WireRecord {
 /** The object entries of a list answer; anything else reads as an empty list. */
 export function recordsOf(value: unknown): WireRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** The text entries of a list answer; anything else reads as an empty list. */
-export function textsOf(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : [];
 }
 
 /** A number, or a text holding one; anything else reads as 0. */
@@ -49,13 +44,6 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** One of the `allowed` texts (a server's enumeration); nothing (undefined) for anything else. */
-export function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | undefined {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
-    ? (value as T)
-    : undefined;
-}
-
 /** An optional field read as missing: null in place of nothing. */
 export function orNull<V>(value: V | undefined): V | null {
   return value === undefined ? null : value;
@@ -67,11 +55,6 @@ export function orNull<V>(value: V | undefined): V | null {
  */
 export function heldIn(answer: WireRecord, fields: WireRecord): WireRecord {
   return Object.fromEntries(Object.entries(fields).filter(([key]) => key in answer));
-}
-
-/** A flag: only `true` is set. */
-export function flag(value: unknown): boolean {
-  return value === true;
 }
 
 /** An id as the servers give it (a number or a text); nothing (undefined) for anything else. */

@@ -11,7 +11,6 @@ import {
 import { type SignOutReason, useAuth } from '@/core/auth/authContext';
 import { useAsync } from '@/core/hooks/useAsync';
 import ConfigurationService, { type ShortcutOrder } from '@/core/services/ConfigurationService';
-import ProfileService from '@/core/services/ProfileService';
 
 import { employeeProfileFrom, fallbackSettings, postsCountFrom, settingsFrom } from './answers';
 import { buildShortcuts } from './buildShortcuts';
@@ -24,6 +23,11 @@ import {
   type UserInfoContextValue,
   UserInfoStoreContext,
 } from './userInfoContext';
+
+// The profile service and its answer readers are only needed once someone is signed in: they are
+// fetched with the first load that asks them, so the sign-in screen draws without them.
+const profileService = () =>
+  import('@/core/services/ProfileService').then((module) => module.default);
 
 const PROFILE_PIECES = ['personalData', 'career', 'remuneration', 'vacation'] as const;
 
@@ -75,7 +79,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
     const started = session.current;
     let count: number | undefined;
     try {
-      count = postsCountFrom(await ProfileService.getNewPostsCount());
+      count = postsCountFrom(await (await profileService()).getNewPostsCount());
     } catch {
       count = 0;
     }
@@ -85,7 +89,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   const loadUserInfo = useCallback(async () => {
     const started = session.current;
     setLoadingEmployee(true);
-    const profile = employeeProfileFrom(await ProfileService.getMainUserData());
+    const profile = employeeProfileFrom(await (await profileService()).getMainUserData());
     if (session.current !== started) return;
     if (!profile) {
       setErrorLoadingUserInfo(true);
@@ -103,7 +107,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
     // The caller's record is not merged into: the one held when the answer arrives is.
     async (_userInfo?: UserInfo): Promise<UserInfo | undefined> => {
       const started = session.current;
-      const answer = await ProfileService.getCareerData();
+      const answer = await (await profileService()).getCareerData();
       if (session.current !== started) return undefined;
       const next = answer ? merge({ career: answer.career }) : undefined;
       setLoadingProfile(false);
@@ -115,7 +119,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
   const loadProfile = useCallback(async (): Promise<UserInfo | undefined> => {
     const started = session.current;
     setLoadingProfile(true);
-    const answer = await ProfileService.getProfile();
+    const answer = await (await profileService()).getProfile();
     if (session.current !== started) return undefined;
     const next = answer ? merge({ personalData: answer.personalData }) : undefined;
     if (!next) {
@@ -131,7 +135,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
     const started = session.current;
     setLoadingCompleteProfile(true);
     setErrorLoadingCompleteProfile(false);
-    const answer = await ProfileService.getCompleteProfile();
+    const answer = await (await profileService()).getCompleteProfile();
     if (session.current !== started) return undefined;
     if (!answer) {
       setLoadingCompleteProfile(false);

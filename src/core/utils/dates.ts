@@ -23,7 +23,9 @@ export type DateValue = Date | string | number | Dayjs | null | undefined;
 
 const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-const locale = (): string => DAYJS_LOCALES[bestLocale];
+type DayjsLocale = (typeof DAYJS_LOCALES)[keyof typeof DAYJS_LOCALES];
+
+const locale = (): DayjsLocale => DAYJS_LOCALES[bestLocale];
 
 const isEmpty = (value: DateValue): boolean =>
   value === undefined || value === null || value === '' || value === 0;
@@ -37,7 +39,7 @@ function read(value: DateValue): Dayjs {
 
 // The date library's locale data holds no calendar words for Spanish and Portuguese.
 type CalendarFormats = Record<string, string | ((this: Dayjs) => string)>;
-const CALENDARS: Record<string, CalendarFormats> = {
+const CALENDARS: Record<DayjsLocale, CalendarFormats> = {
   en: {
     sameDay: '[today at] LT',
     nextDay: '[tomorrow at] LT',
@@ -102,9 +104,7 @@ export function formatDateFromNow(value: DateValue): string {
  */
 export function formatDateHour(value?: DateValue): string {
   const current = locale();
-  return read(value)
-    .locale(current)
-    .calendar(null, CALENDARS[current] as unknown as Record<string, string>);
+  return read(value).locale(current).calendar(null, CALENDARS[current]);
 }
 
 const FALLBACK_DESCRIBE = 'DD [de] MMMM [de] YYYY HH:mm';

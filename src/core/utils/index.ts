@@ -38,7 +38,6 @@ export type { ContactScheme } from './links';
 export { bestLocale } from './locale';
 export { alertMessage, dismissMessage, notifyMessage } from './notify';
 export { formatFigure, formatNumber, formatNumberUpTo, moneyMask, numberMask } from './numbers';
-export { resources } from '@/translations';
 export {
   capitalizeText,
   extractFirstWord,

@@ -1,11 +1,11 @@
 import { chooseLanguage, devicePreferredLocales } from '@/core/i18n/language';
-import { resources } from '@/translations';
+import { LANGUAGES } from '@/translations';
 
 /**
  * The language of dates and numbers: the same choice, over the same three languages, as the
  * language of the texts. Chosen once when the module loads.
  */
-export const bestLocale = chooseLanguage(devicePreferredLocales(), Object.keys(resources));
+export const bestLocale = chooseLanguage(devicePreferredLocales(), LANGUAGES);
 
 /** The locale names the date library and Intl know each language by. */
 export const DAYJS_LOCALES = { en: 'en', es: 'es', pt: 'pt-br' } as const;

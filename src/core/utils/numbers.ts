@@ -34,7 +34,7 @@ export function numberMask(value: number): string {
 
 /** How many fraction digits the number's shortest written form has (1.5e-7 has eight). */
 function writtenFractionDigits(value: number): number {
-  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const [mantissa = '', exponent = '0'] = String(Math.abs(value)).split('e');
   const fraction = mantissa.split('.')[1]?.length ?? 0;
   return Math.min(20, Math.max(0, fraction - Number(exponent)));
 }

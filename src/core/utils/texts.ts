@@ -59,7 +59,8 @@ export function getFirstAndLastName(value?: unknown): string {
 export function extractFirstWord(value?: unknown): string {
   const text = textOf(value);
   if (!text) return '';
-  return text.split(' ')[0];
+  const [first = ''] = text.split(' ');
+  return first;
 }
 
 /** The text without its accents (João gives Joao). */

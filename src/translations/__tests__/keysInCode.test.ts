@@ -31,9 +31,14 @@ function keysUsedIn(source: string): string[] {
     // route and shortcut tables: { title: 'routes.home' }, { label: 'home.homeCard.clock' }
     /\b(?:title|label|titleKey|labelKey)\s*[:=]\s*['"]([A-Za-z]\w*(?:\.\w+)+)['"]/g,
   ];
-  const found = patterns.flatMap((pattern) => [...source.matchAll(pattern)].map((m) => m[1]));
+  const found = patterns.flatMap((pattern) =>
+    [...source.matchAll(pattern)].flatMap(([, key]) => (key ? [key] : [])),
+  );
   // A key ending in a dot is the prefix of a key built at run time ('drd.' + level).
-  return found.filter((key) => !key.endsWith('.') && groups.has(key.split('.')[0]));
+  return found.filter((key) => {
+    const [group = key] = key.split('.');
+    return !key.endsWith('.') && groups.has(group);
+  });
 }
 
 function isHeld(key: string): boolean {

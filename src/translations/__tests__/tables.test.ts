@@ -19,7 +19,7 @@ function textsOf(tree: object): Map<string, string> {
 }
 
 function placeholdersOf(text: string): string[] {
-  return [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1]))].sort();
+  return [...new Set([...text.matchAll(/\{\{([^}]*)\}\}/g)].map((match) => match[1] ?? ''))].sort();
 }
 
 function missingFrom(keys: Iterable<string>, table: Map<string, string>): string[] {

@@ -9,7 +9,11 @@ import { TestForm } from '@/test/TestForm';
 import { FilePickerField } from '..';
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from '../pickers';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 jest.mock('../pickers', () => ({
   pickGalleryPhoto: jest.fn(),
   pickPdfDocument: jest.fn(),

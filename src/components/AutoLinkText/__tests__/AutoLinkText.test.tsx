@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 
 import { AutoLinkText, commonLinkLength, shortenLink, splitLinks } from '..';
@@ -62,7 +63,7 @@ describe('AutoLinkText', () => {
     renderWithApp(<AutoLinkText>{TWO_LINKS}</AutoLinkText>);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['tavrin.corp/...', 'go.to.it']);
-    fireEvent.press(links[0]);
+    fireEvent.press(entryAt(links, 0));
     return new Promise<void>((resolve) =>
       setImmediate(() => {
         expect(open).toHaveBeenCalledWith('https://www.tavrin.corp/news/2024');

@@ -8,7 +8,11 @@ import { TestForm } from '@/test/TestForm';
 
 import { DatePicker, readDate } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 // The platform picker is a native view: here it shows the date it holds and can be set.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { TestForm } from '@/test/TestForm';
 
 import { Dropdown, type DropdownItem } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const ALL = { value: 'ALL', label: 'All dates' };
 const XMAS = { value: 'XMAS', label: 'Christmas' };
@@ -121,7 +126,7 @@ describe('Dropdown list, multiple', () => {
     fireEvent.changeText(screen.getByLabelText('Search...'), 'zzz');
     expect(screen.getByText('Nothing found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search...'), 'a');
-    expect(screen.getAllByRole('checkbox')[0].props.accessibilityLabel).toBe('All dates');
+    expect(entryAt(screen.getAllByRole('checkbox'), 0).props.accessibilityLabel).toBe('All dates');
   });
 
   test('Confirm with nothing ticked hands over an empty list and the box shows its label again', () => {

@@ -49,14 +49,13 @@ describe('the working selection of a multiple dropdown', () => {
   });
 
   test('with only an unmark-all key, an option tapped while it is ticked replaces it', () => {
-    const allergies = [
-      { value: 'NO_RESTRICTIONS', label: 'No restrictions' },
-      { value: 'GLUTEN', label: 'Gluten' },
-    ];
+    const noRestrictions = { value: 'NO_RESTRICTIONS', label: 'No restrictions' };
+    const gluten = { value: 'GLUTEN', label: 'Gluten' };
+    const allergies = [noRestrictions, gluten];
     const unmarkOnly = { unmarkAllKey: 'NO_RESTRICTIONS' };
-    const next = selectionReducer([allergies[0]], {
+    const next = selectionReducer([noRestrictions], {
       type: 'toggle',
-      item: allergies[1],
+      item: gluten,
       data: allergies,
       keys: unmarkOnly,
     });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import api from '@/core/http/api';
 import type { EmployeeSummary } from '@/core/services/EmployeeService';
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 
@@ -172,6 +173,8 @@ describe('the picker modal', () => {
       { id: 1003, name: 'Carla Mendes', email: 'carla.mendes@tavrin.com' },
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onConfirm.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    expect(onConfirm.mock.invocationCallOrder[0]).toBeLessThan(
+      entryAt(onClose.mock.invocationCallOrder, 0),
+    );
   });
 });

@@ -5,8 +5,13 @@ import { renderWithApp } from '@/test/render';
 import { FAB } from '..';
 
 const options = (send: jest.Mock) => [
-  { key: 'send', label: 'Send feedback', icon: 'send' as const, onPress: send },
-  { key: 'ask', label: 'Request feedback', icon: 'comment-question' as const, onPress: jest.fn() },
+  { key: 'send', label: 'Send feedback', icon: 'email-plus-outline' as const, onPress: send },
+  {
+    key: 'ask',
+    label: 'Request feedback',
+    icon: 'account-multiple-plus' as const,
+    onPress: jest.fn(),
+  },
 ];
 
 describe('FAB', () => {

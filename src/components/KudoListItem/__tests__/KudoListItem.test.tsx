@@ -8,7 +8,7 @@ import { failing, setFault } from '@/test/server';
 
 import { KudoListItem, REPORT_CONFIRMATION_MS } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/vectorIcons').MaterialCommunityIcons,
 }));

@@ -9,7 +9,11 @@ import { TestForm } from '@/test/TestForm';
 
 import { getMarkerStyle, RadioGroup, type RadioOption } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const options: RadioOption[] = [
   { key: 'M', label: 'Married' },

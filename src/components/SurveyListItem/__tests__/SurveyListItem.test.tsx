@@ -9,7 +9,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { SurveyImageDisplayer } from '../../SurveyImageDisplayer';
 import { SurveyListItem } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/vectorIcons').MaterialCommunityIcons,
 }));

@@ -29,13 +29,14 @@ afterEach(() => recorded.restore());
 /** The signed-in app with the root's screen reporting wired to its navigation container. */
 async function renderReported() {
   const ref = createAppNavigationRef();
-  const reporting = createScreenReporting(() => ref.getCurrentRoute()?.name);
+  const reporting = createScreenReporting();
+  const current = () => ref.getCurrentRoute()?.name;
   let pending: Promise<void> = Promise.resolve();
   const app = await renderSignedIn(stubUserInfo(), {
     ref,
-    onReady: reporting.onReadyNavigation,
+    onReady: () => reporting.onReadyNavigation(current()),
     onStateChange: () => {
-      pending = reporting.onNavigationStateChange();
+      pending = reporting.onNavigationStateChange(current());
     },
   });
   const go = async (run: () => void) => {
@@ -75,6 +76,18 @@ describe('screen events', () => {
     const { ref, go } = await renderReported();
     await go(() => ref.navigate('Tabs', { screen: 'ProfileTab' }));
     expect(recorded.eventNames()).toEqual(['scr_ProfileStart']);
+  });
+
+  test('a container that becomes ready after the sign-in screen reports its screen as a change', async () => {
+    const reporting = createScreenReporting();
+    reporting.onReadyNavigation('signin');
+    // Drawn again by the launch gate after a failed sign-in: still the same screen.
+    reporting.onReadyNavigation('signin');
+    reporting.onReadyNavigation('home');
+    await act(() => reporting.onNavigationStateChange('signin'));
+    expect(recorded.recording.started).toEqual(['test000001']);
+    expect(recorded.recording.screens).toEqual(['signin', 'home', 'signin']);
+    expect(recorded.eventNames()).toEqual(['scr_home', 'scr_signin']);
   });
 
   test('with analytics off nothing is sent, but the recording still gets every name', async () => {

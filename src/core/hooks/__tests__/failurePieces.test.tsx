@@ -5,10 +5,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { entryAt } from '@/test/entries';
 
 import { useAsync } from '../useAsync';
 import { CONFIRMATION_MS, useConfirmation } from '../useConfirmation';
-import { useErrorModal } from '../useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '../useLoad';
 
 /** A failure as axios gives it: answered with `status`, or with no answer at all. */
@@ -42,9 +43,9 @@ describe('the shared failure pieces', () => {
     [
       'a first load is told apart from a refresh with data held, and from a failed first load',
       async () => {
-        const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+        const answers = [deferred<string>(), deferred<string>(), deferred<string>()] as const;
         let asked = 0;
-        const { result } = renderHook(() => useLoad(() => answers[asked++].promise, []));
+        const { result } = renderHook(() => useLoad(() => entryAt(answers, asked++).promise, []));
         expect(result.current).toMatchObject({ firstLoad: true, settled: false, loading: true });
         await settle(() => answers[0].reject(new Error('down')));
         expect(result.current).toMatchObject({ firstLoad: false, settled: true, failed: true });
@@ -83,9 +84,9 @@ describe('the shared failure pieces', () => {
     [
       'a reload with clear drops the answer held while the new one is on its way',
       async () => {
-        const answers = [deferred<string>(), deferred<string>()];
+        const answers = [deferred<string>(), deferred<string>()] as const;
         let asked = 0;
-        const { result } = renderHook(() => useLoad(() => answers[asked++].promise, []));
+        const { result } = renderHook(() => useLoad(() => entryAt(answers, asked++).promise, []));
         await settle(() => answers[0].resolve('centre 1'));
         await settle(() => void result.current.reload({ clear: true }));
         expect(result.current).toMatchObject({ data: undefined, loading: true });

@@ -4,6 +4,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { entryAt } from '@/test/entries';
 
 import { useLoad, type LoadOptions } from '../useLoad';
 
@@ -76,8 +77,8 @@ describe('a screen load', () => {
         );
         rerender({ id: 2 });
         expect(load).toHaveBeenCalledTimes(2);
-        await settle(() => pending[1].resolve('for 2'));
-        await settle(() => pending[0].resolve('for 1'));
+        await settle(() => entryAt(pending, 1).resolve('for 2'));
+        await settle(() => entryAt(pending, 0).resolve('for 1'));
         expect(result.current.data).toBe('for 2');
         // A late failure of the older request does not mark the newer answer as failed either.
         const failure = jest.fn();
@@ -88,8 +89,8 @@ describe('a screen load', () => {
           },
         );
         again.rerender({ id: 2 });
-        await settle(() => pending[3].resolve('for 2'));
-        await settle(() => pending[2].reject(new Error('late')));
+        await settle(() => entryAt(pending, 3).resolve('for 2'));
+        await settle(() => entryAt(pending, 2).reject(new Error('late')));
         expect(again.result.current).toMatchObject({
           data: 'for 2',
           failed: false,
@@ -104,8 +105,8 @@ describe('a screen load', () => {
         const { load, pending } = controlledLoader<string>();
         const { result } = renderHook(() => useLoad(load, []));
         await settle(() => void result.current.reload());
-        await settle(() => pending[1].resolve('newer'));
-        await settle(() => pending[0].resolve('older'));
+        await settle(() => entryAt(pending, 1).resolve('newer'));
+        await settle(() => entryAt(pending, 0).resolve('older'));
         expect(result.current).toMatchObject({ data: 'newer', loading: false });
       },
     ],
@@ -117,11 +118,11 @@ describe('a screen load', () => {
         const first = renderHook(() => useLoad(load, [], { onFailure: failure }));
         const before = first.result.current;
         first.unmount();
-        await settle(() => pending[0].resolve('late'));
+        await settle(() => entryAt(pending, 0).resolve('late'));
         expect(first.result.current).toBe(before);
         const second = renderHook(() => useLoad(load, [], { onFailure: failure }));
         second.unmount();
-        await settle(() => pending[1].reject(new Error('late')));
+        await settle(() => entryAt(pending, 1).reject(new Error('late')));
         expect(failure).not.toHaveBeenCalled();
       },
     ],
@@ -162,10 +163,10 @@ describe('a screen load', () => {
         // Both requests are out before either answer.
         expect(balance.load).toHaveBeenCalledTimes(1);
         expect(counters.load).toHaveBeenCalledTimes(1);
-        await settle(() => counters.pending[0].resolve('3 unread'));
+        await settle(() => entryAt(counters.pending, 0).resolve('3 unread'));
         expect(result.current.counters).toMatchObject({ data: '3 unread', loading: false });
         expect(result.current.balance).toMatchObject({ data: undefined, loading: true });
-        await settle(() => balance.pending[0].resolve(120));
+        await settle(() => entryAt(balance.pending, 0).resolve(120));
         expect(result.current.balance).toMatchObject({ data: 120, loading: false });
         expect(result.current.counters.data).toBe('3 unread');
       },
@@ -176,10 +177,10 @@ describe('a screen load', () => {
         const { load, pending } = controlledLoader<string>();
         const failure = jest.fn();
         const { result } = renderHook(() => useLoad(load, [], { onFailure: failure }));
-        await settle(() => pending[0].resolve('first'));
+        await settle(() => entryAt(pending, 0).resolve('first'));
         const refused = new Error('refused');
         await settle(() => void result.current.reload());
-        await settle(() => pending[1].reject(refused));
+        await settle(() => entryAt(pending, 1).reject(refused));
         expect(result.current).toMatchObject({
           data: 'first',
           failed: true,
@@ -193,7 +194,7 @@ describe('a screen load', () => {
           reloaded = result.current.reload();
         });
         expect(result.current.loading).toBe(true);
-        await settle(() => pending[2].resolve('second'));
+        await settle(() => entryAt(pending, 2).resolve('second'));
         await expect(reloaded).resolves.toBeUndefined();
         expect(result.current).toMatchObject({
           data: 'second',

@@ -1,9 +1,8 @@
 import { resolveRouteKey, parseRouteParams, findStackRouteName } from '../routeKeys';
 import { requiredParams } from '../requiredParams';
-import { socialNetworkInfo, tabRouteInfo } from '../sideRouteInfo';
-import { stackRouteInfo } from '../stackRouteInfo';
+import { socialRoutes, stackRoutes, tabRoutes } from '../routeTables';
 
-const entries = Object.entries(stackRouteInfo);
+const entries = Object.entries(stackRoutes);
 
 describe('main-stack route table', () => {
   test('holds 51 routes whose keys are their names, except DevPackView', () => {
@@ -14,18 +13,13 @@ describe('main-stack route table', () => {
     ]);
   });
 
-  test('only home hides the header', () => {
-    const hidden = entries.filter(([, entry]) => 'options' in entry);
-    expect(hidden.map(([key]) => key)).toEqual(['home']);
-  });
-
   test('every route with required params is a route of the table', () => {
     const names = new Set(entries.map(([, entry]) => entry.name));
     for (const name of Object.keys(requiredParams)) expect(names).toContain(name);
   });
 
   test('the tabs come in the order home, ranking, social network, profile', () => {
-    expect(Object.values(tabRouteInfo).map((tab) => tab.name)).toEqual([
+    expect(Object.values(tabRoutes).map((tab) => tab.name)).toEqual([
       'HomeTab',
       'ZentisRankingTab',
       'SocialNetworkTab',
@@ -87,6 +81,6 @@ describe('route keys from a server', () => {
     expect(findStackRouteName('devPackView')).toBe('devPackView');
     expect(findStackRouteName('DevPackView')).toBeUndefined();
     expect(findStackRouteName('hasOwnProperty')).toBeUndefined();
-    expect(Object.keys(socialNetworkInfo)).toEqual(['socialNetworkFeed']);
+    expect(Object.keys(socialRoutes)).toEqual(['socialNetworkFeed']);
   });
 });

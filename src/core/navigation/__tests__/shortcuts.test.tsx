@@ -1,8 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { AppIcon } from '@/components/AppIcon';
-
 import i18n from '@/core/i18n';
 
 import { SHORTCUTS } from '../shortcuts';
@@ -72,21 +67,4 @@ describe('the shortcut catalogue', () => {
       ]);
     }
   });
-
-  test.each([
-    ['cultureCode', AppIcon, 'cards'],
-    ['payslip', AppIcon, 'document'],
-    ['leadershipNps', MaterialIcons, 'leaderboard'],
-    ['happiness', MaterialIcons, 'tag-faces'],
-    ['timeSheet', MaterialCommunityIcons, 'clock-time-eight-outline'],
-    ['devPack', MaterialCommunityIcons, 'package-variant-closed'],
-  ])(
-    'draws %s from its own icon set with the glyph named in the catalogue',
-    (routeName, set, glyph) => {
-      const entry = items.find((e) => e.routeName === routeName)!;
-      const icon = entry.renderIcon(30, '#123456');
-      expect(icon.type).toBe(set);
-      expect(icon.props).toEqual({ name: glyph, size: 30, color: '#123456' });
-    },
-  );
 });

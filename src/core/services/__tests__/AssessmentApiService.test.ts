@@ -71,14 +71,14 @@ describe('what the assessment service sends', () => {
       path: '/api/assessment/1001',
       query: [],
     });
-    expect((await sent.all())[0].json).toEqual(body);
+    expect((await sent.all())[0]!.json).toEqual(body);
   });
 
   it('puts an id with a slash into one path segment', async () => {
     await expect(AssessmentApiService.getAssessmentResults('1002/../1001')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect((await sent.all())[0].path).toBe('/api/assessment/employee/1002%2F..%2F1001/result');
+    expect((await sent.all())[0]!.path).toBe('/api/assessment/employee/1002%2F..%2F1001/result');
   });
 });
 

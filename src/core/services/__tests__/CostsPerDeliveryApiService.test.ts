@@ -67,7 +67,7 @@ describe('the cost-per-delivery ranking', () => {
         type: 'MAIN',
       });
       expect(top).toHaveLength(10);
-      expect(top[0].position).toBe(first);
+      expect(top[0]!.position).toBe(first);
       await expect(
         CostsPerDeliveryApiService.getCosts({ page: 2, size: 10, order, type: 'MAIN' }),
       ).resolves.toEqual([]);

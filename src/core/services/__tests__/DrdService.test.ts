@@ -193,7 +193,7 @@ describe('the sections of one DRD', () => {
       expect(list.some((entry) => entry.active === false)).toBe(true);
       expect(list.some((entry) => entry.active === true)).toBe(true);
     }
-    expect(keyAreas[0].items?.[0]).toEqual(
+    expect(keyAreas[0]!.items?.[0]).toEqual(
       expect.objectContaining({ junior: expect.any(String), plain: expect.any(String) }),
     );
     expect(indicators[0]).toHaveProperty('weight');

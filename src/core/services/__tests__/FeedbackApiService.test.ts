@@ -80,7 +80,7 @@ describe('what the feedback service sends', () => {
     async (_name, call, method, path, body) => {
       await expect(call()).resolves.toBeUndefined();
       expect(await sent.routes()).toEqual([{ base: 'main', method, path, query: [] }]);
-      expect((await sent.all())[0].json).toEqual(body);
+      expect((await sent.all())[0]!.json).toEqual(body);
     },
   );
 
@@ -96,7 +96,7 @@ describe('what the feedback service sends', () => {
       path: '/api/feedback',
       query: [],
     });
-    expect((await sent.all())[0].text).toBe(JSON.stringify(body));
+    expect((await sent.all())[0]!.text).toBe(JSON.stringify(body));
     expect(answer).toMatchObject({ description: 'How was my demo?', totalAssignment: 2 });
   });
 });
@@ -111,7 +111,7 @@ describe('the feedbacks of the signed-in employee', () => {
     expect(all).toHaveLength(requested.length + spontaneous.length);
     expect(requested.every((feedback) => !feedback.spontaneous)).toBe(true);
     expect(spontaneous.every((feedback) => feedback.spontaneous)).toBe(true);
-    expect(spontaneous[0].feedbackAssignment[0].assigneeName).toBe('Bruno Lima');
+    expect(spontaneous[0]!.feedbackAssignment[0]!.assigneeName).toBe('Bruno Lima');
   });
 
   it('gives one feedback with the people asked and the answers read and unread', async () => {
@@ -197,8 +197,8 @@ describe('the feedbacks of the signed-in employee', () => {
     });
     signIn('carla.mendes');
     const [received] = await FeedbackApiService.getFeedbacksByEmployee('SPONTANEOUS');
-    expect(received.feedbackAssignment[0].assigneeName).toBe('Ana Souza');
-    expect(received.feedbackResponse[0].responseText).toBe('Thanks for the review!');
+    expect(received!.feedbackAssignment[0]!.assigneeName).toBe('Ana Souza');
+    expect(received!.feedbackResponse[0]!.responseText).toBe('Thanks for the review!');
   });
 });
 

@@ -29,7 +29,7 @@ describe('the happiness check-in', () => {
     expect(await sent.routes()).toEqual([
       { base: 'main', method: 'POST', path: '/api/happiness', query: [] },
     ]);
-    expect((await sent.all())[0].text).toBe(
+    expect((await sent.all())[0]!.text).toBe(
       '{"isAnonymous":false,"level":"NEUTRAL","observation":"","reasonType":"PERSONAL","talkAbout":false,"type":"DEFAULT"}',
     );
   });

@@ -109,7 +109,7 @@ describe('state changes, create and edit', () => {
         query: [['state', 'DONE']],
       },
     ]);
-    expect((await sent.all())[0].text).toBe('');
+    expect((await sent.all())[0]!.text).toBe('');
     const done = await PdiApiService.getAllPdi(2001, PdiFilterEnum.COMPLETED);
     expect(done.map((plan) => plan.planId)).toEqual([9]);
   });
@@ -123,7 +123,7 @@ describe('state changes, create and edit', () => {
       path: '/api/pdi',
       query: [['employeeId', '101']],
     });
-    expect(Object.keys((await sent.all())[0].json as object)).toEqual([
+    expect(Object.keys((await sent.all())[0]!.json as object)).toEqual([
       'state',
       'planType',
       'dueDate',
@@ -133,14 +133,14 @@ describe('state changes, create and edit', () => {
       'how',
       'measurementMethod',
     ]);
-    expect((await sent.all())[0].json).toMatchObject({ dueDate: null, priority });
+    expect((await sent.all())[0]!.json).toMatchObject({ dueDate: null, priority });
   });
 
   it('a created plan shows in its tab; the caller gets nothing back', async () => {
     await expect(
       PdiApiService.createPlan(1002, { ...draft, dueDate: '2026-05-31', planId: 77 } as never),
     ).resolves.toBeUndefined();
-    expect((await sent.all())[0].json).not.toHaveProperty('planId');
+    expect((await sent.all())[0]!.json).not.toHaveProperty('planId');
     const drafts = await PdiApiService.getAllPdi(1002, PdiFilterEnum.DRAFT);
     expect(drafts.find((plan) => plan.what === draft.what)).toMatchObject({
       dueDate: '2026-05-31',
@@ -151,17 +151,17 @@ describe('state changes, create and edit', () => {
   it('an edit sends PUT with the plan id last and the state it had', async () => {
     const [open] = await PdiApiService.getAllPdi(1002, PdiFilterEnum.OPEN);
     sent.clear();
-    await PdiApiService.editPlan(1002, { ...open, what: 'Own the deployment pipeline' });
+    await PdiApiService.editPlan(1002, { ...open!, what: 'Own the deployment pipeline' });
     expect((await sent.all())[0]).toMatchObject({
       method: 'PUT',
       path: '/api/pdi',
       query: [['employeeId', '1002']],
     });
-    const body = (await sent.all())[0].json as Record<string, unknown>;
+    const body = (await sent.all())[0]!.json as Record<string, unknown>;
     expect(Object.keys(body).at(-1)).toBe('planId');
-    expect(body).toMatchObject({ planId: open.planId, state: 'OPEN' });
+    expect(body).toMatchObject({ planId: open!.planId, state: 'OPEN' });
     const [edited] = await PdiApiService.getAllPdi(1002, PdiFilterEnum.OPEN);
-    expect(edited.what).toBe('Own the deployment pipeline');
+    expect(edited!.what).toBe('Own the deployment pipeline');
   });
 
   it('a refused state change passes the failure on with its status', async () => {
@@ -172,7 +172,7 @@ describe('state changes, create and edit', () => {
 
   it('a state value cannot add query keys', async () => {
     await PdiApiService.updatePlanStatus(9, 'DONE&state=OPEN' as PlanStateEnum).catch(() => {});
-    expect((await sent.all())[0].query).toEqual([['state', 'DONE&state=OPEN']]);
+    expect((await sent.all())[0]!.query).toEqual([['state', 'DONE&state=OPEN']]);
   });
 });
 

@@ -44,7 +44,7 @@ describe('the leds list of the development-plan chooser', () => {
     expect(leds.map((led) => led.employeeId)).toEqual([
       1002, 1003, 2001, 2002, 2101, 2102, 2103, 2104, 2105, 2106,
     ]);
-    expect(leds[3].path).toEqual([
+    expect(leds[3]!.path).toEqual([
       { managerName: 'Carla Mendes' },
       { managerName: 'Diego Rocha Andrade' },
     ]);
@@ -60,7 +60,7 @@ describe('the leds list of the development-plan chooser', () => {
       '/api/subordinate',
     ]);
     expect(plain[0]).not.toHaveProperty('subordinate');
-    expect(assessed[0].subordinate).toMatchObject({ employeeId: 1002, userName: 'bruno.lima' });
+    expect(assessed[0]!.subordinate).toMatchObject({ employeeId: 1002, userName: 'bruno.lima' });
   });
 
   it('reads a missing or malformed manager path as empty and skips null entries', async () => {

@@ -65,7 +65,7 @@ describe('when the agent refuses', () => {
     );
   });
   afterEach(() =>
-    clients.forEach(([, client], index) => client.interceptors.response.eject(ids[index])),
+    clients.forEach(([, client], index) => client.interceptors.response.eject(ids[index]!)),
   );
 
   const refusing = (status: number) =>

@@ -161,9 +161,9 @@ describe('what the stand-in answers', () => {
   it('the bell counts the unread notifications and a read one stops counting', async () => {
     await expect(NotificationsApiService.getNotifyStatistic()).resolves.toEqual({ nonRead: 6 });
     const [newest] = await NotificationsApiService.getNotify({ page: 1, size: 15 });
-    await NotificationsApiService.readNotify(newest.id);
+    await NotificationsApiService.readNotify(newest!.id);
     await expect(NotificationsApiService.getNotifyStatistic()).resolves.toEqual({ nonRead: 5 });
-    await expect(NotificationsApiService.getNotificationById(newest.id)).resolves.toMatchObject({
+    await expect(NotificationsApiService.getNotificationById(newest!.id)).resolves.toMatchObject({
       read: true,
       route: { route: 'kudo' },
     });
@@ -181,7 +181,7 @@ describe('what the stand-in answers', () => {
   it('banners open a screen or a link, and their pictures need no token', async () => {
     const banners = await BannersApiService.getBanners();
     expect(banners.map((banner) => banner.type)).toEqual(['SCREEN', 'URL', 'SCREEN', 'URL']);
-    const picture = await axios.get(banners[0].mediaUrl, { responseType: 'arraybuffer' });
+    const picture = await axios.get(banners[0]!.mediaUrl, { responseType: 'arraybuffer' });
     expect(picture.headers['content-type']).toBe('image/png');
   });
 

@@ -284,7 +284,7 @@ describe('learning answers as the screens read them', () => {
     expect(first.content).toHaveLength(10);
     expect(first.last).toBe(false);
     expect(second.last).toBe(true);
-    expect(Object.keys(first.content[0]).sort()).toEqual(
+    expect(Object.keys(first.content[0]!).sort()).toEqual(
       ['completionDate', 'id', 'modality', 'status', 'title'].sort(),
     );
     const found = await CourseTaughtApiService.getCourses({
@@ -376,9 +376,9 @@ describe('learning answers as the screens read them', () => {
     expect(sizes).toEqual([20, 20, 4, 0]);
     const [best] = await getRanking({ page: 1, size: 1, order: 'DESC' });
     const [least] = await getRanking({ page: 1, size: 1, order: 'ASC' });
-    expect(best.position).toBe(1);
-    expect(least.position).toBe(44);
-    expect(best.courseHours).toBeGreaterThan(least.courseHours);
+    expect(best!.position).toBe(1);
+    expect(least!.position).toBe(44);
+    expect(best!.courseHours).toBeGreaterThan(least!.courseHours);
   });
 
   it('gives my place with my id under each ranking own name; unranked has no position', async () => {
@@ -415,7 +415,7 @@ describe('learning answers as the screens read them', () => {
     }
     expect(pages.map((page) => page.content.length)).toEqual([10, 10, 10, 5]);
     expect(pages.map((page) => page.last)).toEqual([false, false, false, true]);
-    expect(pages[0].content[0].name).toBe('INDEFINIDO');
+    expect(pages[0]!.content[0]!.name).toBe('INDEFINIDO');
     const found = await TrainingsApiService.getEducationalInstitutionItems({
       page: 1,
       size: 10,
@@ -438,14 +438,14 @@ describe('learning answers as the screens read them', () => {
       true,
     );
     const units = await DevPackApiService.getBusinessUnit();
-    const unitId = units[0].id;
+    const unitId = units[0]!.id;
     const ofUnit = await DevPackApiService.getPackages({
       page: 1,
       size: 50,
       businessUnitId: unitId,
     });
     expect(new Set(ofUnit.content.map((pack) => pack.businessUniName))).toEqual(
-      new Set([units[0].name]),
+      new Set([units[0]!.name]),
     );
   });
 

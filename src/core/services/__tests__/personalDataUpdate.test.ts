@@ -169,7 +169,7 @@ describe('building the personal-data update', () => {
         hasChildren: true,
         children: [{ id: 1, name: 'C', birthDate, genderType: { label: 'Male', value: 'MALE' } }],
       } as unknown as PersonalDataFormValues);
-      return [body.birthDate, body.children?.[0].birthDate];
+      return [body.birthDate, body.children?.[0]?.birthDate];
     });
     expect(sentDays).toEqual(Array(4).fill('1988-03-14T12:00:00.000Z'));
   });

@@ -185,7 +185,7 @@ describe('what the ranking answers', () => {
     expect(best).toHaveLength(23);
     expect(best.map((row) => row.position)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
     expect(worst).toEqual([...best].reverse());
-    expect(best[0].photo).toMatch(/^iVBORw0KGgo/);
+    expect(best[0]!.photo).toMatch(/^iVBORw0KGgo/);
   });
 
   it('the own position follows the filters; outside the selection it is null', async () => {

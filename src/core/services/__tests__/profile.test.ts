@@ -166,6 +166,17 @@ describe('what the methods resolve with', () => {
     expect(profile).not.toHaveProperty('personalData');
   });
 
+  it('a piece of the complete profile that is no record stays absent, the others are read', async () => {
+    server.use(
+      http.get(main('/api/profile/all-data'), () =>
+        HttpResponse.json({ personal: 'hidden', career: [], remuneration: null, vacation: {} }),
+      ),
+    );
+    await expect(ProfileService.getCompleteProfile()).resolves.toEqual({
+      vacation: { balance: 0, limitVacationEnjoyment: '' },
+    });
+  });
+
   it('a complete profile with fields of the wrong type reads them as missing', async () => {
     server.use(
       http.get(main('/api/profile/all-data'), () =>
@@ -314,7 +325,7 @@ describe('failures', () => {
     await expect(call()).resolves.toBeUndefined();
     expect(seen).toEqual([500]);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0][0]).toMatch(new RegExp(`^Error in ${name}: .*500`));
+    expect(error.mock.calls[0]![0]).toMatch(new RegExp(`^Error in ${name}: .*500`));
     error.mockRestore();
   });
 

@@ -134,13 +134,13 @@ describe('the multipart upload', () => {
     );
     await CourseTaughtApiService.createCourse(body);
     const sent = await journal.all();
-    expect(JSON.parse(sent[1].text)).toMatchObject({ fileId: id });
+    expect(JSON.parse(sent[1]!.text)).toMatchObject({ fileId: id });
     const { content } = await CourseTaughtApiService.getCourses({
       page: 1,
       size: 10,
       courseTaughtTitle: 'Relatórios',
     });
-    expect((await CourseTaughtApiService.getCourseTaughtById(content[0].id)).fileId).toBe(id);
+    expect((await CourseTaughtApiService.getCourseTaughtById(content[0]!.id)).fileId).toBe(id);
   });
 
   it('an update without a new file sends no upload and keeps the stored certificate', async () => {

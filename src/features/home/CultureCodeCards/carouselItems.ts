@@ -29,7 +29,7 @@ const SITE = cultureSite(PagesConfig.CULTURE_CODE_URL);
 const picture = (name: string) => `${SITE}/images/${name}.png`;
 
 /** The seven pillars of the culture code, in the order the cards show them. */
-export const carouselItems: readonly Pillar[] = [
+export const carouselItems: readonly [Pillar, ...Pillar[]] = [
   {
     id: 1,
     title: 'Energy',

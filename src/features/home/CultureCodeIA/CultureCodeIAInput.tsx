@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { useTheme } from '@/core/theme';
 import { addAlpha } from '@/core/utils';
 

@@ -1,6 +1,11 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules, renderRules } from 'react-native-markdown-display';
+import Markdown, {
+  type ASTNode,
+  MarkdownIt,
+  type RenderRules,
+  renderRules,
+} from 'react-native-markdown-display';
 
 import { useTheme } from '@/core/theme';
 import { openWebLink } from '@/core/utils';
@@ -13,12 +18,23 @@ import { type CultureCodeIAMessage, WhoMessageEnum } from './message';
 const parser = MarkdownIt({ typographer: false, html: false });
 
 const IMAGE_SOURCES = imageSources();
-// The renderer's own picture rule, held to the allowed sources; without a default source (its
-// typing misses that null means none) a picture from anywhere else is left out.
-const NO_OTHER_IMAGES = null as unknown as string;
+// The renderer's own picture rule as it really reads its last argument: without a default source
+// (null; the library's typing says a text) a picture from elsewhere than the allowed sources is
+// left out.
+type LibraryRules = {
+  image?(
+    node: ASTNode,
+    children: ReactNode[],
+    parents: ASTNode[],
+    styles: unknown,
+    allowedSources: string[],
+    defaultSource: string | null,
+  ): ReactNode;
+};
+const libraryRules: LibraryRules = renderRules;
 const rules: RenderRules = {
   image: (node, children, parents, styles) =>
-    renderRules.image?.(node, children, parents, styles, IMAGE_SOURCES, NO_OTHER_IMAGES),
+    libraryRules.image?.(node, children, parents, styles, IMAGE_SOURCES, null),
 };
 
 /** Opens web links in the system browser; every other scheme does nothing. */

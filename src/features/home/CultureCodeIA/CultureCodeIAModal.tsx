@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShortcutIcon } from '@/components/ShortcutIcon';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { ShortcutItem } from '@/core/navigation/shortcuts';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -60,7 +61,7 @@ export function DraggableItem<I extends ShortcutItem>({
         color={colors.primaryBlack}
       />
       <Text color="neutralGray200">|</Text>
-      {item.renderIcon(ICON_SIZE, colors.primaryBlack)}
+      <ShortcutIcon glyph={item.icon} size={ICON_SIZE} color={colors.primaryBlack} />
       <View style={styles.label}>
         <Text variant="body" numberOfLines={1}>
           {label}

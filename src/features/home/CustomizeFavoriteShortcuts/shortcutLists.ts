@@ -59,5 +59,9 @@ export function savedShortcuts(favorites: readonly Row[]): ShortcutOrder[] {
 
 /** Whether two lists hold the same rows in the same order. */
 export function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
-  return a.length === b.length && a.every((entry, index) => rowKey(entry) === rowKey(b[index]));
+  if (a.length !== b.length) return false;
+  return a.every((entry, index) => {
+    const other = b[index];
+    return other !== undefined && rowKey(entry) === rowKey(other);
+  });
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { ShortcutIcon } from '@/components/ShortcutIcon';
 import type { ShortcutItem } from '@/core/navigation/shortcuts';
 import { useTheme } from '@/core/theme';
 
@@ -19,7 +20,7 @@ export function FavoriteButton<I extends ShortcutItem>({ item, onPress }: Favori
   return (
     <ShortcutButton
       title={t(item.label)}
-      icon={item.renderIcon(ICON_SIZE, theme.colors.neutralGray400)}
+      icon={<ShortcutIcon glyph={item.icon} size={ICON_SIZE} color={theme.colors.neutralGray400} />}
       onPress={() => onPress(item)}
     />
   );

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -9,6 +8,7 @@ import { Avatar } from '@/components/Avatar';
 import { DrawerButton } from '@/components/DrawerButton';
 import { WaveHeader } from '@/components/WaveHeader';
 import { useAuth } from '@/core/auth/authContext';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { MissionNotificationCounts } from '@/core/services/MissionsApiService';

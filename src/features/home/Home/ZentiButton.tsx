@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { FailedLoad } from '@/components/FailedLoad';
 import { Shimmer, type ShimmerLayoutDescription } from '@/components/Shimmer';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text, type ViewNode } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

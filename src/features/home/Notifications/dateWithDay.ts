@@ -2,8 +2,9 @@ import '@/core/utils/dates';
 
 import dayjs from 'dayjs';
 
+import i18n from '@/core/i18n';
 import { DAYJS_LOCALES } from '@/core/utils/locale';
-import { resources, type Language } from '@/translations';
+import type { Language } from '@/translations';
 
 /**
  * The date line of a notification: "Today at 14:15", "Yesterday at 09:02", else the language's
@@ -11,11 +12,11 @@ import { resources, type Language } from '@/translations';
  */
 export function formatDateWithDay(value: unknown, now: Date, language: Language): string {
   if (typeof value !== 'string' || value === '') return '';
-  const texts = resources[language].translation.notifications;
+  const t = i18n.getFixedT(language);
   const date = dayjs(value).locale(DAYJS_LOCALES[language]);
   if (!date.isValid()) return '';
   const days = dayjs(now).startOf('day').diff(date.startOf('day'), 'day');
-  if (days < 1) return `${texts.today} ${date.format('HH:mm')}`;
-  if (days === 1) return `${texts.yesterday} ${date.format('HH:mm')}`;
-  return date.format(texts.otherDay);
+  if (days < 1) return `${t('notifications.today')} ${date.format('HH:mm')}`;
+  if (days === 1) return `${t('notifications.yesterday')} ${date.format('HH:mm')}`;
+  return date.format(t('notifications.otherDay'));
 }

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { YesNoModal } from '@/components/YesNoModal';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme } from '@/core/theme';
 
 export type RemoveAssumerButtonProps = { loading: boolean; onConfirm: () => void };

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FailedLoad } from '@/components/FailedLoad';
 import { ActionsType } from '@/core/enums/learning';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

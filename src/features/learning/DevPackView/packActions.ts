@@ -13,7 +13,7 @@ const sameAddress = (mine: string | null | undefined, theirs: string | null | un
  * on either side gives no role, so a user without one never owns a package without one.
  */
 export function packRoles(
-  pack: Pick<DevPackRecord, 'ownerEmail' | 'assumeEmail'>,
+  pack: { ownerEmail?: string | null; assumeEmail?: string | null },
   email: string | null | undefined,
 ): PackRoles {
   return {

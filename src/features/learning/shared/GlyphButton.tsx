@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Pill } from '@/components/Pill';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme, type ColorName } from '@/core/theme';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/Input';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme } from '@/core/theme';
 
 export type SearchFilterProps = {

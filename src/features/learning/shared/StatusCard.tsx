@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeftBar } from '@/components/LeftBar';
 import type { ColorValue } from '@/components/themeColor';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme, type ColorName } from '@/core/theme';
 import type { ViewNode } from '@/core/primitives';
 

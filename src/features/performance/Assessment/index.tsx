@@ -9,7 +9,7 @@ import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { Tabs, type TabEntry } from '@/components/Tabs';
 import { useAsync } from '@/core/hooks/useAsync';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';

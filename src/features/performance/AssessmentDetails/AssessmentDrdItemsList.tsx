@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { TabFilter, type TabFilterItem } from '@/components/TabFilter';
 import type { TabSceneProps } from '@/components/Tabs';
 import { useLoad } from '@/core/hooks/useLoad';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import { AssessmentApiService } from '@/core/services/AssessmentApiService';
 import type { Id } from '@/core/services/wire';

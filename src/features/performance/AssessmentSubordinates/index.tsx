@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ErrorModal } from '@/components/ErrorModal';
 import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DropdownItem } from '@/components/Dropdown';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import { DeliveryApiService, type ResultCenter } from '@/core/services/DeliveryApiService';
 

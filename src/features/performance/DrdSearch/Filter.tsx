@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { Pill } from '@/components/Pill';
 import { useLoad } from '@/core/hooks/useLoad';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Button, Text } from '@/core/primitives';
 import DrdService from '@/core/services/DrdService';
 import { useTheme } from '@/core/theme';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { FailedLoad } from '@/components/FailedLoad';
 import { FAB } from '@/components/FAB';
 import { Loading } from '@/components/Loading';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
 import { useAsync } from '@/core/hooks/useAsync';
 import { useLoad } from '@/core/hooks/useLoad';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Spacer, Text } from '@/core/primitives';
 import { FeedbackApiService } from '@/core/services/FeedbackApiService';
 import type { Id } from '@/core/services/wire';

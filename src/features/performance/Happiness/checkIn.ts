@@ -1,4 +1,5 @@
 import { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
 import type { HappinessCheckIn } from '@/core/services/HappinessApiService';
 import type { TranslationKey } from '@/translations/types';
 
@@ -17,7 +18,7 @@ export const ReasonTypeText: Readonly<Record<HappinessReasonType, TranslationKey
 };
 
 /** The scale from left to right, each level with its Material Community glyph. */
-export const LEVELS: readonly { level: HappinessLevel; glyph: string }[] = [
+export const LEVELS: readonly { level: HappinessLevel; glyph: MaterialCommunityIconName }[] = [
   { level: HappinessLevel.VERY_SAD, glyph: 'emoticon-cry-outline' },
   { level: HappinessLevel.SAD, glyph: 'emoticon-sad-outline' },
   { level: HappinessLevel.NEUTRAL, glyph: 'emoticon-neutral-outline' },

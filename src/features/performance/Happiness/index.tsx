@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Switch } from '@/components/Switch';
 import type { HappinessLevel, HappinessReasonType } from '@/core/enums/performance';
 import { useAsync } from '@/core/hooks/useAsync';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, getVariantStyle, Spacer, Text } from '@/core/primitives';
 import HappinessApiService from '@/core/services/HappinessApiService';
@@ -23,8 +23,6 @@ import { canSend, checkInOf, LEVELS, LevelTypeText, REASONS, ReasonTypeText } fr
 export { LevelTypeText, ReasonTypeText } from './checkIn';
 
 type Props = NativeStackScreenProps<StackParamList, 'happiness'>;
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** How long the confirmation shows before the screen closes. */
 type Help = 'anonymous' | 'talkAbout';
@@ -143,7 +141,7 @@ export function Happiness({ navigation }: Props) {
               ]}
             >
               <MaterialCommunityIcons
-                name={glyph as GlyphName}
+                name={glyph}
                 size={30}
                 color={chosen ? colors.primaryBlue : colors.neutralGray200}
               />

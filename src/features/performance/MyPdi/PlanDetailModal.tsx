@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +7,8 @@ import { Separator } from '@/components/Separator';
 import { PlanStateEnum } from '@/core/enums/performance';
 import { useAsync } from '@/core/hooks/useAsync';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';

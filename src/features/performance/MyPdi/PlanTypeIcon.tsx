@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 
 import { AppIcon } from '@/components/AppIcon';
 import { PlanStateEnum } from '@/core/enums/performance';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '@/components/Card';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { LeadershipNpsResult } from '@/core/services/NpsLeadershipService';
 import { useTheme } from '@/core/theme';
 

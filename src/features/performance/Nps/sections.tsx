@@ -1,10 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '@/components/Card';
 import { Separator } from '@/components/Separator';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { NpsIndexes, NpsUnitIndexes } from '@/core/services/NpsLeadershipService';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Separator } from '@/components/Separator';
 import { Switch } from '@/components/Switch';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text, type ViewNode } from '@/core/primitives';
 import type { LedEmployee } from '@/core/services/SubordinateApiService';
 import { useTheme } from '@/core/theme';

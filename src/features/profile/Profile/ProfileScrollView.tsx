@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Accordion } from '@/components/Accordion';
 import { Card } from '@/components/Card';
 import { FailedLoad } from '@/components/FailedLoad';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ProfileStackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text, type ViewNode } from '@/core/primitives';
 import type {

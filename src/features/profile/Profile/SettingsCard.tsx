@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '@/components/Card';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Text } from '@/core/primitives';
 import ConfigurationService, { type SettingsChange } from '@/core/services/ConfigurationService';
 import { Spacings, useTheme } from '@/core/theme';

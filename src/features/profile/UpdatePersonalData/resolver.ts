@@ -7,10 +7,10 @@ export function resolverOf<V extends FieldValues>(
 ) {
   return (values: V): ResolverResult<V> => {
     const messages = active() ? check(values) : {};
-    const names = Object.keys(messages);
-    if (names.length === 0) return { values, errors: {} };
+    const entries = Object.entries(messages);
+    if (entries.length === 0) return { values, errors: {} };
     const errors: Record<string, { type: string; message: string }> = {};
-    for (const name of names) errors[name] = { type: 'validate', message: messages[name] };
+    for (const [name, message] of entries) errors[name] = { type: 'validate', message };
     return { values: {} as Record<string, never>, errors: errors as FieldErrors<V> };
   };
 }

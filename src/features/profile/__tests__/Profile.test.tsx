@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { failing, server, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
@@ -93,7 +94,7 @@ describe('the profile tab', () => {
     expect(retries.length).toBeGreaterThan(0);
     expect(screen.queryByText('You have no pending vacations.')).toBeNull();
     server.resetHandlers();
-    fireEvent.press(retries[0]);
+    fireEvent.press(entryAt(retries, 0));
     expect(await screen.findByText('Engineering Manager', {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
   });
@@ -182,7 +183,7 @@ describe('the settings card', () => {
     await renderProfileTab({ account: 'carla.mendes' });
     await waitFor(() => expect(shortcuts()).toHaveProp('value', false), SLOW);
     const helps = screen.getAllByRole('button', { name: 'Why enable this option?' });
-    fireEvent.press(helps[2]);
+    fireEvent.press(entryAt(helps, 2));
     expect(
       await screen.findByText('Displays the custom shortcuts bar on the home page.'),
     ).toBeTruthy();

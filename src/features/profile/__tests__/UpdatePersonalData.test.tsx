@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { failing, setFault } from '@/test/server';
 
 import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
@@ -161,7 +162,7 @@ describe('the personal-data form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Birthdate' }).at(-1)!);
     fireEvent.press(screen.getByTestId('platform-picker'));
     // The date dialog sits inside the child form, before the form's own buttons.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+    fireEvent.press(entryAt(screen.getAllByRole('button', { name: 'Confirm' }), 0));
     fireEvent.press(screen.getAllByRole('button', { name: 'Gender' }).at(-1)!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Female' }).at(-1)!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FailedLoad } from '@/components/FailedLoad';
 import { LinkButton } from '@/components/LinkButton';
 import { Loading } from '@/components/Loading';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';
 import type { MissionRecord } from '@/core/services/MissionsApiService';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '@/components/Shimmer';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import { useTheme, type ColorName } from '@/core/theme';
 import { formatDateDescribeShortMonth, type DateValue } from '@/core/utils';

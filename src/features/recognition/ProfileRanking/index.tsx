@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FailedLoad } from '@/components/FailedLoad';
 import { useStatusBarLight } from '@/components/useStatusBarLight';
 import { WaveHeader } from '@/components/WaveHeader';
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
 import type { RankingStackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
@@ -47,7 +48,7 @@ function ColleagueStanding({ navigation, route }: Props) {
   const positionLook = getRankingStyles(figures?.shiftRanking);
   const scoreTrend = trendOf(figures?.zentisDifference);
   const bestTrend = trendOf(figures?.bestScoreDifference);
-  const leading = (name: 'podium' | 'chart-line') => ({
+  const leading = (name: MaterialCommunityIconName) => ({
     name,
     color: colors.cardsLabel,
     size: spacings.sXS,

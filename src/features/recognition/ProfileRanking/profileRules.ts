@@ -1,4 +1,5 @@
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
 import type { RankingHistoryGraphic, ScorePoint } from '@/core/services/ZentisApiService';
 import { DefaultTheme, type ColorName } from '@/core/theme';
 import { formatFigure } from '@/core/utils';
@@ -25,7 +26,7 @@ export function figureOrNA(value: number | null | undefined, suffix = ''): strin
 }
 
 export type Trend = {
-  iconName: 'trending-up' | 'trending-down';
+  iconName: MaterialCommunityIconName;
   color: string;
   textColor: ColorName;
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -11,6 +10,7 @@ import { DefaultList } from '@/components/PagedList';
 import { Pill } from '@/components/Pill';
 import { useStatusBarLight } from '@/components/useStatusBarLight';
 import { WaveHeader } from '@/components/WaveHeader';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { openTab } from '@/core/navigation/navigate';
 import type { RankingStackParamList, StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultList, usePagination } from '@/components/PagedList';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { ZentisApiService, type StatementTransaction } from '@/core/services/ZentisApiService';

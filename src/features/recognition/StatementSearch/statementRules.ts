@@ -1,3 +1,4 @@
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
 import type { ColorName } from '@/core/theme';
 import { numberMask } from '@/core/utils';
 
@@ -7,7 +8,7 @@ export const STATEMENT_PAGE_SIZE = 15;
 export function pointsLook(value: number): {
   text: string;
   color: ColorName;
-  icon: 'arrow-up-circle' | 'arrow-down-circle';
+  icon: MaterialCommunityIconName;
 } {
   const credit = value > 0;
   return {

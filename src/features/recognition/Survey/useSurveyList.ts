@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { pageHasMore, usePagination } from '@/components/PagedList';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { SurveyApiService, type SurveySummary } from '@/core/services/SurveyApiService';
 import { describeFailure } from '@/core/services/wireValues';
 

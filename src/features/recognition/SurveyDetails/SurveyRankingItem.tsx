@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gradientPoints } from '@/components/KudoCard';
 import { SurveyImageDisplayer } from '@/components/SurveyImageDisplayer';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import type { SurveyRankingEntry } from '@/core/services/SurveyApiService';
 import { isEmptyKey } from '@/core/services/wireValues';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAsync } from '@/core/hooks/useAsync';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
 import { SurveyApiService } from '@/core/services/SurveyApiService';

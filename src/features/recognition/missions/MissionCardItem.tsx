@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MissionsStatusEnum } from '@/core/enums/recognition';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Text } from '@/core/primitives';
 import MissionsApiService, { type MissionRecord } from '@/core/services/MissionsApiService';
 import type { Id } from '@/core/services/wire';

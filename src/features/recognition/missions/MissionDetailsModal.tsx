@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { LabelValueItem } from '@/components/LabelValueItem';
 import { Modal } from '@/components/Modal';
 import { MissionsStatusEnum } from '@/core/enums/recognition';
 import { useLoad } from '@/core/hooks/useLoad';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { AppNavigation } from '@/core/navigation/navigate';
 import { Button, Spacer, Text } from '@/core/primitives';
 import MissionsApiService from '@/core/services/MissionsApiService';

@@ -1,8 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import dayjs from 'dayjs';
 
 import { MissionsStatusEnum } from '@/core/enums/recognition';
+import type MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { MissionRecord, MissionStatistics } from '@/core/services/MissionsApiService';
 import type { ColorName } from '@/core/theme';
 import type { Translate } from '@/core/utils/validate';

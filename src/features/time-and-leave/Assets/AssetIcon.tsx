@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { ColorName } from '@/core/theme';
 import { useTheme } from '@/core/theme';
 

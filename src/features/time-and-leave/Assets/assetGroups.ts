@@ -1,3 +1,5 @@
+import type { MaterialCommunityIconName } from '@/core/icons/MaterialCommunityIcons';
+import type { MaterialIconName } from '@/core/icons/MaterialIcons';
 import type { AssetRecord } from '@/core/services/AssetsService';
 
 export type AssetGroup = 'PHYSICALS' | 'SERVERS' | 'SOFTWARES' | 'OTHERS';
@@ -51,7 +53,10 @@ export function groupAssets(assets: readonly AssetRecord[]): GroupedAssets {
 }
 
 /** A glyph of one of the two icon fonts, named as text: not every name is in its font. */
-export type AssetIconName = { value: string; type: 'material' | 'community' };
+export type AssetIconName = {
+  value: MaterialIconName | MaterialCommunityIconName | 'service';
+  type: 'material' | 'community';
+};
 
 /**
  * The icon of each asset type. Only the physical group draws one per asset, so the names of

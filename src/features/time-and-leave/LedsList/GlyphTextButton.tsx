@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

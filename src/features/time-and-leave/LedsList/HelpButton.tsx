@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { useTheme } from '@/core/theme';
 
 /** The help glyph beside a balance; it opens the screen's explanation. */

@@ -1,4 +1,3 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
@@ -17,7 +16,7 @@ export function ClockAnimation({ playing }: ClockAnimationProps) {
       <Player
         key={playing ? 'playing' : 'still'}
         testID="clock-animation"
-        source={clock as unknown as AnimationObject}
+        source={clock}
         autoPlay={playing}
         loop
         size={SIZE}

@@ -37,9 +37,11 @@ const two = (value: number) => String(value).padStart(2, '0');
  */
 export function workedTime(stamps: readonly TimeSheetStamp[], now: number): string {
   let total = 0;
-  for (let at = 0; at < stamps.length; at += 2) {
-    const start = instant(stamps[at]);
-    const end = at + 1 < stamps.length ? instant(stamps[at + 1]) : now;
+  for (const [at, stamp] of stamps.entries()) {
+    if (at % 2 === 1) continue;
+    const next = stamps[at + 1];
+    const start = instant(stamp);
+    const end = next ? instant(next) : now;
     if (Number.isFinite(start) && Number.isFinite(end)) total += end - start;
   }
   const seconds = Math.max(0, Math.floor(total / 1000));

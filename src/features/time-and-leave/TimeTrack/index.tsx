@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { Separator } from '@/components/Separator';
 import { Switch } from '@/components/Switch';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import type { LedTimeTrack, TimeTrackSummary } from '@/core/services/TimeTrackApiService';

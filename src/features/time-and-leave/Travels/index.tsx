@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalWebView } from '@/components/ModalWebView';
 import { PagesConfig } from '@/core/config';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import type { StackParamList } from '@/core/navigation/types';
 import { Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';

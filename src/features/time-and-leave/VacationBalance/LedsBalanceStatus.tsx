@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/Modal';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Separator } from '@/components/Separator';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { openMainRoute } from '@/core/navigation/navigate';
 import { Spacer, Text } from '@/core/primitives';
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';

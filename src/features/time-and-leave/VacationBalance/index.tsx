@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -9,6 +8,7 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ErrorModal } from '@/components/ErrorModal';
 import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { openMainRoute } from '@/core/navigation/navigate';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/analytics';
 import { useAsync } from '@/core/hooks/useAsync';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
 import {

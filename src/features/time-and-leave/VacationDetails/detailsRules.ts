@@ -24,8 +24,8 @@ const DAY_TEXT = /^(\d{4})-\d{2}-\d{2}/;
  */
 export function periodYear(endPeriod: string | null | undefined): string {
   if (!endPeriod) return '';
-  const day = DAY_TEXT.exec(endPeriod);
-  if (day) return day[1];
+  const year = DAY_TEXT.exec(endPeriod)?.[1];
+  if (year) return year;
   const date = dayjs(endPeriod);
   return date.isValid() ? date.format('YYYY') : '';
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorModal } from '@/components/ErrorModal';
 import { FailedLoad } from '@/components/FailedLoad';
 import { Loading } from '@/components/Loading';
-import { useErrorModal } from '@/core/hooks/useErrorModal';
+import { useErrorModal } from '@/components/ErrorModal/useErrorModal';
 import { useLoad } from '@/core/hooks/useLoad';
 import type { StackParamList } from '@/core/navigation/types';
 import { Spacer, Text } from '@/core/primitives';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAsync } from '@/core/hooks/useAsync';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Spacer, Text } from '@/core/primitives';
 import type { VacationRequest } from '@/core/services/VacationRequestApiService';
 import { useTheme } from '@/core/theme';

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { setFault } from '@/test/server';
 
@@ -96,7 +97,8 @@ describe('the banners', () => {
   test('a picture keeps its proportions up to 60 high, and is asked for without the token', async () => {
     await show();
     await screen.findByRole('button', { name: 'Banner 1' });
-    const [first, second] = screen.getAllByTestId('banner-picture');
+    const pictures = screen.getAllByTestId('banner-picture');
+    const [first, second] = [entryAt(pictures, 0), entryAt(pictures, 1)];
     expect(first.props.source).toEqual({ uri: expect.stringMatching(/\/media\/banners\/1\.png$/) });
     fireEvent(first, 'load', { nativeEvent: { source: { width: 600, height: 60 } } });
     fireEvent(second, 'load', { nativeEvent: { source: { width: 300, height: 300 } } });

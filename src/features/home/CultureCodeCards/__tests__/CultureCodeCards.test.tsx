@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { PagesConfig } from '@/core/config';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 
 import { CultureCodeCards } from '..';
@@ -12,7 +13,7 @@ const requests = withScreenTests();
 
 const SITE = PagesConfig.CULTURE_CODE_URL;
 const arrow = (name: 'Previous pillar' | 'Next pillar') =>
-  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  fireEvent.press(entryAt(screen.getAllByRole('button', { name }), 0));
 
 /** The cards on screen, once the icon font has loaded. */
 async function show() {
@@ -87,5 +88,5 @@ test("every pillar's page and picture are on the culture site", async () => {
     carouselItems.flatMap((pillar) => [fetch(pillarPageUrl(SITE, pillar)), fetch(pillar.imgUrl)]),
   );
   expect(answers.map((answer) => answer.status)).toEqual(carouselItems.flatMap(() => [200, 200]));
-  expect(answers[1].headers.get('content-type')).toBe('image/png');
+  expect(entryAt(answers, 1).headers.get('content-type')).toBe('image/png');
 });

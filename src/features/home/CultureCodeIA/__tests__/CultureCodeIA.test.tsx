@@ -5,6 +5,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
+import { entryAt } from '@/test/entries';
 import { recordRequests } from '@/test/journal';
 import { renderWithApp } from '@/test/render';
 import { server, setFault, withStandIn } from '@/test/server';
@@ -40,12 +41,12 @@ const sendButtons = () => screen.getAllByRole('button', { name: 'send' });
 
 function askFromHome(text: string) {
   fireEvent.changeText(homeField(), text);
-  fireEvent.press(sendButtons()[0]);
+  fireEvent.press(entryAt(sendButtons(), 0));
 }
 
 async function askInWindow(text: string) {
   fireEvent.changeText(windowField(), text);
-  fireEvent.press(sendButtons()[1]);
+  fireEvent.press(entryAt(sendButtons(), 1));
 }
 
 const bubbles = (testID: 'question-bubble' | 'answer-bubble') => screen.queryAllByTestId(testID);
@@ -90,8 +91,8 @@ describe('asking from the home line', () => {
     await waitFor(() => expect(screen.queryByTestId('waiting-dots')).toBeNull());
     const answer = bubbles('answer-bubble');
     expect(answer).toHaveLength(1);
-    expect(textOf(answer[0])).toContain('Living our culture is what makes us Tavrin.');
-    expect(textOf(answer[0])).not.toMatch(/###|\*|>/);
+    expect(textOf(entryAt(answer, 0))).toContain('Living our culture is what makes us Tavrin.');
+    expect(textOf(entryAt(answer, 0))).not.toMatch(/###|\*|>/);
     expect(await prompts()).toEqual([
       { contextId: 'corvela-<ana.souza>', prompt: 'What is Team Spirit?' },
     ]);
@@ -101,7 +102,7 @@ describe('asking from the home line', () => {
     renderAssistant();
     fireEvent.changeText(homeField(), '   ');
     expect(sendButtons()[0]).toBeDisabled();
-    fireEvent.press(sendButtons()[0]);
+    fireEvent.press(entryAt(sendButtons(), 0));
     expect(screen.queryByText('Mirel')).toBeNull();
   });
 
@@ -109,7 +110,7 @@ describe('asking from the home line', () => {
     renderAssistant('bruno.lima');
     askFromHome('What is the weather today?');
     await waitFor(() => expect(bubbles('answer-bubble')).toHaveLength(1));
-    expect(textOf(bubbles('answer-bubble')[0])).toBe(NOT_FOUND);
+    expect(textOf(entryAt(bubbles('answer-bubble'), 0))).toBe(NOT_FOUND);
     expect(await prompts()).toEqual([
       { contextId: 'corvela-<bruno.lima>', prompt: 'What is the weather today?' },
     ]);
@@ -142,7 +143,7 @@ describe('a failed question', () => {
 
       await askInWindow('What is Energy?');
       await waitFor(() => expect(bubbles('answer-bubble')).toHaveLength(1));
-      expect(textOf(bubbles('answer-bubble')[0])).toContain('Energy');
+      expect(textOf(entryAt(bubbles('answer-bubble'), 0))).toContain('Energy');
       expect(bubbles('question-bubble')).toHaveLength(2);
     },
   );
@@ -204,7 +205,7 @@ describe('Markdown in the conversation', () => {
     askFromHome('Say **bold** things');
 
     await waitFor(() => expect(bubbles('answer-bubble')).toHaveLength(1));
-    const answer = bubbles('answer-bubble')[0];
+    const answer = entryAt(bubbles('answer-bubble'), 0);
     expect(textOf(answer)).toContain('<b>x</b>');
     const bad = within(answer).queryByText('bad');
     if (bad) fireEvent.press(bad);
@@ -212,7 +213,7 @@ describe('Markdown in the conversation', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('http://localhost:18082/social/');
 
-    const bold = within(bubbles('question-bubble')[0]).getByText('bold');
+    const bold = within(entryAt(bubbles('question-bubble'), 0)).getByText('bold');
     expect(StyleSheet.flatten(bold.props.style).fontWeight).toBe('bold');
   });
 });

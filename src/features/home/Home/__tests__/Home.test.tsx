@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { setPushClient } from '@/core/push';
 import { useUserInfo } from '@/core/userInfo';
 import { AppProviders, storeSignIn } from '@/test/auth';

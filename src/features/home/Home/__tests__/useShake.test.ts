@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { useShake } from '../useShake';
+import { entryAt } from '@/test/entries';
 
 function spyOnLoop() {
   const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
@@ -24,12 +25,12 @@ describe('the shake of a header icon', () => {
     expect(loops).toHaveLength(0);
     rerender({ on: true });
     expect(loops).toHaveLength(1);
-    expect(loops[0].start).toHaveBeenCalledTimes(1);
+    expect(entryAt(loops, 0).start).toHaveBeenCalledTimes(1);
     rerender({ on: false });
-    expect(loops[0].stop).toHaveBeenCalledTimes(1);
+    expect(entryAt(loops, 0).stop).toHaveBeenCalledTimes(1);
     rerender({ on: true });
     unmount();
-    expect(loops[1].stop).toHaveBeenCalledTimes(1);
+    expect(entryAt(loops, 1).stop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMainRoute } from '@/core/navigation/navigate';
-import { SignedInRoutes } from '@/core/navigation/SignedInRoutes';
+import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { setPushClient } from '@/core/push';
 import { useUserInfo } from '@/core/userInfo';
 import { AppProviders, storeSignIn } from '@/test/auth';

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
@@ -39,7 +40,10 @@ describe('the development packages', () => {
       { page: '1', size: '10', packagesFilter: 'ALL', status: 'AVAILABLE' },
     ]);
     await waitFor(async () => expect(await unitCalls()).toHaveLength(1));
-    expect(Object.fromEntries((await unitCalls())[0].query)).toEqual({ page: '1', size: '999' });
+    expect(Object.fromEntries(entryAt(await unitCalls(), 0).query)).toEqual({
+      page: '1',
+      size: '999',
+    });
 
     fireEvent(screen.getByTestId('packages-list'), 'onEndReached');
     await waitFor(async () => expect(await listCalls()).toHaveLength(2));

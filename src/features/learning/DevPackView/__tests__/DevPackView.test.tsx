@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
@@ -66,8 +67,8 @@ describe('a development package as ana.souza sees it', () => {
     expect(await screen.findByRole('button', { name: 'Complete' })).toBeTruthy();
     expect(screen.getByText(/^Taken on by: /)).toBeTruthy();
     const [assume] = await patches();
-    expect(assume.path).toBe('/api/dev-packs/ASSUME');
-    expect(assume.json).toEqual({ assumeUserId: 1001, devPacks: { id: 6 } });
+    expect(assume?.path).toBe('/api/dev-packs/ASSUME');
+    expect(assume?.json).toEqual({ assumeUserId: 1001, devPacks: { id: 6 } });
     expect(await loads(6)).toHaveLength(2);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -78,8 +79,8 @@ describe('a development package as ana.souza sees it', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByText(/^Taken on by: /)).toBeNull());
     const [remove] = await patches();
-    expect(remove.path).toBe('/api/dev-packs/REMOVE_ASSUMED');
-    expect(remove.json).toEqual({ devPacks: { id: 12 } });
+    expect(remove?.path).toBe('/api/dev-packs/REMOVE_ASSUMED');
+    expect(remove?.json).toEqual({ devPacks: { id: 12 } });
   });
 
   test('a failed action says so, keeps the same buttons and loads nothing', async () => {
@@ -90,7 +91,7 @@ describe('a development package as ana.souza sees it', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('There was an error completing the operation.'),
     );
-    expect((await patches())[0].json).toEqual({ assumeUserId: 1001, devPacks: { id: 13 } });
+    expect(entryAt(await patches(), 0).json).toEqual({ assumeUserId: 1001, devPacks: { id: 13 } });
     expect(shownActions()).toEqual(['Accept conclusion']);
     await waitFor(() =>
       expect(

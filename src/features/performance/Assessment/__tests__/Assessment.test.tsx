@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 
@@ -93,8 +94,8 @@ describe('the self-assessment form', () => {
     await chooseLevel('Junior');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     const often = await screen.findAllByRole('radio', { name: 'Often' });
-    fireEvent.press(often[0]);
-    fireEvent.press(often[1]);
+    fireEvent.press(entryAt(often, 0));
+    fireEvent.press(entryAt(often, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findAllByText('Required field.')).toHaveLength(1);
     expect(screen.getByText('Estimates effort and reports deviations early')).toBeTruthy();
@@ -110,13 +111,13 @@ describe('the self-assessment form', () => {
     await answerToLastPage('Often', 'Yes');
     // Back to the scale page through the bar: one answer changed there, no Next pressed.
     fireEvent.press(screen.getByRole('tab', { name: 'Skills' }));
-    fireEvent.press((await screen.findAllByRole('radio', { name: 'Always' }))[0]);
+    fireEvent.press(entryAt(await screen.findAllByRole('radio', { name: 'Always' }), 0));
     fireEvent.press(screen.getByRole('tab', { name: 'Behaviour' }));
     answerPage('Sometimes', 'Conclude');
     expect(await screen.findByText('Assessment answered successfully!')).toBeTruthy();
     const [sent] = await posted();
-    expect(sent.path).toBe('/api/assessment/1002');
-    expect(sent.json).toEqual({
+    expect(sent?.path).toBe('/api/assessment/1002');
+    expect(sent?.json).toEqual({
       levelId: 2,
       skillResponses: [
         { keyAreaSkillId: '5101', response: 4 },
@@ -228,11 +229,11 @@ describe('when the form cannot be answered', () => {
     );
     // Still on the last page with its answers: Conclude sends them again.
     expect(
-      screen.getAllByRole('radio', { name: 'Often' })[0].props.accessibilityState,
+      entryAt(screen.getAllByRole('radio', { name: 'Often' }), 0).props.accessibilityState,
     ).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('button', { name: 'Conclude' }));
     await waitFor(async () => expect(await posted()).toHaveLength(2));
-    expect((await posted())[1].json).toEqual((await posted())[0].json);
+    expect(entryAt(await posted(), 1).json).toEqual(entryAt(await posted(), 0).json);
     expect(wentBack()).toBe(false);
     expect(screen.queryByText('Ops!')).toBeNull();
   });

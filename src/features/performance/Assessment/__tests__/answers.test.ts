@@ -8,6 +8,7 @@ import {
   radioOptions,
   submissionOf,
 } from '../answers';
+import { entryAt } from '@/test/entries';
 
 const group = (isBoolean: boolean, values: number[]): AssessmentSkillType => ({
   name: 'G',
@@ -71,7 +72,7 @@ describe('the pages and their tabs', () => {
       ['SKILL', 'Skills'],
       ['KNOWLEDGE', 'Knowledge'],
     ]);
-    expect(pages[0].data).toEqual({ kind: 'levels', levels: [{ id: 1, name: 'Junior' }] });
+    expect(entryAt(pages, 0).data).toEqual({ kind: 'levels', levels: [{ id: 1, name: 'Junior' }] });
   });
 
   it.each([

@@ -10,7 +10,11 @@ import { failing, server } from '@/test/server';
 
 import { AssessmentDetails } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
 configure({ asyncUtilTimeout: 5000 });
@@ -127,8 +131,8 @@ describe('the details of an assessment', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
     expect(await screen.findByText('Plan created successfully!')).toBeTruthy();
     const [sent] = (await requests.all()).filter((entry) => entry.method === 'POST');
-    expect(sent.address).toBe('/main/api/pdi?employeeId=1002');
-    expect(sent.json).toMatchObject({
+    expect(sent?.address).toBe('/main/api/pdi?employeeId=1002');
+    expect(sent?.json).toMatchObject({
       state: 'DRAFT',
       what: 'Estimates effort and reports deviations early',
     });

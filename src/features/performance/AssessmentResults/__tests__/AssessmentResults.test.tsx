@@ -9,7 +9,11 @@ import { failing, server } from '@/test/server';
 
 import { AssessmentResults } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
 configure({ asyncUtilTimeout: 5000 });

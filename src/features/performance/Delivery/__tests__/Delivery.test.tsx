@@ -3,12 +3,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { Delivery } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
 
@@ -20,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The filter switch comes first; the project dropdown it shows has the same name. */
-const filterIcon = () => screen.getAllByRole('button', { name: 'Filter by project' })[0];
+const filterIcon = () => entryAt(screen.getAllByRole('button', { name: 'Filter by project' }), 0);
 
 const STATISTIC = '*/main/api/delivery/statistic';
 

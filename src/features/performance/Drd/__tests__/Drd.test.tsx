@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PerformanceDescription } from '@/core/services/DrdService';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { server } from '@/test/server';
 
@@ -152,7 +153,8 @@ describe('the DRD view', () => {
     );
     await open(DRD_1);
     fireEvent.press(await screen.findByRole('button', { name: 'Links' }));
-    const [vrt, ksl] = screen.getAllByRole('link', { name: 'Tap to access' });
+    const links = screen.getAllByRole('link', { name: 'Tap to access' });
+    const [vrt, ksl] = [entryAt(links, 0), entryAt(links, 1)];
     fireEvent.press(ksl);
     fireEvent.press(vrt);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen } from '@/test/screen';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
@@ -39,7 +40,7 @@ describe('the feedback home', () => {
   test('bruno.lima sees one request to answer and his request first', async () => {
     await renderScreen(Feedback, { route: 'feedback', account: 'bruno.lima' });
     expect(await screen.findByText(/You have 1 feedback to respond to\./)).toBeTruthy();
-    expect(screen.getAllByRole('header')[0].props.children).toBe('Feedback requested');
+    expect(entryAt(screen.getAllByRole('header'), 0).props.children).toBe('Feedback requested');
   });
 
   test('a failed list offers "Try again" instead of "No feedback found" and keeps the counter lines', async () => {
@@ -92,11 +93,10 @@ describe('the details of a request', () => {
     expect(await screen.findByText('Feedback request details')).toBeTruthy();
     expect(screen.getByText('2/3')).toBeTruthy();
     const answered = screen.getAllByTestId('feedback-person-answered');
-    expect(answered.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
-      'Bruno Lima',
-      'Carla Mendes',
-    ]);
-    expect(within(answered[1]).getByTestId('feedback-unread-dot')).toBeTruthy();
+    expect(answered.map((row) => entryAt(within(row).getAllByText(/./), 0).props.children)).toEqual(
+      ['Bruno Lima', 'Carla Mendes'],
+    );
+    expect(within(entryAt(answered, 1)).getByTestId('feedback-unread-dot')).toBeTruthy();
     expect(screen.getAllByTestId('feedback-person-waiting')).toHaveLength(1);
 
     requests.clear();
@@ -106,7 +106,7 @@ describe('the details of a request', () => {
     expect(sent.map((entry) => `${entry.method} ${entry.path}`).slice(0, 1)).toEqual([
       'PATCH /api/feedback-response/42/read',
     ]);
-    expect(sent[0].json).toEqual({ feedbackResponseIds: [7, 8] });
+    expect(entryAt(sent, 0).json).toEqual({ feedbackResponseIds: [7, 8] });
     expect((await paths()).slice(1).sort()).toEqual([
       'GET /api/feedback',
       'GET /api/feedback/pending',

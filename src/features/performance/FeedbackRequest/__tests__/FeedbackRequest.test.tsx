@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen } from '@/test/screen';
 import { failing } from '@/test/server';
 
@@ -84,11 +85,11 @@ describe('the feedback request form', () => {
     fireEvent.press(submitButton());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback request sent!'));
     const [sent] = await requests.all().then((all) => all.filter((r) => r.method === 'POST'));
-    expect(sent.json).toMatchObject({
+    expect(sent?.json).toMatchObject({
       description: 'How was my demo?',
       assignmentsId: [1003, 1002],
     });
-    expect(new Date((sent.json as { deadline: string }).deadline).getDate()).toBe(
+    expect(new Date((sent?.json as { deadline: string }).deadline).getDate()).toBe(
       inDays(1).getDate(),
     );
   });
@@ -118,7 +119,7 @@ describe('the feedback request form', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     const posts = (await requests.all()).filter((entry) => entry.method === 'POST');
     expect(posts).toHaveLength(2);
-    expect(posts[1].json).toEqual(posts[0].json);
+    expect(entryAt(posts, 1).json).toEqual(entryAt(posts, 0).json);
   });
   test('the picker never offers the signed-in employee', async () => {
     await renderScreen(FeedbackRequest, { route: 'feedbackRequest' });

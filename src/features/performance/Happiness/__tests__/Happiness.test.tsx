@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
 
@@ -137,14 +138,15 @@ describe('the happiness check-in', () => {
     fireEvent.press(send());
     await waitFor(async () => expect(await posted()).toHaveLength(1));
     const [sent] = await requests.all();
-    expect(sent.address).toBe('/main/api/happiness');
-    expect(Object.keys(sent.json as object)).toEqual(Object.keys(body));
-    expect(sent.json).toEqual(body);
+    expect(sent?.address).toBe('/main/api/happiness');
+    expect(Object.keys(sent?.json as object)).toEqual(Object.keys(body));
+    expect(sent?.json).toEqual(body);
   });
 
   test('the help glyphs show their texts', async () => {
     await open();
-    const [anonymous, talk] = screen.getAllByRole('button', { name: 'Why enable this option?' });
+    const helps = screen.getAllByRole('button', { name: 'Why enable this option?' });
+    const [anonymous, talk] = [entryAt(helps, 0), entryAt(helps, 1)];
     fireEvent.press(anonymous);
     expect(await screen.findByText(/^\*Non-anonymous submission will allow/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /close/i }));

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/tokens';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (text: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByText(text)[index].props.style).color;
+  StyleSheet.flatten(entryAt(screen.getAllByText(text), index).props.style).color;
 
 const NPS_ROUTE = '*/main/api/nps/employee-leadership';
 

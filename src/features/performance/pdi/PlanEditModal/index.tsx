@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { useAsync } from '@/core/hooks/useAsync';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
 import { useLoad } from '@/core/hooks/useLoad';
 import { useSendFailure } from '@/core/hooks/useSendFailure';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { PdiApiService, type PdiPlan } from '@/core/services/PdiApiService';
 import type { Id } from '@/core/services/wire';

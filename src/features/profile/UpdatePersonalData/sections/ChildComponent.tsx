@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { readDate } from '@/components/DatePicker/readDate';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 import { Text } from '@/core/primitives';
 import type { ChildFormValue } from '@/core/services/personalDataUpdate';
 import { Spacings, useTheme } from '@/core/theme';

@@ -8,9 +8,9 @@ export function choicesOf(table: Record<string, TranslationKey>, t: Translate): 
 }
 
 /** Dropdown entries of a list of codes: the enumeration order, each its text. */
-export function codeChoices(
-  codes: readonly string[],
-  table: Record<string, TranslationKey>,
+export function codeChoices<Code extends string>(
+  codes: readonly Code[],
+  table: Record<Code, TranslationKey>,
   t: Translate,
 ): DropdownItem[] {
   return codes.map((value) => ({ label: t(table[value]), value }));

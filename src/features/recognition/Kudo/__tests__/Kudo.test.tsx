@@ -5,12 +5,13 @@ import { Alert, FlatList } from 'react-native';
 
 import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 
 import { Kudo } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/vectorIcons').MaterialCommunityIcons,
 }));
@@ -56,7 +57,7 @@ function pick(label: string, day: Date) {
   mockPicked = day;
   fireEvent.press(screen.getByRole('button', { name: label }));
   fireEvent.press(screen.getByTestId('platform-picker'));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0]);
+  fireEvent.press(entryAt(screen.getAllByRole('button', { name: 'Confirm' }), 0));
 }
 
 const confirmButton = () => screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!;
@@ -213,7 +214,7 @@ describe('choosing the dates', () => {
     await open();
     await openRange();
     // The first clear control is the start's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Clear' })[0]);
+    fireEvent.press(entryAt(screen.getAllByRole('button', { name: 'Clear' }), 0));
     expect(await screen.findByText('Required field.')).toBeTruthy();
     expect(isOff()).toBe(true);
   });

@@ -4,7 +4,7 @@ import { renderWithApp } from '@/test/render';
 
 import { SelectRangeModal } from '../SelectRangeModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: jest.requireActual('@/test/vectorIcons').MaterialCommunityIcons,
 }));

@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { entryAt } from '@/test/entries';
 import { renderWithApp } from '@/test/render';
 import { withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
@@ -175,7 +176,7 @@ describe('the kudo wizard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Choose the pillar' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Energy' }));
-    fireEvent.press((await screen.findAllByRole('button', { name: /^Sticker \d+$/ }))[0]);
+    fireEvent.press(entryAt(await screen.findAllByRole('button', { name: /^Sticker \d+$/ }), 0));
     await screen.findByText('Your Kudo is ready to be sent!');
     // Under the preview the wizard does not listen: the key leaves the preview, and the wizard
     // is found at its last step.
@@ -197,7 +198,7 @@ describe('the kudo wizard', () => {
     expect(screen.getByDisplayValue('Thanks for the help')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Choose the pillar' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Be Fair' }));
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Sticker 1' }))[0]);
+    fireEvent.press(entryAt(await screen.findAllByRole('button', { name: 'Sticker 1' }), 0));
     await screen.findByText('Your Kudo is ready to be sent!');
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       body: {
@@ -282,7 +283,7 @@ describe('the kudo wizard', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     const pages = (await requests.routes())
       .filter((route) => route.path === '/api/kudo/sticker')
-      .map((route) => route.query[0][1]);
+      .map((route) => entryAt(route.query, 0)[1]);
     expect(pages).toEqual(['1', '2', '3']);
   });
 

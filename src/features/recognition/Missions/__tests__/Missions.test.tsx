@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Alert, RefreshControl } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
@@ -218,7 +219,7 @@ describe('the list of missions', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(async () => expect(await pages()).toHaveLength(2));
-    expect((await pages())[1][0]).toEqual(['page', '1']);
+    expect(entryAt(await pages(), 1)[0]).toEqual(['page', '1']);
     await waitFor(() => expect(screen.getAllByText('Watch the safety video')).toHaveLength(1));
   });
 
@@ -239,7 +240,7 @@ describe('the list of missions', () => {
     fireEvent(screen.getByTestId('missions-list'), 'onEndReached');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(async () =>
-      expect((await pages()).map((query) => query[0][1])).toEqual(['1', '2', '2']),
+      expect((await pages()).map((query) => entryAt(query, 0)[1])).toEqual(['1', '2', '2']),
     );
     expect(screen.getByText('Register your training hours')).toBeTruthy();
     expect(screen.queryByText('No missions were found.')).toBeNull();

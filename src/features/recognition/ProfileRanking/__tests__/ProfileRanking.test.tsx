@@ -12,7 +12,7 @@ import { RANKED } from '@/test/standIn';
 
 import { ProfileRanking } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
@@ -24,7 +24,11 @@ jest.mock('react-native-gifted-charts', () => {
       xAxisLabelTexts,
       data,
       data2,
-    }: Record<string, { value: number }[] & string[]>) => (
+    }: {
+      xAxisLabelTexts: string[];
+      data: { value: number }[];
+      data2: { value: number }[];
+    }) => (
       <View testID="line-chart">
         <NativeText>{`labels:${xAxisLabelTexts.join(',')}`}</NativeText>
         <NativeText>{`own:${data.map((p) => p.value).join(',')}`}</NativeText>

@@ -4,12 +4,13 @@ import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { RankingSearch } from '..';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
@@ -63,7 +64,7 @@ describe('the points ranking', () => {
     // Every change shown: up with a plus sign, or down with the plain negative number.
     const changes = screen
       .getAllByTestId('shift')
-      .map((shift) => [
+      .map((shift): [way: string, text: string] => [
         within(shift).queryByTestId('mdi:menu-up') ? 'up' : 'down',
         within(shift).getByText(/^[+-]\d+$/).props.children as string,
       ]);
@@ -199,7 +200,7 @@ describe('the points ranking', () => {
   test('under the main stack a row opens the ranking tab on the colleague profile', async () => {
     const view = await renderScreen(RankingSearch, { route: 'ranking' });
     await shown();
-    fireEvent.press(screen.getAllByTestId(/ranking-row/)[0]);
+    fireEvent.press(entryAt(screen.getAllByTestId(/ranking-row/), 0));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Tabs'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       screen: 'ZentisRankingTab',

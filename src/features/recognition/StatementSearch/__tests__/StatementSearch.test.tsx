@@ -4,13 +4,14 @@ import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
   __esModule: true,
   default: require('@/test/vectorIcons').MaterialCommunityIcons,
 }));
@@ -51,7 +52,7 @@ describe('the points statement', () => {
   test('shows the balance and the lines, and pages until the first empty page', async () => {
     await renderScreen(StatementSearch, { route: 'statement' });
     expect(await screen.findByText('3,250.5')).toBeTruthy();
-    const kudo = screen.getAllByTestId('transaction')[0];
+    const kudo = entryAt(screen.getAllByTestId('transaction'), 0);
     expect(within(kudo).getByText('Kudo received')).toBeTruthy();
     expect(within(kudo).getByText('50')).toBeTruthy();
     expect(within(kudo).getByTestId('mdi:arrow-up-circle')).toBeTruthy();

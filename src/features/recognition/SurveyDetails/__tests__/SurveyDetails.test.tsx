@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking } from 'react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 
@@ -157,7 +158,7 @@ describe('ranking rows', () => {
     expect(screen.getByText('Meme not found.')).toBeTruthy();
     const fold = screen.getAllByRole('button', { name: 'Hide meme' });
     expect(fold).toHaveLength(1);
-    fireEvent.press(fold[0]);
+    fireEvent.press(entryAt(fold, 0));
     expect(screen.queryByText('Meme not found.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show meme' }));
     expect(screen.getByText('Meme not found.')).toBeTruthy();

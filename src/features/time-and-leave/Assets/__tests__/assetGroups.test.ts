@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@/core/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/core/icons/MaterialIcons';
 
 import { getAssetGroup, groupAssets, typesWithIcons } from '../assetGroups';
 
@@ -59,12 +59,11 @@ describe('type icons', () => {
     );
 
   test('every type of the physical group has a glyph its font holds', () => {
-    const physical = Object.keys(typesWithIcons).filter(
-      (type) => getAssetGroup(type) === 'PHYSICALS',
+    const physical = Object.entries(typesWithIcons).filter(
+      ([type]) => getAssetGroup(type) === 'PHYSICALS',
     );
     expect(physical).toHaveLength(11);
-    for (const type of physical) {
-      const { value, type: font } = typesWithIcons[type];
+    for (const [type, { value, type: font }] of physical) {
       expect([type, inFont(value, font)]).toEqual([type, true]);
     }
   });

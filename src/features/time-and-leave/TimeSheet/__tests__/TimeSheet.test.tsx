@@ -47,8 +47,8 @@ describe('registering a stamp', () => {
     fireEvent.press(button);
     expect(await screen.findByText('Time sheet registered successfully')).toBeTruthy();
     const [sent] = await posts();
-    expect(sent.path).toBe('/api/v2/time-sheet/register/1001');
-    expect(sent.json).toEqual({
+    expect(sent?.path).toBe('/api/v2/time-sheet/register/1001');
+    expect(sent?.json).toEqual({
       latitude: -23.55,
       longitude: -46.63,
       dateAndTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),

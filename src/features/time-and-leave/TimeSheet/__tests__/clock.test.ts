@@ -97,7 +97,7 @@ describe('the clock drawing', () => {
   const clock = require('../clock.json') as { layers: { nm: string; shapes: Shape[] }[] };
   const handColour = clock.layers
     .find((layer) => layer.nm === 'minute hand')!
-    .shapes[0].it!.find((item) => item.ty === 'fl')!.c!.k;
+    .shapes[0]?.it?.find((item) => item.ty === 'fl')?.c?.k;
 
   test("no fill of the hands' colour covers the face, so the turning hands show over it", () => {
     // Within a group a fill paints every path of the group: the widest path it fills.
@@ -107,7 +107,10 @@ describe('the clock drawing', () => {
       .filter((group) =>
         group.it?.some((item) => item.ty === 'fl' && String(item.c!.k) === String(handColour)),
       )
-      .flatMap((group) => group.it!.filter((item) => item.ty === 'el').map((el) => el.s!.k[0]));
+      .flatMap((group) =>
+        // An ellipse without a size is taken to cover the whole face.
+        group.it!.filter((item) => item.ty === 'el').map((el) => el.s?.k[0] ?? Infinity),
+      );
     expect(filledInHandColour.length).toBeGreaterThan(0);
     expect(Math.max(...filledInHandColour)).toBeLessThan(40);
   });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 
@@ -102,7 +103,7 @@ describe('the vacation balance', () => {
       screen: 'HomeTab',
       params: { screen: 'vacation', params: { employee: { employeeId: 1002, balance: 15 } } },
     });
-    fireEvent.press(screen.getAllByText('See more', { includeHiddenElements: true })[0]);
+    fireEvent.press(entryAt(screen.getAllByText('See more', { includeHiddenElements: true }), 0));
     expect(opened()).toMatchObject({
       params: {
         screen: 'vacationRequestApproval',

@@ -100,7 +100,7 @@ describe('the vacation request approval', () => {
     for (const [start, end] of [
       [new Date(2099, 1, 2), new Date(2099, 1, 13)],
       [new Date(2099, 6, 6), new Date(2099, 6, 10)],
-    ]) {
+    ] as const) {
       const answer = await fetch(`${api.defaults.baseURL}/api/vacation-request/request`, {
         method: 'POST',
         headers: {

@@ -9,7 +9,11 @@ import { failing, server } from '@/test/server';
 
 import { PlanEditModal, type PlanEditModalProps } from '..';
 
-jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
+jest.mock(
+  '@/core/icons/MaterialCommunityIcons',
+  () => require('@/test/vectorIcons').materialCommunityIcons,
+);
+jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
 
@@ -108,8 +112,8 @@ describe('the plan editor for a new plan', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
     expect(await screen.findByText('Plan created successfully!')).toBeTruthy();
     const [sent] = await sentPlans();
-    expect(sent.address).toBe('/main/api/pdi?employeeId=1002');
-    expect(Object.keys(sent.json as object)).toEqual([
+    expect(sent?.address).toBe('/main/api/pdi?employeeId=1002');
+    expect(Object.keys(sent?.json as object)).toEqual([
       'state',
       'planType',
       'dueDate',
@@ -119,7 +123,7 @@ describe('the plan editor for a new plan', () => {
       'how',
       'measurementMethod',
     ]);
-    expect(sent.json).toEqual({
+    expect(sent?.json).toEqual({
       state: 'DRAFT',
       planType: 'BEHAVIOR',
       dueDate: null,
@@ -161,8 +165,8 @@ describe('the plan editor for a stored plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Plan updated successfully!')).toBeTruthy();
     const [sent] = await sentPlans();
-    expect(sent.method).toBe('PUT');
-    expect(sent.json).toMatchObject({
+    expect(sent?.method).toBe('PUT');
+    expect(sent?.json).toMatchObject({
       state: 'DONE',
       dueDate: null,
       priority: { position: 2 },
