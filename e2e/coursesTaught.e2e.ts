@@ -1,34 +1,28 @@
 import { type Page } from '@playwright/test';
 
 import { expect, openHome, test } from './fixtures';
+import {
+  alert,
+  expectEveryStatus,
+  attachPdf,
+  card,
+  COURSES,
+  listCalls,
+  openNewRecord,
+  openRecordList,
+  pickCompletionDate,
+  scrollUntil,
+  sent,
+  textbox,
+  walkCancellation,
+} from './records';
 import { drawerEntry, openDrawer } from './shell';
 import { standIn } from './standIn';
 
 const LIST = '/main/api/all-courses-taught';
 
-async function openCourses(page: Page, account: 'ana.souza' | 'carla.mendes' = 'ana.souza') {
-  await openHome(page, account);
-  await openDrawer(page, 'Course Taught');
-  await drawerEntry(page, 'Course Taught').click();
-  await expect(page.getByRole('textbox', { name: 'Filter by course' })).toBeVisible();
-}
-
-/** A card of the list by its title. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button').filter({ hasText: title }).first();
-
-/**
- * The swipe of a card, from the keyboard: a mouse drag is not a finger's swipe in a desktop
- * browser, so the focused card takes the Delete key instead.
- */
-async function swipeLeft(page: Page, title: string) {
-  await expect(card(page, title)).toBeVisible();
-  await card(page, title).focus();
-  await page.keyboard.press('Delete');
-}
-
-const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const QUESTION = 'Do you really want to remove this course?';
+const openCourses = (page: Page, account?: 'ana.souza' | 'carla.mendes') =>
+  openRecordList(page, COURSES, account);
 
 test('the courses taught are listed, searched, paged and one in progress cancelled', async ({
   page,
@@ -36,9 +30,7 @@ test('the courses taught are listed, searched, paged and one in progress cancell
 }) => {
   const stand = standIn(request);
   await openCourses(page);
-  for (const label of ['In Progress', 'Await. audit', 'Refused', 'Accepted']) {
-    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
-  }
+  await expectEveryStatus(page, COURSES);
   // The refused course on its own background; the completion day only where there is one.
   await expect(card(page, 'Acessibilidade em aplicativos móveis')).toHaveCSS(
     'background-color',
@@ -47,59 +39,26 @@ test('the courses taught are listed, searched, paged and one in progress cancell
   await expect(card(page, 'Introduction to TypeScript')).not.toContainText('Completed on');
   await expect(card(page, 'Clean Architecture in Practice')).toContainText('Completed on');
 
-  const listCalls = async () =>
-    (await stand.journal()).filter((entry) => entry.path === LIST).map((entry) => entry.query);
-  expect((await listCalls())[0]).toMatchObject({ page: '1', size: '10', courseTaughtTitle: '' });
+  const calls = () => listCalls(stand, LIST);
+  expect((await calls())[0]).toMatchObject({ page: '1', size: '10', courseTaughtTitle: '' });
 
   // The second page at the end of the list.
-  await card(page, 'Onboarding de novos líderes').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(page.getByText('Feedback que transforma', { exact: true })).toBeVisible({
-      timeout: 500,
-    });
-  }).toPass({ timeout: 10_000 });
-  expect((await listCalls()).at(-1)).toMatchObject({ page: '2', size: '10' });
+  await scrollUntil(page, 'Onboarding de novos líderes', 'Feedback que transforma');
+  expect((await calls()).at(-1)).toMatchObject({ page: '2', size: '10' });
 
   // One request, 500 ms after the last key.
-  const before = (await listCalls()).length;
+  const before = (await calls()).length;
   await page
     .getByRole('textbox', { name: 'Filter by course' })
     .pressSequentially('intro', { delay: 50 });
-  await expect.poll(async () => (await listCalls()).length).toBe(before + 1);
-  expect((await listCalls()).at(-1)).toMatchObject({ page: '1', courseTaughtTitle: 'intro' });
+  await expect.poll(async () => (await calls()).length).toBe(before + 1);
+  expect((await calls()).at(-1)).toMatchObject({ page: '1', courseTaughtTitle: 'intro' });
   await page.waitForTimeout(700);
-  expect(await listCalls()).toHaveLength(before + 1);
+  expect(await calls()).toHaveLength(before + 1);
   await expect(page.getByText('Clean Architecture in Practice')).toHaveCount(0);
 
-  // "No" sends nothing.
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await expect(page.getByText(QUESTION)).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByText(QUESTION)).toHaveCount(0);
-  const patches = async () =>
-    (await stand.journal()).filter((entry) => entry.method === 'PATCH').map((entry) => entry.path);
-  expect(await patches()).toEqual([]);
-
-  // The cancellation failing says so and keeps the card.
-  await stand.setFault({
-    method: 'PATCH',
-    path: '/main/api/course-taught/CANCELLED/301',
-    status: 500,
-    times: 1,
-  });
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(alert(page, 'There was an error deleting this course.')).toBeVisible();
-  await expect(card(page, 'Introduction to TypeScript')).toBeVisible();
-
-  await swipeLeft(page, 'Introduction to TypeScript');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByText('Introduction to TypeScript', { exact: true })).toHaveCount(0);
-  expect(await patches()).toEqual([
-    '/main/api/course-taught/CANCELLED/301',
-    '/main/api/course-taught/CANCELLED/301',
-  ]);
+  // "No" sends nothing; a failed cancellation says so and keeps the card.
+  await walkCancellation(page, stand, COURSES);
 
   // The list failing keeps the cards it shows.
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
@@ -115,60 +74,48 @@ test('an employee who taught nothing reads that no course was found', async ({ p
   await expect(page.getByText('No courses found.')).toBeVisible();
 });
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function pickDate(page: Page, day: string) {
-  await page.getByRole('button', { name: 'Completion date', exact: true }).click();
-  await page.getByLabel('Select a date').fill(day);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
 test('a new course follows the form rules and is saved without what it does not need', async ({
   page,
   request,
 }) => {
-  const stand = standIn(request);
-  await openCourses(page);
-  await page.getByRole('button', { name: 'Create course taught' }).click();
-  await expect(page.getByRole('heading', { name: 'Create course taught' })).toBeVisible();
+  await openNewRecord(page, COURSES);
 
   // Online asks for a link, and "abc" is none.
   await page.getByRole('radio', { name: 'Online' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Required field.')).toHaveCount(3);
-  await field(page, 'Course link').fill('abc');
+  await textbox(page, 'Course link').fill('abc');
   await expect(page.getByText('Invalid link')).toBeVisible();
-  await field(page, 'Course link').fill('');
+  await textbox(page, 'Course link').fill('');
 
   // In person, a date asks for a link or a file under both; a valid link clears both.
   await page.getByRole('radio', { name: 'In person' }).click();
-  await field(page, 'Title').fill('Kotlin for Android');
-  await field(page, 'Workload').fill('6');
-  await pickDate(page, '2025-01-15');
+  await textbox(page, 'Title').fill('Kotlin for Android');
+  await textbox(page, 'Workload').fill('6');
+  await pickCompletionDate(page, '2025-01-15');
   await expect(page.getByText('Required field.')).toHaveCount(2);
-  await field(page, 'Course link').fill('https://learn.example.com/kotlin');
+  await textbox(page, 'Course link').fill('https://learn.example.com/kotlin');
   await expect(page.getByText('Required field.')).toHaveCount(0);
 
   // On a fresh form, title, modality and workload are enough.
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('button', { name: 'Create course taught' }).click();
-  await field(page, 'Title').fill('Kotlin for Android');
+  await textbox(page, 'Title').fill('Kotlin for Android');
   await page.getByRole('radio', { name: 'In person' }).click();
-  await field(page, 'Workload').fill('6');
+  await textbox(page, 'Workload').fill('6');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Course saved successfully!')).toBeVisible();
-  const post = (await stand.journal()).find(
-    (entry) => entry.method === 'POST' && entry.path === '/main/api/course-taught',
-  );
-  expect(post?.body).toMatchObject({
+  const stand = standIn(request);
+  const [post] = await sent(stand, 'POST', '/main/api/course-taught');
+  expect(post).toMatchObject({
     title: 'Kotlin for Android',
     modality: 'IN_PERSON',
     completionTime: '6',
   });
   for (const absent of ['completionDate', 'courseLink', 'fileId']) {
-    expect(post?.body).not.toHaveProperty(absent);
+    expect(post).not.toHaveProperty(absent);
   }
-  await expect(field(page, 'Filter by course')).toBeVisible({ timeout: 8_000 });
+  await expect(textbox(page, 'Filter by course')).toBeVisible({ timeout: 8_000 });
 });
 
 test('a stored course: audited read-only, refused with its reason, a failed save kept and sent again', async ({
@@ -179,13 +126,13 @@ test('a stored course: audited read-only, refused with its reason, a failed save
   await openCourses(page);
   await card(page, 'Clean Architecture in Practice').click();
   await expect(page.getByRole('heading', { name: 'Update course taught' })).toBeVisible();
-  await expect(field(page, 'Title')).toHaveValue('Clean Architecture in Practice');
-  await expect(field(page, 'Title')).not.toBeEditable();
+  await expect(textbox(page, 'Title')).toHaveValue('Clean Architecture in Practice');
+  await expect(textbox(page, 'Title')).not.toBeEditable();
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
   await page.getByRole('button', { name: 'Go back' }).click();
 
   await card(page, 'Acessibilidade em aplicativos móveis').click();
-  await expect(field(page, 'Reason for refusal')).toHaveValue(
+  await expect(textbox(page, 'Reason for refusal')).toHaveValue(
     'The certificate does not show the workload; please attach the full certificate.',
   );
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -194,40 +141,28 @@ test('a stored course: audited read-only, refused with its reason, a failed save
   await stand.setFault({ method: 'GET', path: '/main/api/course-taught/301', status: 500 });
   await card(page, 'Introduction to TypeScript').click();
   await expect(alert(page, 'There was an error fetching the course.')).toBeVisible();
-  await expect(field(page, 'Filter by course')).toBeVisible();
+  await expect(textbox(page, 'Filter by course')).toBeVisible();
   await stand.clearFaults();
 
   // A picked certificate and a failing update: the values stay and the next Save uploads again.
   await card(page, 'Introduction to TypeScript').click();
-  await expect(field(page, 'Title')).toHaveValue('Introduction to TypeScript');
-  await pickDate(page, '2025-02-10');
-  await page.getByRole('button', { name: 'Attach file', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'certificado.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4'),
-  });
-  await expect(page.getByText('certificado.pdf')).toBeVisible();
-  await field(page, 'Workload').fill('4.5');
+  await expect(textbox(page, 'Title')).toHaveValue('Introduction to TypeScript');
+  await pickCompletionDate(page, '2025-02-10');
+  await attachPdf(page, 'certificado.pdf');
+  await textbox(page, 'Workload').fill('4.5');
   const UPDATE = '/main/api/course-taught/update-course-taught/301';
   await stand.setFault({ method: 'PUT', path: UPDATE, status: 500, times: 1 });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(alert(page, 'There was an error saving the course.')).toBeVisible();
-  await expect(field(page, 'Workload')).toHaveValue('4.5');
+  await expect(textbox(page, 'Workload')).toHaveValue('4.5');
   await expect(page.getByText('certificado.pdf')).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Course saved successfully!')).toBeVisible();
-  const journal = await stand.journal();
-  const uploads = journal.filter((entry) => entry.path === '/main/api/attachment');
-  expect(uploads).toHaveLength(2);
-  const puts = journal.filter((entry) => entry.method === 'PUT' && entry.path === UPDATE);
+  expect(await sent(stand, 'POST', '/main/api/attachment')).toHaveLength(2);
+  const puts = await sent(stand, 'PUT', UPDATE);
   expect(puts).toHaveLength(2);
-  expect(puts[1].body).toMatchObject({ completionTime: '4.5' });
-  expect((puts[1].body as { fileId?: unknown }).fileId).toBeTruthy();
+  expect(puts[1]).toMatchObject({ completionTime: '4.5' });
+  expect(puts[1]?.fileId).toBeTruthy();
 });
 
 test.describe('in Spanish', () => {
@@ -239,15 +174,13 @@ test.describe('in Spanish', () => {
     await openDrawer(page, 'Cursos impartidos');
     await drawerEntry(page, 'Cursos impartidos').click();
     await page.getByRole('button', { name: 'Crear curso impartido' }).click();
-    await field(page, 'Título').fill('Kotlin');
+    await textbox(page, 'Título').fill('Kotlin');
     await page.getByRole('radio', { name: 'Presencial' }).click();
-    await field(page, 'Carga horaria').fill('3,25');
-    await expect(field(page, 'Carga horaria')).toHaveValue('3,25');
+    await textbox(page, 'Carga horaria').fill('3,25');
+    await expect(textbox(page, 'Carga horaria')).toHaveValue('3,25');
     await page.getByRole('button', { name: 'Guardar', exact: true }).click();
     await expect(page.getByText('¡Curso guardado con éxito!')).toBeVisible();
-    const post = (await stand.journal()).find(
-      (entry) => entry.method === 'POST' && entry.path === '/main/api/course-taught',
-    );
-    expect(post?.body).toMatchObject({ completionTime: '3,25' });
+    const [post] = await sent(stand, 'POST', '/main/api/course-taught');
+    expect(post).toMatchObject({ completionTime: '3,25' });
   });
 });

@@ -1,21 +1,19 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
-import { drawerEntry, openDrawer } from './shell';
+import { expect, test } from './fixtures';
+import { COURSES, openRecordList, TRAININGS } from './records';
 import { standIn } from './standIn';
 
 type Account = 'ana.souza' | 'carla.mendes';
 
 const RANKINGS = {
   courses: {
-    entry: 'Course Taught',
-    search: 'Filter by course',
+    list: COURSES,
     base: '/main/api/course-taught/ranking',
     lastUpdateError: 'There was an error fetching the latest ranking update.',
   },
   trainings: {
-    entry: 'Trainings',
-    search: 'Filter by training',
+    list: TRAININGS,
     base: '/main/api/course/ranking',
     lastUpdateError: 'There was an error fetching your ranking data.',
   },
@@ -24,11 +22,7 @@ type Which = keyof typeof RANKINGS;
 
 /** From the home, through the drawer's list and its "Go to the ranking". */
 async function openRanking(page: Page, which: Which, account: Account = 'ana.souza') {
-  const { entry, search } = RANKINGS[which];
-  await openHome(page, account);
-  await openDrawer(page, entry);
-  await drawerEntry(page, entry).click();
-  await expect(page.getByRole('textbox', { name: search })).toBeVisible();
+  await openRecordList(page, RANKINGS[which].list, account);
   await page.getByRole('button', { name: 'Go to the ranking' }).click();
 }
 

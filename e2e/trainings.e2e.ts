@@ -1,30 +1,28 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
-import { type Account, drawerEntry, openDrawer } from './shell';
+import { expect, test } from './fixtures';
+import {
+  alert,
+  expectEveryStatus,
+  attachPdf,
+  listCalls,
+  openNewRecord,
+  openRecordList,
+  pickCompletionDate,
+  scrollUntil,
+  textbox,
+  sent,
+  swipeLeft,
+  TRAININGS,
+  walkCancellation,
+} from './records';
+import { type Account } from './shell';
 import { standIn } from './standIn';
 
 const LIST = '/main/api/all-courses';
 
-async function openTrainings(page: Page, account: Account = 'ana.souza') {
-  await openHome(page, account);
-  await openDrawer(page, 'Trainings');
-  await drawerEntry(page, 'Trainings').click();
-  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toBeVisible();
-}
-
-/**
- * The swipe of a card, from the keyboard: a mouse drag is not a finger's swipe in a desktop
- * browser, so the focused card takes the Delete key instead.
- */
-async function swipeLeft(page: Page, text: string) {
-  const card = page.getByRole('button').filter({ hasText: text }).first();
-  await expect(card).toBeVisible();
-  await card.focus();
-  await page.keyboard.press('Delete');
-}
-
-const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const openTrainings = (page: Page, account?: Account) => openRecordList(page, TRAININGS, account);
+const filter = (page: Page) => textbox(page, TRAININGS.search);
 
 test('the trainings list is searched, paged and a training in progress cancelled', async ({
   page,
@@ -32,74 +30,36 @@ test('the trainings list is searched, paged and a training in progress cancelled
 }) => {
   const stand = standIn(request);
   await openTrainings(page);
-  for (const label of ['In Progress', 'Awg. audit', 'Refused', 'Accepted']) {
-    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
-  }
   // A DRD training is titled by its item; the old modality reads "Indefinite".
   await expect(page.getByText('React Native', { exact: true })).toBeVisible();
   await expect(page.getByText('React Native avançado')).toHaveCount(0);
+  await expectEveryStatus(page, TRAININGS);
   await expect(page.getByText('Indefinite', { exact: true })).toBeVisible();
   await expect(page.getByText('Completed on 06/14/2024')).toBeVisible();
 
   // The second page at the end of the list.
-  await page.getByText('Testes automatizados', { exact: true }).hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(page.getByText('Gestão de pessoas', { exact: true })).toBeVisible({
-      timeout: 500,
-    });
-  }).toPass({ timeout: 10_000 });
+  await scrollUntil(page, 'Testes automatizados', 'Gestão de pessoas');
 
   // One request, 500 ms after the last key.
-  const listCalls = async () =>
-    (await stand.journal()).filter((entry) => entry.path === LIST).map((entry) => entry.query);
-  const before = (await listCalls()).length;
-  await page.getByRole('textbox', { name: 'Filter by training' }).pressSequentially('react', {
-    delay: 50,
-  });
-  await expect.poll(async () => (await listCalls()).length).toBe(before + 1);
-  expect((await listCalls()).at(-1)).toMatchObject({
+  const calls = () => listCalls(stand, LIST);
+  const before = (await calls()).length;
+  await filter(page).pressSequentially('react', { delay: 50 });
+  await expect.poll(async () => (await calls()).length).toBe(before + 1);
+  expect((await calls()).at(-1)).toMatchObject({
     page: '1',
     size: '10',
     trainingName: 'react',
   });
   await page.waitForTimeout(700);
-  expect(await listCalls()).toHaveLength(before + 1);
+  expect(await calls()).toHaveLength(before + 1);
   await expect(page.getByText('Accepted', { exact: true })).toHaveCount(1);
 
   // An accepted training does not swipe; one in progress asks first.
   await swipeLeft(page, 'React Summit 2024');
   await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
-  await swipeLeft(page, 'React Native');
-  await expect(page.getByText('Do you really want to remove this training?')).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByText('Do you really want to remove this training?')).toHaveCount(0);
-  expect((await stand.journal()).filter((entry) => entry.method === 'PATCH')).toHaveLength(0);
-
-  // The cancellation failing says so and keeps the card.
-  await stand.setFault({
-    method: 'PATCH',
-    path: '/main/api/course/CANCELLED/601',
-    status: 500,
-    times: 1,
-  });
-  await swipeLeft(page, 'React Native');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(
-    alert(page, 'An error occurred while deleting your training. Please try again.'),
-  ).toBeVisible();
-  await expect(page.getByText('React Native', { exact: true })).toBeVisible();
-
-  await swipeLeft(page, 'React Native');
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByText('React Native', { exact: true })).toHaveCount(0);
-  const patches = (await stand.journal()).filter((entry) => entry.method === 'PATCH');
-  expect(patches.map((entry) => entry.path)).toEqual([
-    '/main/api/course/CANCELLED/601',
-    '/main/api/course/CANCELLED/601',
-  ]);
-  expect((await listCalls()).at(-1)).toMatchObject({ trainingName: 'react' });
-  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toHaveValue('react');
+  await walkCancellation(page, stand, TRAININGS);
+  expect((await calls()).at(-1)).toMatchObject({ trainingName: 'react' });
+  await expect(filter(page)).toHaveValue('react');
 
   // The list failing keeps the cards; the clear glyph sends the empty text.
   await stand.setFault({ method: 'GET', path: LIST, status: 500, times: 1 });
@@ -107,7 +67,7 @@ test('the trainings list is searched, paged and a training in progress cancelled
   await expect(
     alert(page, 'An error occurred while fetching your training sessions. Please try again.'),
   ).toBeVisible();
-  expect((await listCalls()).at(-1)).toMatchObject({ trainingName: '' });
+  expect((await calls()).at(-1)).toMatchObject({ trainingName: '' });
   await expect(page.getByText('React Summit 2024')).toBeVisible();
 });
 
@@ -126,10 +86,7 @@ test('a new training follows the form rules and is saved with its certificate', 
   page,
   request,
 }) => {
-  const stand = standIn(request);
-  await openTrainings(page);
-  await page.getByRole('button', { name: 'Add training' }).click();
-  await expect(page.getByRole('heading', { name: 'Register Training' })).toBeVisible();
+  await openNewRecord(page, TRAININGS);
 
   await choose(page, 'Category', 'Trainings');
   await expect(page.getByText('Important', { exact: true })).toBeVisible();
@@ -162,32 +119,17 @@ test('a new training follows the form rules and is saved with its certificate', 
   await page.getByRole('textbox', { name: 'Training link' }).fill('https://rn.example.com');
   await page.getByRole('textbox', { name: 'Workload' }).fill('2.25');
 
-  await page.getByRole('button', { name: 'Completion date', exact: true }).click();
-  await page.getByLabel('Select a date').fill('2025-01-15');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickCompletionDate(page, '2025-01-15');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Required field.')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Attach file', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'certificate.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4'),
-  });
-  await expect(page.getByText('certificate.pdf')).toBeVisible();
+  await attachPdf(page, 'certificate.pdf');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Training saved successfully')).toBeVisible();
 
-  const journal = await stand.journal();
-  const upload = journal.filter((entry) => entry.path === '/main/api/attachment');
-  expect(upload).toHaveLength(1);
-  const post = journal.find(
-    (entry) => entry.method === 'POST' && entry.path === '/main/api/course',
-  );
-  expect(post?.body).toMatchObject({
+  const stand = standIn(request);
+  expect(await sent(stand, 'POST', '/main/api/attachment')).toHaveLength(1);
+  const [post] = await sent(stand, 'POST', '/main/api/course');
+  expect(post).toMatchObject({
     category: 'MISSIONS',
     educationalInstitutionId: null,
     name: 'React Native',
@@ -197,18 +139,12 @@ test('a new training follows the form rules and is saved with its certificate', 
     completionTime: 2.25,
     completionDate: '2025-01-15',
   });
-  expect((post?.body as { fileId?: unknown }).fileId).toBeTruthy();
-  expect(post?.body).not.toHaveProperty('educationalInstitutionName');
+  expect(post?.fileId).toBeTruthy();
+  expect(post).not.toHaveProperty('educationalInstitutionName');
   // Back on the list after the confirmation, with the new training.
-  await expect(page.getByRole('textbox', { name: 'Filter by training' })).toBeVisible({
-    timeout: 8_000,
-  });
+  await expect(filter(page)).toBeVisible({ timeout: 8_000 });
   // Listed at the end, on the second page.
-  await page.getByText('React Summit 2024').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(page.getByText('Completed on 01/15/2025')).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  await scrollUntil(page, 'React Summit 2024', 'Completed on 01/15/2025');
 });
 
 test('audited trainings are read-only, a refused one shows its reason', async ({ page }) => {

@@ -1,27 +1,21 @@
-import { http, HttpResponse } from 'msw';
-
-import { authed } from '../authed';
-import { main } from '../bases';
 import { hoursRankingHandlers } from '../hoursRanking';
+import { isDateText } from '../paging';
 import {
-  badRequest,
-  conflict,
-  envelope,
-  folded,
-  isDateText,
-  jsonRecord,
-  notFound,
-  pagingOf,
-} from '../paging';
+  recordHandlers,
+  type BodyFields,
+  type RecordStatus,
+  type StoredRecord,
+} from '../recordHandlers';
 import { seeded } from '../state';
 import { attachmentOf } from './attachment';
 
-const STATUSES = ['DOING', 'CONCLUDED', 'REFUSED', 'ACCEPTED'] as const;
+const STATUSES: RecordStatus[] = ['DOING', 'CONCLUDED', 'REFUSED', 'ACCEPTED'];
 const MODALITIES = ['IN_PERSON', 'ONLINE', 'BRENLOW'];
 
-type Course = {
-  id: number;
-  ownerId: number;
+/** The entry of `list` at `index`, round and round. */
+const cycled = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
+
+type Course = StoredRecord & {
   title: string;
   description?: string | null;
   modality: string;
@@ -30,9 +24,6 @@ type Course = {
   completionTime: number | string;
   completionDate?: string | null;
   refused?: string | null;
-  status: (typeof STATUSES)[number];
-  fileId?: number | null;
-  cancelled?: boolean;
 };
 
 const ANA_TITLES = [
@@ -50,16 +41,16 @@ const ANA_TITLES = [
   'Feedback que transforma',
 ];
 
-function seed(): { nextId: number; courses: Course[] } {
+function seed(): { nextId: number; records: Course[] } {
   const courses: Course[] = ANA_TITLES.map((title, index) => {
-    const status = STATUSES[index % STATUSES.length];
+    const status = cycled(STATUSES, index);
     const done = status !== 'DOING' || index % 8 === 4;
     return {
       id: 301 + index,
       ownerId: 1001,
       title,
       description: `${title}: hands-on sessions for the engineering teams.`,
-      modality: MODALITIES[index % 3],
+      modality: cycled(MODALITIES, index),
       courseLink: index % 3 === 0 ? null : `https://learn.tavrin.com/courses/${301 + index}`,
       targetAudience: index % 2 === 0 ? 'Developers' : null,
       completionTime: 4 + index * 1.5,
@@ -95,7 +86,7 @@ function seed(): { nextId: number; courses: Course[] } {
       fileId: 8101,
     },
   );
-  return { nextId: 1000, courses };
+  return { nextId: 1000, records: courses };
 }
 
 export const coursesTaught = seeded(seed);
@@ -108,20 +99,13 @@ const summary = ({ id, title, status, modality, completionDate }: Course) => ({
   completionDate,
 });
 
-const record = (course: Course) => {
-  const { ownerId: _owner, cancelled: _cancelled, ...rest } = course;
-  return rest;
-};
-
-const ownCourse = (ownerId: number, id: string | readonly string[] | undefined) =>
-  coursesTaught.current.courses.find(
-    (course) => course.id === Number(id) && course.ownerId === ownerId && !course.cancelled,
-  );
-
-type CourseFields = Omit<Course, 'id' | 'ownerId' | 'status' | 'refused' | 'cancelled'>;
+type CourseFields = Omit<BodyFields<Course>, 'refused'>;
 
 /** Checks a create/update body the way the back end does; gives the fields or an error text. */
-function readBody(body: Record<string, unknown> | undefined, ownerId: number) {
+function readBody(
+  body: Record<string, unknown> | undefined,
+  ownerId: number,
+): CourseFields | string {
   if (!body) return 'expected a JSON object';
   const { title, description, modality, courseLink, targetAudience, completionTime } = body;
   const { completionDate, fileId } = body;
@@ -163,68 +147,18 @@ function readBody(body: Record<string, unknown> | undefined, ownerId: number) {
 
 /** Courses the signed-in employee taught: list, one course, create, update, cancel, ranking. */
 export const coursesTaughtHandlers = [
-  http.get(
-    main('/api/all-courses-taught'),
-    authed(({ request, employee }) => {
-      const url = new URL(request.url);
-      const paging = pagingOf(url);
-      if (paging instanceof Response) return paging;
-      const search = folded(url.searchParams.get('courseTaughtTitle') ?? '');
-      const mine = coursesTaught.current.courses.filter(
-        (course) =>
-          course.ownerId === employee.employeeId &&
-          !course.cancelled &&
-          folded(course.title).includes(search),
-      );
-      return HttpResponse.json(envelope(mine.map(summary), paging));
-    }),
-  ),
+  // Before the course routes, whose `:id` would take "ranking" for an id.
   ...hoursRankingHandlers('/api/course-taught/ranking', 'userId', 3),
-  http.post(
-    main('/api/course-taught'),
-    authed(async ({ request, employee }) => {
-      const fields = readBody(await jsonRecord(request), employee.employeeId);
-      if (typeof fields === 'string') return badRequest(fields);
-      const course: Course = {
-        ...fields,
-        id: coursesTaught.current.nextId++,
-        ownerId: employee.employeeId,
-        status: 'DOING',
-      };
-      coursesTaught.current.courses.push(course);
-      return HttpResponse.json(record(course), { status: 201 });
-    }),
-  ),
-  http.put(
-    main('/api/course-taught/update-course-taught/:id'),
-    authed(async ({ request, params, employee }) => {
-      const course = ownCourse(employee.employeeId, params.id);
-      if (!course) return notFound('course not found');
-      if (course.status !== 'DOING') return conflict('only a course in DOING can be changed');
-      const fields = readBody(await jsonRecord(request), employee.employeeId);
-      if (typeof fields === 'string') return badRequest(fields);
-      // Without a new file the stored certificate stays.
-      Object.assign(course, { ...fields, fileId: fields.fileId ?? course.fileId });
-      return HttpResponse.json(record(course));
-    }),
-  ),
-  http.patch(
-    main('/api/course-taught/CANCELLED/:id'),
-    authed(({ params, employee }) => {
-      const course = ownCourse(employee.employeeId, params.id);
-      if (!course) return notFound('course not found');
-      if (course.status !== 'DOING' && course.status !== 'REFUSED') {
-        return conflict('only a course in DOING or REFUSED can be cancelled');
-      }
-      course.cancelled = true;
-      return new HttpResponse(null, { status: 204 });
-    }),
-  ),
-  http.get(
-    main('/api/course-taught/:id'),
-    authed(({ params, employee }) => {
-      const course = ownCourse(employee.employeeId, params.id);
-      return course ? HttpResponse.json(record(course)) : notFound('course not found');
-    }),
-  ),
+  ...recordHandlers<Course>({
+    noun: 'course',
+    store: coursesTaught,
+    list: { path: '/api/all-courses-taught', search: 'courseTaughtTitle' },
+    searchedText: (course) => course.title,
+    summary,
+    create: '/api/course-taught',
+    update: '/api/course-taught/update-course-taught/:id',
+    cancel: '/api/course-taught/CANCELLED/:id',
+    one: '/api/course-taught/:id',
+    readBody,
+  }),
 ];

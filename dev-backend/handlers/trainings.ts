@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { authed } from '../authed';
 import { main } from '../bases';
 import { hoursRankingHandlers } from '../hoursRanking';
-import { badRequest, conflict, envelope, folded, jsonRecord, notFound, pagingOf } from '../paging';
+import { badRequest, envelope, folded, pagingOf } from '../paging';
+import { recordHandlers, type BodyFields, type StoredRecord } from '../recordHandlers';
 import { seeded } from '../state';
 import { attachmentOf } from './attachment';
 
@@ -76,9 +77,7 @@ const INSTITUTION_NAMES = [
 
 const INSTITUTIONS = INSTITUTION_NAMES.map((name, index) => ({ id: 501 + index, name }));
 
-type Training = {
-  id: number;
-  ownerId: number;
+type Training = StoredRecord & {
   category: string;
   educationalInstitutionId?: number | null;
   educationalInstitutionName?: string | null;
@@ -92,12 +91,9 @@ type Training = {
   completionTime?: number | null;
   completionDate?: string | null;
   refusedDescription?: string | null;
-  status: 'DOING' | 'CONCLUDED' | 'REFUSED' | 'ACCEPTED';
-  fileId?: number | null;
-  cancelled?: boolean;
 };
 
-function seed(): { nextId: number; trainings: Training[] } {
+function seed(): { nextId: number; records: Training[] } {
   const anas: Training[] = [
     {
       category: 'TRAINING',
@@ -225,7 +221,7 @@ function seed(): { nextId: number; trainings: Training[] } {
   ].map((training, index) => ({ ...training, id: 601 + index, ownerId: 1001 }) as Training);
   return {
     nextId: 1200,
-    trainings: [
+    records: [
       ...anas,
       {
         id: 701,
@@ -251,17 +247,7 @@ const summary = (training: Training) => {
   return { id, status, typeKnowledge, item, name, modality, completionDate };
 };
 
-const record = (training: Training) => {
-  const { ownerId: _owner, cancelled: _cancelled, ...rest } = training;
-  return rest;
-};
-
-const ownTraining = (ownerId: number, id: string | readonly string[] | undefined) =>
-  trainings.current.trainings.find(
-    (training) => training.id === Number(id) && training.ownerId === ownerId && !training.cancelled,
-  );
-
-type TrainingFields = Omit<Training, 'id' | 'ownerId' | 'status' | 'refusedDescription'>;
+type TrainingFields = Omit<BodyFields<Training>, 'refusedDescription'>;
 
 const optionalText = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
@@ -332,79 +318,27 @@ function readBody(
 
 /** Trainings the signed-in employee took, the ranking, and the lists the training form offers. */
 export const trainingsHandlers = [
-  http.get(
-    main('/api/all-courses'),
-    authed(({ request, employee }) => {
-      const url = new URL(request.url);
-      const paging = pagingOf(url);
-      if (paging instanceof Response) return paging;
-      const search = folded(url.searchParams.get('trainingName') ?? '');
-      const mine = trainings.current.trainings.filter(
-        (training) =>
-          training.ownerId === employee.employeeId &&
-          !training.cancelled &&
-          folded(training.typeKnowledge === 'DRD' ? (training.item ?? '') : training.name).includes(
-            search,
-          ),
-      );
-      return HttpResponse.json(envelope(mine.map(summary), paging));
-    }),
-  ),
+  // Before the training routes, whose `:id` would take "ranking" or "category" for an id.
   ...hoursRankingHandlers('/api/course/ranking', 'id', 5),
   http.get(
     main('/api/course/category'),
     authed(() => HttpResponse.json(CATEGORIES.map((name, index) => ({ id: index + 1, name })))),
   ),
-  http.post(
-    main('/api/course'),
-    authed(async ({ request, employee }) => {
-      const fields = readBody(await jsonRecord(request), employee.employeeId);
-      if (typeof fields === 'string') return badRequest(fields);
-      const training: Training = {
-        ...fields,
-        id: trainings.current.nextId++,
-        ownerId: employee.employeeId,
-        status: 'DOING',
-      };
-      trainings.current.trainings.push(training);
-      return HttpResponse.json(record(training), { status: 201 });
-    }),
-  ),
-  http.put(
-    main('/api/course/update-course/:id'),
-    authed(async ({ request, params, employee }) => {
-      const training = ownTraining(employee.employeeId, params.id);
-      if (!training) return notFound('training not found');
-      if (training.status !== 'DOING') return conflict('only a training in DOING can be changed');
-      const fields = readBody(await jsonRecord(request), employee.employeeId);
-      if (typeof fields === 'string') return badRequest(fields);
-      const kept = training.fileId;
-      for (const key of Object.keys(training) as (keyof Training)[]) {
-        if (!['id', 'ownerId', 'status'].includes(key)) delete training[key];
-      }
-      Object.assign(training, fields, { fileId: fields.fileId ?? kept });
-      return HttpResponse.json(record(training));
-    }),
-  ),
-  http.patch(
-    main('/api/course/CANCELLED/:id'),
-    authed(({ params, employee }) => {
-      const training = ownTraining(employee.employeeId, params.id);
-      if (!training) return notFound('training not found');
-      if (training.status !== 'DOING' && training.status !== 'REFUSED') {
-        return conflict('only a training in DOING or REFUSED can be cancelled');
-      }
-      training.cancelled = true;
-      return HttpResponse.json({ id: training.id, status: 'CANCELLED' });
-    }),
-  ),
-  http.get(
-    main('/api/course/:id'),
-    authed(({ params, employee }) => {
-      const training = ownTraining(employee.employeeId, params.id);
-      return training ? HttpResponse.json(record(training)) : notFound('training not found');
-    }),
-  ),
+  ...recordHandlers<Training>({
+    noun: 'training',
+    store: trainings,
+    list: { path: '/api/all-courses', search: 'trainingName' },
+    // A DRD training is listed, and so searched, under its item.
+    searchedText: (training) =>
+      training.typeKnowledge === 'DRD' ? (training.item ?? '') : training.name,
+    summary,
+    create: '/api/course',
+    update: '/api/course/update-course/:id',
+    cancel: '/api/course/CANCELLED/:id',
+    one: '/api/course/:id',
+    readBody,
+    cancelled: (training) => HttpResponse.json({ id: training.id, status: 'CANCELLED' }),
+  }),
   http.get(
     main('/api/drd/technical-knowledge'),
     authed(({ request, employee }) => {

@@ -1,38 +1,35 @@
 import type { TranslationKey } from '@/translations/types';
 
-/** Status of a course taught; only DOING may still be edited. */
-export const courseTaughtStatusEnum = {
+/** The audit states of a learning record (a training or a course taught), in their order. */
+const recordStatusEnum = {
   DOING: 'DOING',
   CONCLUDED: 'CONCLUDED',
   REFUSED: 'REFUSED',
   ACCEPTED: 'ACCEPTED',
 } as const;
-export type CourseTaughtStatus =
-  (typeof courseTaughtStatusEnum)[keyof typeof courseTaughtStatusEnum];
 
-export const courseTaughtModalityEnum = {
+/** The ways a learning record was given, in the order the forms offer them. */
+const recordModalityEnum = {
   IN_PERSON: 'IN_PERSON',
   ONLINE: 'ONLINE',
   BRENLOW: 'BRENLOW',
 } as const;
+
+/** Status of a course taught; only DOING may still be edited. */
+export const courseTaughtStatusEnum = recordStatusEnum;
+export type CourseTaughtStatus =
+  (typeof courseTaughtStatusEnum)[keyof typeof courseTaughtStatusEnum];
+
+export const courseTaughtModalityEnum = recordModalityEnum;
 export type CourseTaughtModality =
   (typeof courseTaughtModalityEnum)[keyof typeof courseTaughtModalityEnum];
 
 /** Status of a training; only DOING may still be edited. */
-export const trainingsStatus = {
-  DOING: 'DOING',
-  CONCLUDED: 'CONCLUDED',
-  REFUSED: 'REFUSED',
-  ACCEPTED: 'ACCEPTED',
-} as const;
+export const trainingsStatus = recordStatusEnum;
 export type TrainingStatus = (typeof trainingsStatus)[keyof typeof trainingsStatus];
 
 /** The modalities a training can be registered with; stored trainings may also carry "OTHER". */
-export const trainingsModalityEnum = {
-  IN_PERSON: 'IN_PERSON',
-  ONLINE: 'ONLINE',
-  BRENLOW: 'BRENLOW',
-} as const;
+export const trainingsModalityEnum = recordModalityEnum;
 export type TrainingModality =
   (typeof trainingsModalityEnum)[keyof typeof trainingsModalityEnum] | 'OTHER';
 
@@ -75,6 +72,14 @@ export const trainingsModalityText = {
   BRENLOW: 'createEditTrainings.brenlow',
   OTHER: 'createEditTrainings.other',
 } as const satisfies Record<TrainingModality, TranslationKey>;
+
+/** The text of each training status; an unknown status has none. */
+export const trainingsStatusText = {
+  DOING: 'trainings.inProgress',
+  CONCLUDED: 'trainings.conclude',
+  REFUSED: 'trainings.refused',
+  ACCEPTED: 'trainings.accepted',
+} as const satisfies Record<TrainingStatus, TranslationKey>;
 
 /** The text of each training category. */
 export const trainingsCategoryText = {

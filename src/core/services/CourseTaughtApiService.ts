@@ -1,48 +1,27 @@
-import type { CourseTaughtModality, CourseTaughtStatus } from '@/core/enums/learning';
+import { finite, number, parse, pipe, string, union, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { ATTACHMENT_PREFIX, postAttachmentForm, type UploadedAttachment } from './attachment';
-import {
-  readHoursRankingEntry,
-  readMyHoursRanking,
-  type HoursRankingEntry,
-  type HoursRankingQuery,
-  type MyHoursRanking,
-} from './hoursRanking';
-import { Service } from './service';
+import { ATTACHMENT_PREFIX } from './attachment';
+import { learningRecordFields, LearningRecordService, recordReaders } from './learningRecords';
 import type { Id, PageEnvelope } from './wire';
 import { calendarDayAtNoonUtc } from './wireDates';
-import {
-  heldIn,
-  optionalId,
-  optionalText,
-  orNull,
-  pageOf,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+import { heldOrNull, textOrEmpty, wireRecord } from './recordWire';
 
 /** One course the user taught as an instructor. */
-export type CourseTaughtRecord = {
-  id: Id;
-  title: string;
-  /** Up to 500 characters. */
-  description?: string | null;
-  modality: CourseTaughtModality;
-  courseLink?: string | null;
-  targetAudience?: string | null;
-  /** Workload in hours. */
-  completionTime?: number | string | null;
-  completionDate?: string | null;
+const courseRecord = wireRecord({
+  ...learningRecordFields,
+  title: textOrEmpty,
+  targetAudience: heldOrNull(string()),
+  /** Workload in hours: a number, or the text it was sent as ("2,5" stays "2,5"). */
+  completionTime: heldOrNull(union([pipe(number(), finite()), string()])),
   /** Reason of a refusal, shown when the status is REFUSED. */
-  refused?: string | null;
-  status: CourseTaughtStatus;
-  /** The stored certificate; absent when none. */
-  fileId?: Id | null;
-};
+  refused: heldOrNull(string()),
+});
+export type CourseTaughtRecord = InferOutput<typeof courseRecord>;
+
+const courses = recordReaders(courseRecord);
 
 /** What a list page holds of each course. */
 export type CourseTaughtSummary = Pick<
@@ -106,48 +85,22 @@ export function buildCourseTaughtBody(
   return body;
 }
 
-// Each field of its type: a value of another type counts as missing (null for an optional field
-// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-
-function readCourse<T extends Partial<CourseTaughtRecord>>(course: WireRecord): T {
-  const { completionTime } = course;
-  return {
-    ...course,
-    id: optionalId(course.id) ?? '',
-    title: textOr(course.title),
-    status: textOr(course.status),
-    modality: textOr(course.modality),
-    ...heldIn(course, {
-      description: orNull(optionalText(course.description)),
-      courseLink: orNull(optionalText(course.courseLink)),
-      targetAudience: orNull(optionalText(course.targetAudience)),
-      completionTime:
-        (typeof completionTime === 'number' && Number.isFinite(completionTime)) ||
-        typeof completionTime === 'string'
-          ? completionTime
-          : null,
-      completionDate: orNull(optionalText(course.completionDate)),
-      refused: orNull(optionalText(course.refused)),
-      fileId: orNull(optionalId(course.fileId)),
-    }),
-  } as unknown as T;
-}
-
-class CourseTaughtApi extends Service {
+class CourseTaughtApi extends LearningRecordService {
   readonly prefix = '/api/course-taught';
   readonly prefixAttachment = ATTACHMENT_PREFIX;
+  protected readonly ranking = `${this.prefix}/ranking`;
 
   async getCourses(query: CourseTaughtQuery): Promise<PageEnvelope<CourseTaughtSummary>> {
     const { page, size, courseTaughtTitle } = query;
     const { data } = await api.get('api/all-courses-taught', {
       params: { page, size, courseTaughtTitle },
     });
-    return pageOf(data, (course) => readCourse<CourseTaughtSummary>(course));
+    return parse(courses.page, data);
   }
 
   async getCourseTaughtById(id: Id): Promise<CourseTaughtRecord> {
     const { data } = await api.get(this.prefix + path`/${id}`);
-    return readCourse<CourseTaughtRecord>(recordOr(data));
+    return parse(courses.one, data);
   }
 
   async createCourse(body: CourseTaughtBody): Promise<void> {
@@ -158,33 +111,13 @@ class CourseTaughtApi extends Service {
     await api.put(this.prefix + path`/update-course-taught/${id}`, body);
   }
 
-  postAttachment(formData: FormData): Promise<UploadedAttachment> {
-    return postAttachmentForm(formData);
-  }
-
   async deleteCourse(id: Id): Promise<void> {
     await api.patch(this.prefix + path`/CANCELLED/${id}`);
   }
 
-  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    const { page, size, order, yearMonth } = query;
-    const { data } = await api.get(`${this.prefix}/ranking`, {
-      params: { page, size, order, yearMonth },
-    });
-    return recordsOf(data).map(readHoursRankingEntry);
-  }
-
-  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    const { data } = await api.get(`${this.prefix}/ranking/my-position`, {
-      params: { yearMonth },
-    });
-    return readMyHoursRanking(data);
-  }
-
   /** The date text of the ranking's last update; the empty text when none came. */
-  async getRankingLastUpdate(): Promise<string> {
-    const { data } = await api.get(`${this.prefix}/ranking/last-update`);
-    return textOr(data);
+  getRankingLastUpdate(): Promise<string> {
+    return this.rankingLastUpdate();
   }
 }
 

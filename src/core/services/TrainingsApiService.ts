@@ -1,59 +1,43 @@
-import type {
-  TrainingCategory,
-  TrainingModality,
-  TrainingStatus,
-  TrainingTypeKnowledge,
-} from '@/core/enums/learning';
+import { optional, parse, string, type InferOutput } from 'valibot';
+
 import api from '@/core/http/api';
 import { path } from '@/core/http/path';
 
-import { postAttachmentForm, type UploadedAttachment } from './attachment';
-import {
-  readHoursRankingEntry,
-  readMyHoursRanking,
-  type HoursRankingEntry,
-  type HoursRankingQuery,
-  type MyHoursRanking,
-} from './hoursRanking';
-import { Service } from './service';
+import { learningRecordFields, LearningRecordService, recordReaders } from './learningRecords';
 import type { Id, PageEnvelope } from './wire';
 import { dayText } from './wireDates';
 import {
-  heldIn,
-  optionalId,
-  optionalNumber,
-  optionalText,
-  orNull,
-  pageOf,
-  recordOr,
-  recordsOf,
-  textOr,
-  type WireRecord,
-} from './wireValues';
+  heldOrNull,
+  idOrEmpty,
+  strictRow,
+  textOrEmpty,
+  wireId,
+  wireNumber,
+  wirePage,
+  wireRecord,
+  wireRows,
+} from './recordWire';
 
 /** One training the user took (the server calls the resource "course"). */
-export type TrainingRecord = {
-  id: Id;
-  category: TrainingCategory;
+const trainingRecord = wireRecord({
+  ...learningRecordFields,
+  name: textOrEmpty,
+  typeKnowledge: textOrEmpty,
+  category: optional(textOrEmpty),
   /** Null for an institution the user typed in. */
-  educationalInstitutionId?: Id | null;
+  educationalInstitutionId: heldOrNull(wireId),
   /** "INDEFINIDO" names the institution that stands for none in particular. */
-  educationalInstitutionName?: string | null;
-  name: string;
-  description?: string | null;
-  typeKnowledge: TrainingTypeKnowledge;
+  educationalInstitutionName: heldOrNull(string()),
   /** The DRD technical-knowledge item, for type DRD. */
-  item?: string | null;
-  itemId?: Id | null;
-  modality: TrainingModality;
-  courseLink?: string | null;
+  item: heldOrNull(string()),
+  itemId: heldOrNull(wireId),
   /** Workload in hours. */
-  completionTime?: number | null;
-  completionDate?: string | null;
-  refusedDescription?: string | null;
-  status: TrainingStatus;
-  fileId?: Id | null;
-};
+  completionTime: heldOrNull(wireNumber),
+  refusedDescription: heldOrNull(string()),
+});
+export type TrainingRecord = InferOutput<typeof trainingRecord>;
+
+const trainings = recordReaders(trainingRecord);
 
 /** What a list page holds of each training; a DRD training is listed under its `item`. */
 export type TrainingSummary = Pick<
@@ -66,9 +50,12 @@ export type TrainingsQuery = { page: number; size: number; name?: string };
 
 export type EducationalInstitutionQuery = { page: number; size: number; institutionName?: string };
 
-export type DrdKnowledgeItem = { id: Id; description: string };
+/** A DRD item without an id cannot be chosen: it is left out; extra fields are dropped. */
+const drdItems = wireRows(strictRow({ id: wireId, description: textOrEmpty }));
+export type DrdKnowledgeItem = InferOutput<typeof drdItems>[number];
 
-export type EducationalInstitution = { id: Id; name: string };
+const institutionsPage = wirePage(wireRecord({ id: idOrEmpty, name: textOrEmpty }));
+export type EducationalInstitution = InferOutput<typeof institutionsPage>['content'][number];
 
 export type TrainingBody = {
   category?: string;
@@ -146,47 +133,21 @@ export function buildTrainingBody(values: TrainingFormValues, fileId?: Id): Trai
   return body;
 }
 
-// Each field of its type: a value of another type counts as missing (null for an optional field
-// the answer holds, absent for one it lacks); fields the type does not name pass on as they came.
-
-function readTraining<T extends Partial<TrainingRecord>>(training: WireRecord): T {
-  return {
-    ...training,
-    id: optionalId(training.id) ?? '',
-    name: textOr(training.name),
-    status: textOr(training.status),
-    typeKnowledge: textOr(training.typeKnowledge),
-    modality: textOr(training.modality),
-    ...heldIn(training, {
-      category: textOr(training.category),
-      educationalInstitutionId: orNull(optionalId(training.educationalInstitutionId)),
-      educationalInstitutionName: orNull(optionalText(training.educationalInstitutionName)),
-      description: orNull(optionalText(training.description)),
-      item: orNull(optionalText(training.item)),
-      itemId: orNull(optionalId(training.itemId)),
-      courseLink: orNull(optionalText(training.courseLink)),
-      completionTime: orNull(optionalNumber(training.completionTime)),
-      completionDate: orNull(optionalText(training.completionDate)),
-      refusedDescription: orNull(optionalText(training.refusedDescription)),
-      fileId: orNull(optionalId(training.fileId)),
-    }),
-  } as unknown as T;
-}
-
-class TrainingsApi extends Service {
+class TrainingsApi extends LearningRecordService {
   readonly prefix = '/api';
+  protected readonly ranking = `${this.prefix}/course/ranking`;
 
   async getTrainings(query: TrainingsQuery): Promise<PageEnvelope<TrainingSummary>> {
     const { page, size, name } = query;
     const { data } = await api.get(`${this.prefix}/all-courses`, {
       params: { page, size, trainingName: name },
     });
-    return pageOf(data, (training) => readTraining<TrainingSummary>(training));
+    return parse(trainings.page, data);
   }
 
   async getTraining(id: Id): Promise<TrainingRecord> {
     const { data } = await api.get(this.prefix + path`/course/${id}`);
-    return readTraining<TrainingRecord>(recordOr(data));
+    return parse(trainings.one, data);
   }
 
   async postTrainings(body: TrainingBody): Promise<unknown> {
@@ -199,44 +160,20 @@ class TrainingsApi extends Service {
     return data;
   }
 
-  postAttachment(formData: FormData): Promise<UploadedAttachment> {
-    return postAttachmentForm(formData);
-  }
-
   async deleteTrainings(id: Id): Promise<unknown> {
     const { data } = await api.patch(this.prefix + path`/course/CANCELLED/${id}`);
     return data;
   }
 
-  async getRanking(query: HoursRankingQuery): Promise<HoursRankingEntry[]> {
-    const { page, size, order, yearMonth } = query;
-    const { data } = await api.get(`${this.prefix}/course/ranking`, {
-      params: { page, size, order, yearMonth },
-    });
-    return recordsOf(data).map(readHoursRankingEntry);
-  }
-
-  async getMyRanking(yearMonth?: string): Promise<MyHoursRanking> {
-    const { data } = await api.get(`${this.prefix}/course/ranking/my-position`, {
-      params: { yearMonth },
-    });
-    return readMyHoursRanking(data);
-  }
-
   /** The date text of the ranking's last update; the empty text when none came. */
-  async getLastUpdate(): Promise<string> {
-    const { data } = await api.get(`${this.prefix}/course/ranking/last-update`);
-    return textOr(data);
+  getLastUpdate(): Promise<string> {
+    return this.rankingLastUpdate();
   }
 
   /** The DRD's technical-knowledge items, on the main API; anything but a list gives none. */
   async getDrdItems(): Promise<DrdKnowledgeItem[]> {
     const { data } = await api.get(`${this.prefix}/drd/technical-knowledge?page=0&size=200`);
-    // An item without an id cannot be chosen: it is left out.
-    return recordsOf(data).flatMap((item) => {
-      const id = optionalId(item.id);
-      return id === undefined ? [] : [{ id, description: textOr(item.description) }];
-    });
+    return parse(drdItems, data);
   }
 
   async getEducationalInstitutionItems(
@@ -246,11 +183,7 @@ class TrainingsApi extends Service {
     const { data } = await api.get(`${this.prefix}/educational-institution`, {
       params: { page, size, institutionName },
     });
-    return pageOf(data, (institution) => ({
-      ...institution,
-      id: optionalId(institution.id) ?? '',
-      name: textOr(institution.name),
-    }));
+    return parse(institutionsPage, data);
   }
 
   async getCategoryItems(): Promise<unknown> {

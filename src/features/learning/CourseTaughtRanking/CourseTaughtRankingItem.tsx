@@ -1,26 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { HoursRankingRow, type RankingRowProps } from '../shared/hoursRanking/HoursRankingRow';
 
-import type { HoursRankingEntry } from '@/core/services/hoursRanking';
-
-import { HoursRankingRow } from '../shared/hoursRanking/HoursRankingRow';
-
-export type CourseTaughtRankingItemProps = {
-  data?: { item: HoursRankingEntry; index: number };
-  isHeader?: boolean;
-};
+export type CourseTaughtRankingItemProps = RankingRowProps;
 
 /** A row of the ranking of courses taught, or its column titles. */
-export function CourseTaughtRankingItem({ data, isHeader }: CourseTaughtRankingItemProps) {
-  const { t } = useTranslation();
-  return (
-    <HoursRankingRow
-      data={data}
-      isHeader={isHeader}
-      titles={[
-        t('courseTaught.ranking.position'),
-        t('courseTaught.ranking.employee'),
-        t('courseTaught.ranking.hoursInCourse'),
-      ]}
-    />
-  );
-}
+export const CourseTaughtRankingItem = (props: CourseTaughtRankingItemProps) => (
+  <HoursRankingRow {...props} texts="courseTaught.ranking" />
+);

@@ -1,20 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FilePickerField } from '@/components/AttachmentPicker';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DatePicker } from '@/components/DatePicker';
 import { Dropdown, type DropdownItem } from '@/components/Dropdown';
 import { FailedLoad } from '@/components/FailedLoad';
-import { maskOnlyNumbers, validateNotEmpty, validateURL } from '@/components/Form';
+import { validateNotEmpty, validateURL } from '@/components/Form';
 import { Input } from '@/components/Input';
-import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loading } from '@/components/Loading';
 import { RadioGroup } from '@/components/RadioGroup';
-import { Textarea } from '@/components/Textarea';
 import { YellowAlert } from '@/components/YellowAlert';
 import {
   trainingsCategoryEnum,
@@ -26,8 +22,8 @@ import type { StackParamList } from '@/core/navigation/types';
 import { Button, Spacer, Text } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
-import { useSendFailure } from '@/core/hooks/useSendFailure';
 
+import * as RecordForm from '../shared/RecordForm';
 import { InstitutionDropdown } from './institution/InstitutionDropdown';
 import {
   categoryOptions,
@@ -54,13 +50,10 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const screen = useCreateEditTrainings(idTraining);
   const { record } = screen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(
-        isCreate ? 'createEditTrainings.registerTraining' : 'createEditTrainings.editTraining',
-      ),
-    });
-  }, [navigation, isCreate, t]);
+  RecordForm.useTitle(
+    navigation,
+    t(isCreate ? 'createEditTrainings.registerTraining' : 'createEditTrainings.editTraining'),
+  );
 
   const form = useForm<TrainingForm>({ defaultValues: EMPTY_FORM, mode: 'onChange' });
   const { reset, setValue, control, formState } = form;
@@ -70,7 +63,6 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const confirmation = useConfirmation();
   const confirming = confirmation.visible;
-  const confirm = () => confirmation.show(goBack);
 
   // The category and DRD item rules run on a change by the user only: a loaded record and the
   // emptied form set what these last values were, so the rules do not run for them.
@@ -92,9 +84,9 @@ export function CreateEditTrainings({ navigation, route }: Props) {
     [t],
   );
 
-  const [category, typeKnowledge, modality, completionDate, completionTime, item] = useWatch({
+  const [category, typeKnowledge, modality, completionDate, item] = useWatch({
     control,
-    name: ['category', 'typeKnowledge', 'modality', 'completionDate', 'completionTime', 'item'],
+    name: ['category', 'typeKnowledge', 'modality', 'completionDate', 'item'],
   });
   const categoryValue = category?.value;
   useEffect(() => {
@@ -117,26 +109,18 @@ export function CreateEditTrainings({ navigation, route }: Props) {
       setValue('name', itemLabel, { shouldValidate: true, shouldDirty: true });
     }
   }, [itemValue, itemLabel, setValue]);
-  const locale = t('locale');
-  const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
 
-  const { save } = screen;
-  // Whatever the status, a refused save leaves every value as typed, with the message.
-  const saveFailed = useSendFailure('createEditTrainings.error');
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await save(values);
-    } catch (error) {
-      saveFailed(error);
-      return;
-    }
-    confirm();
+  // A good save empties the form at once, as a change to no category: lock and alert off.
+  const { show } = confirmation;
+  const saved = useCallback(() => {
+    show(goBack);
     reset(EMPTY_FORM);
     lastCategory.current = undefined;
     lastItem.current = undefined;
     setWorkloadLocked(false);
     setShowAlert(false);
-  });
+  }, [show, goBack, reset]);
+  const submit = RecordForm.useSubmit(form, screen.save, 'createEditTrainings.error', saved);
 
   if (screen.recordLoading) return <Loading />;
   if (screen.recordFailed) {
@@ -148,170 +132,139 @@ export function CreateEditTrainings({ navigation, route }: Props) {
   const refused = record?.status === trainingsStatus.REFUSED;
   const postgraduate = category?.value === trainingsCategoryEnum.POSTGRADUATE_MBA_MASTERS_DOCTORATE;
   const showLink = !!modality && modality.key !== trainingsModalityEnum.IN_PERSON;
-  const gap = <Spacer size={theme.spacings.sXS} />;
-
   return (
-    <FormProvider {...form}>
-      <KeyboardAvoidingView>
-        <ScrollView
-          style={{ backgroundColor: theme.colors.neutralGray050 }}
-          contentContainerStyle={{ padding: theme.spacings.sXS }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {showAlert ? (
-            <>
-              <YellowAlert
-                title={t('createEditTrainings.yellowAlert.title')}
-                message={t('createEditTrainings.yellowAlert.message')}
-              />
-              {gap}
-            </>
-          ) : null}
-          {refused ? (
-            <>
-              <Textarea.Field
-                name="refused"
-                placeholder={t('createEditTrainings.refused')}
-                border
-                editable={false}
-                maxLength={500}
-              />
-              {gap}
-            </>
-          ) : null}
+    <RecordForm.Frame
+      form={form}
+      confirmation={{ visible: confirming, text: t('createEditTrainings.saveTraining') }}
+    >
+      {showAlert ? (
+        <>
+          <YellowAlert
+            title={t('createEditTrainings.yellowAlert.title')}
+            message={t('createEditTrainings.yellowAlert.message')}
+          />
+          <RecordForm.Gap />
+        </>
+      ) : null}
+      {refused ? <RecordForm.Refusal placeholder={t('createEditTrainings.refused')} /> : null}
+      <Dropdown.Field
+        name="category"
+        label={t('createEditTrainings.category')}
+        data={categoryOptions(t, editable)}
+        validate={required}
+        disabled={!editable}
+      />
+      <RecordForm.Gap />
+      {postgraduate ? (
+        <>
+          <InstitutionDropdown.Field
+            name="educationalInstitution"
+            label={t('createEditTrainings.educationalInstitution')}
+            validate={required}
+            disabled={!editable}
+            addOption
+          />
+          <RecordForm.Gap />
+        </>
+      ) : null}
+      <RadioGroup.Field
+        name="typeKnowledge"
+        label={t('createEditTrainings.type')}
+        options={typeOptions(t)}
+        validate={required}
+        disabledSelected={!editable}
+        settings
+        settingsTitle={t('createEditTrainings.type')}
+        message={t('createEditTrainings.settingsType')}
+      />
+      <RecordForm.Gap />
+      {typeKnowledge?.key === trainingsTypeEnum.DRD ? (
+        <>
           <Dropdown.Field
-            name="category"
-            label={t('createEditTrainings.category')}
-            data={categoryOptions(t, editable)}
-            validate={required}
+            name="item"
+            label={t('createEditTrainings.item')}
+            data={screen.drdOptions as DropdownItem[]}
+            loading={screen.drdLoading}
+            notFound={t('createEditTrainings.dropDownOptionsNotFound')}
+            validate={requiredItem}
             disabled={!editable}
           />
-          {gap}
-          {postgraduate ? (
-            <>
-              <InstitutionDropdown.Field
-                name="educationalInstitution"
-                label={t('createEditTrainings.educationalInstitution')}
-                validate={required}
-                disabled={!editable}
-                addOption
-              />
-              {gap}
-            </>
-          ) : null}
-          <RadioGroup.Field
-            name="typeKnowledge"
-            label={t('createEditTrainings.type')}
-            options={typeOptions(t)}
-            validate={required}
-            disabledSelected={!editable}
-            settings
-            settingsTitle={t('createEditTrainings.type')}
-            message={t('createEditTrainings.settingsType')}
-          />
-          {gap}
-          {typeKnowledge?.key === trainingsTypeEnum.DRD ? (
-            <>
-              <Dropdown.Field
-                name="item"
-                label={t('createEditTrainings.item')}
-                data={screen.drdOptions as DropdownItem[]}
-                loading={screen.drdLoading}
-                notFound={t('createEditTrainings.dropDownOptionsNotFound')}
-                validate={requiredItem}
-                disabled={!editable}
-              />
-              {gap}
-            </>
-          ) : null}
+          <RecordForm.Gap />
+        </>
+      ) : null}
+      <Input.Field
+        name="name"
+        placeholder={t('createEditTrainings.trainingCompleted')}
+        validate={required}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <RecordForm.Description
+        placeholder={t('createEditTrainings.description')}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <RadioGroup.Field
+        name="modality"
+        label={t('createEditTrainings.modality')}
+        options={modalityOptions(t)}
+        validate={required}
+        disabledSelected={!editable}
+      />
+      <RecordForm.Gap />
+      {showLink ? (
+        <>
           <Input.Field
-            name="name"
-            placeholder={t('createEditTrainings.trainingCompleted')}
-            validate={required}
+            name="courseLink"
+            placeholder={t('createEditTrainings.trainingLink')}
+            autoCapitalize="none"
+            validate={linkValidator}
             editable={editable}
           />
-          {gap}
-          <Textarea.Field
-            name="description"
-            placeholder={t('createEditTrainings.description')}
-            border
-            maxLength={500}
-            editable={editable}
-          />
-          {gap}
-          <RadioGroup.Field
-            name="modality"
-            label={t('createEditTrainings.modality')}
-            options={modalityOptions(t)}
+          <RecordForm.Gap />
+        </>
+      ) : null}
+      <RecordForm.Workload
+        placeholder={t('createEditTrainings.workload')}
+        validate={required}
+        editable={editable && !workloadLocked}
+      />
+      <RecordForm.Gap />
+      <DatePicker.Field
+        name="completionDate"
+        label={t('createEditTrainings.dateConclusion')}
+        disabled={!editable}
+      />
+      <RecordForm.Gap />
+      {completionDate ? (
+        <>
+          <RecordForm.Certificate
+            label={t('createEditTrainings.attachments')}
+            info={t('createEditTrainings.attachmentsInfo')}
+            notice={t('createEditTrainings.notEdit')}
             validate={required}
-            disabledSelected={!editable}
-          />
-          {gap}
-          {showLink ? (
-            <>
-              <Input.Field
-                name="courseLink"
-                placeholder={t('createEditTrainings.trainingLink')}
-                autoCapitalize="none"
-                validate={linkValidator}
-                editable={editable}
-              />
-              {gap}
-            </>
-          ) : null}
-          <Input.Field
-            name="completionTime"
-            placeholder={t('createEditTrainings.workload')}
-            validate={required}
-            keyboardType="numeric"
-            returnKeyType="done"
-            mask={maskWorkload}
-            value={maskOnlyNumbers(completionTime ?? '', locale)}
-            editable={editable && !workloadLocked}
-          />
-          {gap}
-          <DatePicker.Field
-            name="completionDate"
-            label={t('createEditTrainings.dateConclusion')}
             disabled={!editable}
+            stored={!!record?.fileId}
           />
-          {gap}
-          {completionDate ? (
-            <View>
-              <FilePickerField
-                name="attachment"
-                label={t('createEditTrainings.attachments')}
-                infoLabel={t('createEditTrainings.attachmentsInfo')}
-                validate={required}
-                disabled={!editable}
-                hasImage={!!record?.fileId}
-              />
-              <Spacer size={theme.spacings.sNano} />
-              <Text variant="small" color="feedbackError">
-                {t('createEditTrainings.notEdit')}
-              </Text>
-              {gap}
-            </View>
-          ) : null}
-          <Button
-            onPress={() => void submit()}
-            loading={formState.isSubmitting}
-            disabled={!editable || formState.isSubmitting}
-          >
-            {t('createEditTrainings.save')}
-          </Button>
-          {!formState.isValid && formState.isDirty ? (
-            <>
-              <Spacer size={theme.spacings.sNano} />
-              <Text color="feedbackError" textAlign="center" style={styles.missing}>
-                {t('createEditTrainings.missingFields')}
-              </Text>
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ConfirmationModal visible={confirming} text={t('createEditTrainings.saveTraining')} />
-    </FormProvider>
+          <RecordForm.Gap />
+        </>
+      ) : null}
+      <Button
+        onPress={submit}
+        loading={formState.isSubmitting}
+        disabled={!editable || formState.isSubmitting}
+      >
+        {t('createEditTrainings.save')}
+      </Button>
+      {!formState.isValid && formState.isDirty ? (
+        <>
+          <Spacer size={theme.spacings.sNano} />
+          <Text color="feedbackError" textAlign="center" style={styles.missing}>
+            {t('createEditTrainings.missingFields')}
+          </Text>
+        </>
+      ) : null}
+    </RecordForm.Frame>
   );
 }
 

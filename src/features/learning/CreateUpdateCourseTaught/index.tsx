@@ -1,24 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FilePickerField } from '@/components/AttachmentPicker';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DatePicker } from '@/components/DatePicker';
-import { maskOnlyNumbers, type Validator } from '@/components/Form';
+import type { Validator } from '@/components/Form';
 import { Input } from '@/components/Input';
-import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { RadioGroup } from '@/components/RadioGroup';
-import { Textarea } from '@/components/Textarea';
 import { courseTaughtStatusEnum } from '@/core/enums/learning';
 import type { StackParamList } from '@/core/navigation/types';
-import { Button, Spacer, Text } from '@/core/primitives';
+import { Button } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 import { useConfirmation } from '@/core/hooks/useConfirmation';
-import { useSendFailure } from '@/core/hooks/useSendFailure';
 
+import * as RecordForm from '../shared/RecordForm';
 import {
   courseFormErrors,
   formOfCourse,
@@ -44,6 +40,8 @@ const RULES = {
   courseLink: rule('courseLink'),
   attachment: rule('attachment'),
 };
+const TEXTS = 'courseTaught.createUpdateCourseTaught';
+
 /** The fields whose rules read the others: each change checks them again. */
 const LINKED: RuledField[] = ['completionDate', 'courseLink', 'attachment'];
 
@@ -56,157 +54,104 @@ export function CreateUpdateCourseTaught({ navigation, route }: Props) {
   const screen = useCreateUpdateCourseTaught(courseId, goBack);
   const { record, updating } = screen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(
-        updating
-          ? 'courseTaught.createUpdateCourseTaught.titleUpdate'
-          : 'courseTaught.createUpdateCourseTaught.titleCreate',
-      ),
-    });
-  }, [navigation, updating, t]);
+  RecordForm.useTitle(navigation, t(updating ? `${TEXTS}.titleUpdate` : `${TEXTS}.titleCreate`));
 
   const form = useForm<CourseForm>({ defaultValues: { attachment: null } });
   const { reset, control, trigger, formState } = form;
   const confirmation = useConfirmation();
   const confirming = confirmation.visible;
-  const confirm = () => confirmation.show(goBack);
 
   useEffect(() => {
     if (record) reset(formOfCourse(record, t));
   }, [record, reset, t]);
 
-  const [modality, completionDate, courseLink, attachment, completionTime] = useWatch({
+  const [modality, completionDate, courseLink, attachment] = useWatch({
     control,
-    name: ['modality', 'completionDate', 'courseLink', 'attachment', 'completionTime'],
+    name: ['modality', 'completionDate', 'courseLink', 'attachment'],
   });
   useEffect(() => {
     void trigger(LINKED);
   }, [modality, completionDate, courseLink, attachment, trigger]);
 
-  const locale = t('locale');
-  const maskWorkload = useCallback((text: string) => maskOnlyNumbers(text, locale), [locale]);
   const options = useMemo(() => modalityOptions(t), [t]);
 
-  const { save } = screen;
-  // Whatever the status, a refused save leaves every value as typed, with the message.
-  const saveFailed = useSendFailure('courseTaught.createUpdateCourseTaught.saveCourseError');
-  const submit = form.handleSubmit(async (values) => {
-    try {
-      await save(values);
-    } catch (error) {
-      saveFailed(error);
-      return;
-    }
-    confirm();
-  });
+  const { show } = confirmation;
+  const saved = useCallback(() => show(goBack), [show, goBack]);
+  const submit = RecordForm.useSubmit(form, screen.save, `${TEXTS}.saveCourseError`, saved);
 
   const editable = !record || record.status === courseTaughtStatusEnum.DOING;
   const refused = record?.status === courseTaughtStatusEnum.REFUSED;
   const busy = screen.recordLoading || formState.isSubmitting;
-  const gap = <Spacer size={theme.spacings.sXS} />;
-  const texts = 'courseTaught.createUpdateCourseTaught' as const;
 
   return (
-    <FormProvider {...form}>
-      <KeyboardAvoidingView>
-        <ScrollView
-          style={{ backgroundColor: theme.colors.neutralGray050 }}
-          contentContainerStyle={{ padding: theme.spacings.sXS }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {refused ? (
-            <>
-              <Textarea.Field
-                name="refused"
-                placeholder={t(`${texts}.refused`)}
-                border
-                editable={false}
-                maxLength={500}
-              />
-              {gap}
-            </>
-          ) : null}
-          <Input.Field
-            name="title"
-            placeholder={t(`${texts}.title`)}
-            validate={RULES.title}
-            editable={editable}
-          />
-          {gap}
-          <Textarea.Field
-            name="description"
-            placeholder={t(`${texts}.description`)}
-            border
-            maxLength={500}
-            editable={editable}
-          />
-          {gap}
-          <RadioGroup.Field
-            name="modality"
-            label={t(`${texts}.modality`)}
-            options={options}
-            validate={RULES.modality}
-            disabledSelected={!editable}
-          />
-          {gap}
-          <Input.Field
-            name="completionTime"
-            placeholder={t(`${texts}.workload`)}
-            validate={RULES.completionTime}
-            keyboardType="numeric"
-            returnKeyType="done"
-            mask={maskWorkload}
-            value={maskOnlyNumbers(completionTime ?? '', locale)}
-            editable={editable}
-          />
-          {gap}
-          <DatePicker.Field
-            name="completionDate"
-            label={t(`${texts}.dateConclusion`)}
-            validate={RULES.completionDate}
+    <RecordForm.Frame
+      form={form}
+      confirmation={{ visible: confirming, text: t(`${TEXTS}.saveCourseSuccess`) }}
+    >
+      {refused ? <RecordForm.Refusal placeholder={t(`${TEXTS}.refused`)} /> : null}
+      <Input.Field
+        name="title"
+        placeholder={t(`${TEXTS}.title`)}
+        validate={RULES.title}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <RecordForm.Description placeholder={t(`${TEXTS}.description`)} editable={editable} />
+      <RecordForm.Gap />
+      <RadioGroup.Field
+        name="modality"
+        label={t(`${TEXTS}.modality`)}
+        options={options}
+        validate={RULES.modality}
+        disabledSelected={!editable}
+      />
+      <RecordForm.Gap />
+      <RecordForm.Workload
+        placeholder={t(`${TEXTS}.workload`)}
+        validate={RULES.completionTime}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <DatePicker.Field
+        name="completionDate"
+        label={t(`${TEXTS}.dateConclusion`)}
+        validate={RULES.completionDate}
+        disabled={!editable}
+      />
+      <RecordForm.Gap />
+      <Input.Field
+        name="courseLink"
+        placeholder={t(`${TEXTS}.courseLink`)}
+        autoCapitalize="none"
+        validate={RULES.courseLink}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <Input.Field
+        name="targetAudience"
+        placeholder={t(`${TEXTS}.targetAudience`)}
+        editable={editable}
+      />
+      <RecordForm.Gap />
+      <View style={[styles.bottom, { gap: theme.spacings.sXXS }]}>
+        <View style={styles.attachment}>
+          <RecordForm.Certificate
+            label={t(`${TEXTS}.attachments`)}
+            info={t(`${TEXTS}.attachmentsInfo`)}
+            notice={t(`${TEXTS}.notEdit`)}
+            tinyNotice
+            validate={RULES.attachment}
             disabled={!editable}
+            stored={!!record?.fileId}
           />
-          {gap}
-          <Input.Field
-            name="courseLink"
-            placeholder={t(`${texts}.courseLink`)}
-            autoCapitalize="none"
-            validate={RULES.courseLink}
-            editable={editable}
-          />
-          {gap}
-          <Input.Field
-            name="targetAudience"
-            placeholder={t(`${texts}.targetAudience`)}
-            editable={editable}
-          />
-          {gap}
-          <View style={[styles.bottom, { gap: theme.spacings.sXXS }]}>
-            <View style={styles.attachment}>
-              <FilePickerField
-                name="attachment"
-                label={t(`${texts}.attachments`)}
-                infoLabel={t(`${texts}.attachmentsInfo`)}
-                validate={RULES.attachment}
-                disabled={!editable}
-                hasImage={!!record?.fileId}
-              />
-              <Spacer size={theme.spacings.sNano} />
-              <Text color="feedbackError" style={{ fontSize: theme.typography.sizes.XXXS }}>
-                {t(`${texts}.notEdit`)}
-              </Text>
-            </View>
-            <View style={styles.save}>
-              <Button onPress={() => void submit()} loading={busy} disabled={!editable || busy}>
-                {t(`${texts}.save`)}
-              </Button>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ConfirmationModal visible={confirming} text={t(`${texts}.saveCourseSuccess`)} />
-    </FormProvider>
+        </View>
+        <View style={styles.save}>
+          <Button onPress={submit} loading={busy} disabled={!editable || busy}>
+            {t(`${TEXTS}.save`)}
+          </Button>
+        </View>
+      </View>
+    </RecordForm.Frame>
   );
 }
 

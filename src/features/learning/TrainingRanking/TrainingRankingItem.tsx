@@ -1,26 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { HoursRankingRow, type RankingRowProps } from '../shared/hoursRanking/HoursRankingRow';
 
-import type { HoursRankingEntry } from '@/core/services/hoursRanking';
-
-import { HoursRankingRow } from '../shared/hoursRanking/HoursRankingRow';
-
-export type TrainingRankingItemProps = {
-  data?: { item: HoursRankingEntry; index: number };
-  isHeader?: boolean;
-};
+export type TrainingRankingItemProps = RankingRowProps;
 
 /** A row of the ranking of trainings, or its column titles. */
-export function TrainingRankingItem({ data, isHeader }: TrainingRankingItemProps) {
-  const { t } = useTranslation();
-  return (
-    <HoursRankingRow
-      data={data}
-      isHeader={isHeader}
-      titles={[
-        t('trainings.trainingRanking.position'),
-        t('trainings.trainingRanking.employee'),
-        t('trainings.trainingRanking.hoursInCourse'),
-      ]}
-    />
-  );
-}
+export const TrainingRankingItem = (props: TrainingRankingItemProps) => (
+  <HoursRankingRow {...props} texts="trainings.trainingRanking" />
+);

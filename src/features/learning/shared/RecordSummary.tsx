@@ -1,27 +1,29 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Pill } from '@/components/Pill';
+import { textKeyOf } from '@/core/enums/learning';
 import { Text } from '@/core/primitives';
-import { useTheme, type ColorName } from '@/core/theme';
+import { useTheme } from '@/core/theme';
+import { formatDate } from '@/core/utils/dates';
+
+import { recordKind, type RecordKind } from './recordKinds';
+import { statusColor, statusTextKey } from './recordStatus';
 
 export type RecordSummaryProps = {
+  kind: RecordKind;
   title: string;
-  status: string;
-  statusColor: ColorName;
-  modality: string;
-  /** The completion line, when the record has a completion day. */
-  completion?: string;
+  record: { status: string; modality: string; completionDate?: string | null };
 };
 
-/** The body of a learning record's card: title and status, then modality and completion. */
-export function RecordSummary({
-  title,
-  status,
-  statusColor,
-  modality,
-  completion,
-}: RecordSummaryProps) {
+/** The body of a learning record's card: title and status, then modality and completion day. */
+export function RecordSummary({ kind, title, record }: RecordSummaryProps) {
+  const texts = recordKind(kind);
+  const { t } = useTranslation();
   const theme = useTheme();
+  const status = statusTextKey(texts.statuses, record.status);
+  const modality = textKeyOf(texts.modalities, record.modality);
+  const color = statusColor(record.status);
   return (
     <View style={[styles.body, { gap: theme.spacings.sNano, padding: theme.spacings.sXXS }]}>
       <View style={[styles.row, { gap: theme.spacings.sNano }]}>
@@ -29,16 +31,20 @@ export function RecordSummary({
           {title}
         </Text>
         <Pill
-          borderColor={statusColor}
+          borderColor={color}
           textColor="neutralWhite"
-          containerStyle={{ backgroundColor: theme.colors[statusColor] }}
+          containerStyle={{ backgroundColor: theme.colors[color] }}
         >
-          {status}
+          {status ? t(status) : ''}
         </Pill>
       </View>
       <View style={[styles.row, { gap: theme.spacings.sNano }]}>
-        <Pill>{modality}</Pill>
-        {completion ? <Text variant="small">{completion}</Text> : null}
+        <Pill>{modality ? t(modality) : ''}</Pill>
+        {record.completionDate ? (
+          <Text variant="small">
+            {t(texts.completion, { date: formatDate(record.completionDate) })}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

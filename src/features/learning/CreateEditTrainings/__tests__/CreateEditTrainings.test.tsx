@@ -8,22 +8,7 @@ import { failing, server } from '@/test/server';
 import { CreateEditTrainings } from '..';
 
 // The platform date dialog is a native view: here a press sets the 20th of July 2024.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: function Picker(props: { onValueChange?: (event: unknown, date: Date) => void }) {
-      return (
-        <Pressable
-          testID="platform-picker"
-          onPress={() => props.onValueChange?.({}, new Date(2024, 6, 20))}
-        >
-          <Text>picker</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@/test/platformDatePicker'));
 
 const requests = withScreenTests();
 
@@ -99,8 +84,8 @@ describe('a new training', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Training saved successfully')).toBeTruthy();
     const [post] = await sent('POST');
-    expect(post.path).toBe('/api/course');
-    expect(post.json).toEqual({
+    expect(post?.path).toBe('/api/course');
+    expect(post?.json).toEqual({
       category: 'CERTIFICATIONS',
       educationalInstitutionId: null,
       name: 'React Native',
@@ -145,8 +130,8 @@ describe('a stored training', () => {
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('421.5');
     const [put] = await sent('PUT');
-    expect(put.path).toBe('/api/course/update-course/606');
-    expect(put.json).toMatchObject({
+    expect(put?.path).toBe('/api/course/update-course/606');
+    expect(put?.json).toMatchObject({
       educationalInstitutionId: 501,
       educationalInstitutionName: 'INDEFINIDO',
       completionTime: 421.5,

@@ -10,22 +10,7 @@ import { failing } from '@/test/server';
 import { CONFIRMATION_MS, CreateUpdateCourseTaught } from '..';
 
 // The platform date dialog is a native view: here a press sets the 20th of July 2024.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: function Picker(props: { onValueChange?: (event: unknown, date: Date) => void }) {
-      return (
-        <Pressable
-          testID="platform-picker"
-          onPress={() => props.onValueChange?.({}, new Date(2024, 6, 20))}
-        >
-          <Text>picker</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => require('@/test/platformDatePicker'));
 
 const requests = withScreenTests();
 
@@ -79,8 +64,8 @@ describe('a new course taught', () => {
         save();
         expect(await screen.findByText('Course saved successfully!')).toBeTruthy();
         const [post] = await sent('POST');
-        expect(post.path).toBe('/api/course-taught');
-        expect(post.json).toEqual({
+        expect(post?.path).toBe('/api/course-taught');
+        expect(post?.json).toEqual({
           title: 'Kotlin for Android',
           modality: 'IN_PERSON',
           completionTime: '6',
@@ -115,11 +100,11 @@ describe('a new course taught', () => {
     save();
     expect(await screen.findByText('Course saved successfully!')).toBeTruthy();
     const [post] = await sent('POST');
-    expect(post.json).toMatchObject({
+    expect(post?.json).toMatchObject({
       courseLink: 'https://learn.example.com/k',
       completionDate: expect.stringMatching(/^2024-07-20T\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
-    expect(post.json).not.toHaveProperty('fileId');
+    expect(post?.json).not.toHaveProperty('fileId');
   });
 
   test('online asks for a link, and a text that is no link is refused', async () => {
@@ -142,7 +127,7 @@ describe('a new course taught', () => {
       expect(screen.getByLabelText('Carga horaria').props.value).toBe('3,25');
       fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
       await waitFor(async () => expect(await sent('POST')).toHaveLength(1));
-      expect((await sent('POST'))[0].json).toMatchObject({ completionTime: '3,25' });
+      expect((await sent('POST'))[0]?.json).toMatchObject({ completionTime: '3,25' });
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
@@ -167,9 +152,9 @@ describe('a stored course taught', () => {
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('4.5');
     const [put] = await sent('PUT');
-    expect(put.path).toBe('/api/course-taught/update-course-taught/301');
-    expect(put.json).toMatchObject({ completionTime: '4.5', courseLink: null });
-    expect(put.json).not.toHaveProperty('fileId');
+    expect(put?.path).toBe('/api/course-taught/update-course-taught/301');
+    expect(put?.json).toMatchObject({ completionTime: '4.5', courseLink: null });
+    expect(put?.json).not.toHaveProperty('fileId');
     expect(
       (await requests.routes()).filter((route) => route.path === '/api/course-taught/301'),
     ).toHaveLength(1);

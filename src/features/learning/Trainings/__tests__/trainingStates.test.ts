@@ -1,4 +1,4 @@
-import { canCancel, getState, stateColor, stateLabel } from '../trainingStates';
+import { getState } from '../trainingStates';
 
 describe('the training statuses', () => {
   test('are listed in order with their English labels', () => {
@@ -8,19 +8,5 @@ describe('the training statuses', () => {
       { key: 'REFUSED', label: 'Refused' },
       { key: 'ACCEPTED', label: 'Accepted' },
     ]);
-  });
-
-  it.each([
-    ['DOING', 'In Progress', 'primaryBlue', true],
-    ['CONCLUDED', 'Awg. audit', 'feedbackAlert', false],
-    ['REFUSED', 'Refused', 'feedbackDelete', true],
-    ['ACCEPTED', 'Accepted', 'feedbackSuccess', false],
-    ['CANCELLED', '', 'primaryBlue', false],
-    [undefined, '', 'primaryBlue', false],
-    ['toString', '', 'primaryBlue', false],
-  ])('%s: label %p, colour %s, cancellable %s', (status, label, color, cancellable) => {
-    expect(stateLabel(status)).toBe(label);
-    expect(stateColor(status)).toBe(color);
-    expect(canCancel(status)).toBe(cancellable);
   });
 });

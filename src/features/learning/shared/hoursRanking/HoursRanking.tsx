@@ -5,36 +5,24 @@ import { useTranslation } from 'react-i18next';
 import { pageHasMore, type PaginationRequest } from '@/components/PagedList';
 import { TabFilter } from '@/components/TabFilter';
 import { useLoad } from '@/core/hooks/useLoad';
-import type {
-  HoursRankingEntry,
-  HoursRankingQuery,
-  MyHoursRanking,
-} from '@/core/services/hoursRanking';
+import type { HoursRankingEntry, MyHoursRanking } from '@/core/services/hoursRanking';
 import { useTheme } from '@/core/theme';
 import { capitalizeText, notifyMessage } from '@/core/utils';
-import type { TranslationKey } from '@/translations/types';
 
 import { ClearablePill, GlyphButton } from '../GlyphButton';
+import { recordKind, type RecordKind } from '../recordKinds';
 import { DateFilterModal } from './DateFilterModal';
+import type { RankingRowProps } from './HoursRankingRow';
 import { InfoHeader } from './InfoHeader';
 import { orderParam, type RankingPeriodOption } from './rankingRules';
 import { RankingList, type RankingFilters } from './RankingList';
 
 export const RANKING_PAGE_SIZE = 20;
 
-/** Where the two hours rankings differ. */
-export type HoursRankingSource = {
-  /** The screen's text group (order segments, column titles, messages). */
-  texts: 'courseTaught.ranking' | 'trainings.trainingRanking';
-  getRanking: (query: HoursRankingQuery) => Promise<HoursRankingEntry[]>;
-  getMyRanking: (yearMonth?: string) => Promise<MyHoursRanking>;
-  getLastUpdate: () => Promise<string>;
-  lastUpdateError: TranslationKey;
-  /** The last update is asked before the own position. */
-  lastUpdateFirst: boolean;
-  /** The numbers of the order enumeration: the most hours first, the fewest first. */
-  order: { BIGGER: number; SMALLER: number };
-  Row: ComponentType<{ data?: { item: HoursRankingEntry; index: number }; isHeader?: boolean }>;
+export type HoursRankingProps = {
+  kind: RecordKind;
+  /** Draws one entry, or the column titles. */
+  Row: ComponentType<RankingRowProps>;
 };
 
 /**
@@ -42,14 +30,15 @@ export type HoursRankingSource = {
  * The own place and the last update load at opening and on a change of period only; an answer
  * overtaken by a newer change is dropped.
  */
-export function HoursRanking({ source }: { source: HoursRankingSource }) {
+export function HoursRanking({ kind, Row }: HoursRankingProps) {
+  const source = recordKind(kind);
   const { t } = useTranslation();
   const theme = useTheme();
-  const [order, setOrder] = useState(source.order.BIGGER);
+  const [order, setOrder] = useState(source.rankingOrder.BIGGER);
   const [period, setPeriod] = useState<RankingPeriodOption | undefined>(undefined);
   const [choosing, setChoosing] = useState(false);
   const yearMonth = period?.value;
-  const { texts } = source;
+  const texts = source.rankingTexts;
 
   const ownFailed = useCallback(
     () => notifyMessage(t(`${texts}.errorFetchingYourRanking`)),
@@ -105,7 +94,6 @@ export function HoursRanking({ source }: { source: HoursRankingSource }) {
     },
     [getRanking, t, texts],
   );
-  const { Row } = source;
   const renderItem = useCallback(
     (data: { item: HoursRankingEntry; index: number }) => <Row data={data} />,
     [Row],
@@ -113,10 +101,10 @@ export function HoursRanking({ source }: { source: HoursRankingSource }) {
   const renderHeader = useCallback(() => <Row isHeader />, [Row]);
   const filters = useMemo(
     () => [
-      { key: source.order.BIGGER, label: t(`${texts}.biggerOrder`) },
-      { key: source.order.SMALLER, label: t(`${texts}.smallerOrder`) },
+      { key: source.rankingOrder.BIGGER, label: t(`${texts}.biggerOrder`) },
+      { key: source.rankingOrder.SMALLER, label: t(`${texts}.smallerOrder`) },
     ],
-    [source.order, t, texts],
+    [source.rankingOrder, t, texts],
   );
 
   return (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/core/primitives';
 import type { HoursRankingEntry } from '@/core/services/hoursRanking';
@@ -8,13 +9,17 @@ import { capitalizeText } from '@/core/utils';
 
 import { formatHours, rowBackground } from './rankingRules';
 
-export type HoursRankingRowProps = {
+/** The text group of a ranking: its column titles, order segments and messages. */
+export type RankingTexts = 'courseTaught.ranking' | 'trainings.trainingRanking';
+
+/** What a ranking's row component is given by the list. */
+export type RankingRowProps = {
   data?: { item: HoursRankingEntry; index: number };
   /** Draws the column titles instead of an entry. */
   isHeader?: boolean;
-  /** The three column titles: position, employee, hours. */
-  titles: [string, string, string];
 };
+
+export type HoursRankingRowProps = RankingRowProps & { texts: RankingTexts };
 
 const LINE_HEIGHT = 18;
 
@@ -22,11 +27,12 @@ const LINE_HEIGHT = 18;
 export const HoursRankingRow = memo(function HoursRankingRow({
   data,
   isHeader = false,
-  titles,
+  texts,
 }: HoursRankingRowProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const cells = isHeader
-    ? titles
+    ? [t(`${texts}.position`), t(`${texts}.employee`), t(`${texts}.hoursInCourse`)]
     : [
         String(data?.item.position ?? ''),
         capitalizeText(data?.item.userName ?? ''),
