@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, openHome, test } from './fixtures';
+import { expect, expectFailure, goBack, openHome, test } from './fixtures';
 import { drawerEntry, openDrawer } from './shell';
 import { standIn } from './standIn';
 
@@ -12,6 +12,9 @@ const typeMessage = (page: Page, text: string) => messageBox(page).fill(text);
 
 /** Opens the wizard as the employee does: the drawer's Kudo list, then its New Kudo button. */
 async function openWizard(page: Page) {
+  // The colleague picker draws photos; Helena Correia has none on file, and her row draws once
+  // the list's next batch does, whenever that lands.
+  expectFailure({ path: '/main/api/employee/helena.correia@tavrin.com/photo', status: 404 });
   await openHome(page, 'ana.souza');
   await openDrawer(page, 'Kudo');
   await drawerEntry(page, 'Kudo').click();
