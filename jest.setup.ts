@@ -59,3 +59,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'web-page', ...props }) };
 });
+
+// Fonts are native: Jest has no font to load, so every font counts as loaded at once (an icon
+// would otherwise draw again after its font "arrived", outside any test's act).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

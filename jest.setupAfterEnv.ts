@@ -1,8 +1,39 @@
-// findBy and waitFor give up after 1 s by default; a busy machine can take longer to load a
-// screen's modules the first time, which says nothing about the behaviour under test. Only the
-// React Native environments render with the testing library: a DOM test (jsdom) does not load it,
-// whose clean-up would otherwise wait on that test's fake timers.
+// Only the React Native environments render with the testing library: a DOM test (jsdom) does not
+// load it, whose clean-up would otherwise wait on that test's fake timers.
 if (typeof HTMLElement === 'undefined') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  // Requiring the testing library registers its clean-up after each test, ahead of the console
+  // check below, so what an unmount prints counts too.
+  const { act, configure } = require('@testing-library/react-native');
+  const { installAlertRecorder, alerts } = require('./src/test/alerts');
+  const { checkConsole, consoleOutput, installConsoleRecorder } = require('./src/test/console');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // findBy and waitFor give up after 1 s by default; a busy machine can take longer to load a
+  // screen's modules the first time, which says nothing about the behaviour under test.
+  configure({ asyncUtilTimeout: 5000 });
+
+  // An animation frame is the test clock ticking (React Native's Jest set-up runs frames on
+  // timers): a frame's updates happen inside act, as they would under fake timers' advance, so
+  // an animation a screen starts (a gauge sweeping to its value) settles as part of the test.
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    nextFrame((time: number) => act(() => callback(time)));
+
+  installConsoleRecorder();
+  installAlertRecorder();
+
+  beforeEach(() => {
+    alerts.mockClear();
+    // What a previous test left running printed after its check: that test's fault, shown here.
+    const leftover = consoleOutput().length;
+    if (leftover > 0) {
+      try {
+        checkConsole();
+      } catch (error) {
+        throw new Error(`printed after the previous test had ended:\n${(error as Error).message}`);
+      }
+    }
+  });
+  afterEach(() => checkConsole());
 }

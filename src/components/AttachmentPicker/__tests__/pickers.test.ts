@@ -55,7 +55,6 @@ const TYPE_MESSAGE = 'Unsupported file type. Select a JPEG, JPG, or PNG file.';
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('what the pickers answer becomes a PickedFile', () => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { KudoRecord } from '@/core/services/KudoApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { KudoListItem, REPORT_CONFIRMATION_MS } from '..';
 
@@ -14,11 +14,6 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 }));
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 // The stand-in's kudo 41: Bruno to Ana under "Energy"; 45 is one Ana has already reported.
@@ -119,7 +114,7 @@ describe('a kudo in a list', () => {
     fireEvent.press(like());
     expect(screen.getByTestId('mdi:cards-heart-outline')).toBeTruthy();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while recording your reaction. Please try again.',
       ),
     );
@@ -179,7 +174,7 @@ describe('reporting a kudo', () => {
     fireEvent.changeText(box(), 'Offensive words');
     fireEvent.press(send());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while registering the report. Please try again.',
       ),
     );

@@ -2,9 +2,9 @@ import '@/core/i18n';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Alert } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { alerts } from '@/test/alerts';
 
 import { useAsync } from '../useAsync';
 import { CONFIRMATION_MS, useConfirmation } from '../useConfirmation';
@@ -28,14 +28,7 @@ async function settle(run: () => unknown = () => undefined) {
     run();
   });
 }
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const shown = () => alert.mock.calls.map((call) => call[0]);
+const shown = () => alerts.mock.calls.map((call) => call[0]);
 
 describe('the shared failure pieces', () => {
   test.each<[string, () => Promise<void>]>([

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { signIn, SignInError } from '@/core/auth/oauth';
 import { setPushClient } from '@/core/push';
@@ -12,6 +12,7 @@ import { pushClientDouble } from '@/test/push';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 
 import App from '../../App';
 
@@ -34,8 +35,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
   mockedSignIn.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   restorePush();
@@ -184,25 +183,23 @@ describe('the sign-in screen', () => {
       },
     ],
   ])('says so on the sign-in screen when %s, and Login tries again', async (_, failure) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockedSignIn.mockImplementation(failure);
     render(<App />);
     for (const press of [1, 2]) {
       fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(press));
-      expect(alert).toHaveBeenLastCalledWith(RETRY_TITLE);
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(press));
+      expect(alerts).toHaveBeenLastCalledWith(RETRY_TITLE);
       expect(await screen.findByText('Welcome to Corvela')).toBeTruthy();
     }
     expect(mockedSignIn).toHaveBeenCalledTimes(2);
   });
 
   it('comes back unchanged when the sign-in is cancelled', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockedSignIn.mockRejectedValue(new SignInError('The sign-in was cancelled', 'cancelled'));
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.getByText('Welcome to Corvela')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

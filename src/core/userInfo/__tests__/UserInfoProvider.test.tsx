@@ -54,7 +54,6 @@ beforeEach(async () => {
   mockedSignIn.mockReset();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The services write their failures to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

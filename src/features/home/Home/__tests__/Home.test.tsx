@@ -26,8 +26,6 @@ let push: ReturnType<typeof pushClientDouble>;
 let restorePush: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restorePush?.();

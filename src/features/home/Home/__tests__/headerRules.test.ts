@@ -145,7 +145,6 @@ describe('the birthday rule', () => {
     ['false', false],
     ['not json', false],
   ])('the stored flag %j counts as %j', (stored, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(birthdayHidden(stored)).toBe(expected);
   });
 

@@ -33,8 +33,6 @@ beforeEach(async () => {
   newestKudoFlag = false;
   await AsyncStorage.clear();
   restorePush = setPushClient(pushClientDouble().client);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restorePush();

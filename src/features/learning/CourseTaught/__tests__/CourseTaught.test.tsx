@@ -1,24 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 import { http, HttpResponse } from 'msw';
 
 import { CourseTaught } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const listCalls = async () =>
   (await requests.routes())
@@ -169,7 +162,7 @@ describe('the courses taught list', () => {
     swipe(FIRST);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error deleting this course.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error deleting this course.'),
     );
     expect(screen.getByText(FIRST)).toBeTruthy();
     expect(screen.queryByText('Do you really want to remove this course?')).toBeNull();
@@ -182,7 +175,7 @@ describe('the courses taught list', () => {
     failing('get', '/api/all-courses-taught', 503);
     fireEvent.changeText(screen.getByLabelText('Filter by course'), 'x');
     await waitFor(
-      () => expect(alert).toHaveBeenCalledWith('There was an error fetching courses.'),
+      () => expect(alerts).toHaveBeenCalledWith('There was an error fetching courses.'),
       { timeout: 5000 },
     );
     expect(screen.getByText(FIRST)).toBeTruthy();

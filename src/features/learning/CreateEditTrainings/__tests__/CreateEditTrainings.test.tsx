@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { CreateEditTrainings } from '..';
 
@@ -26,14 +26,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const create = (account?: string) =>
   renderScreen(CreateEditTrainings, {
@@ -141,7 +133,7 @@ describe('a stored training', () => {
     fireEvent.changeText(screen.getByLabelText('Workload'), '421.5');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Failed to save training. Please try again.'),
+      expect(alerts).toHaveBeenCalledWith('Failed to save training. Please try again.'),
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('421.5');
     const [put] = await sent('PUT');
@@ -183,7 +175,7 @@ describe('a stored training', () => {
       failing('get', '/api/course/:id', status);
       await edit(606);
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
+        expect(alerts).toHaveBeenCalledWith(
           'An error occurred while fetching your training sessions. Please try again.',
         ),
       );

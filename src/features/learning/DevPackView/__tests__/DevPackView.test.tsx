@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { DevPackView } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = (packId?: number) =>
   renderScreen(DevPackView, {
@@ -69,7 +61,7 @@ describe('a development package as ana.souza sees it', () => {
     expect(assume.path).toBe('/api/dev-packs/ASSUME');
     expect(assume.json).toEqual({ assumeUserId: 1001, devPacks: { id: 6 } });
     expect(await loads(6)).toHaveLength(2);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('removing the assignee sends the package alone', async () => {
@@ -88,7 +80,7 @@ describe('a development package as ana.souza sees it', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Accept conclusion' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error completing the operation.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error completing the operation.'),
     );
     expect((await patches())[0].json).toEqual({ assumeUserId: 1001, devPacks: { id: 13 } });
     expect(shownActions()).toEqual(['Accept conclusion']);
@@ -108,7 +100,7 @@ describe('a development package as ana.souza sees it', () => {
       await screen.findByText('There was a problem loading your data. Please try again.'),
     ).toBeTruthy();
     expect(screen.queryByText('No package data found.')).toBeNull();
-    expect(alert).toHaveBeenCalledWith('There was an error searching for package data.');
+    expect(alerts).toHaveBeenCalledWith('There was an error searching for package data.');
     expect(screen.queryByText('Ops!')).toBeNull();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

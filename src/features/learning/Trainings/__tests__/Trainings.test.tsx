@@ -1,24 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 import { http, HttpResponse } from 'msw';
 
 import { Trainings } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const listCalls = async () =>
   (await requests.routes())
@@ -98,7 +90,7 @@ describe('the trainings list', () => {
     ]);
     expect((await listCalls()).at(-1)).toEqual({ page: '1', size: '10', trainingName: 'react' });
     expect(screen.queryByText(question)).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('only trainings in progress or refused can be swiped', async () => {
@@ -119,7 +111,7 @@ describe('the trainings list', () => {
     swipe('React Native');
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while deleting your training. Please try again.',
       ),
     );
@@ -135,7 +127,7 @@ describe('the trainings list', () => {
     fireEvent.changeText(screen.getByLabelText('Filter by training'), 'x');
     await waitFor(
       () =>
-        expect(alert).toHaveBeenCalledWith(
+        expect(alerts).toHaveBeenCalledWith(
           'An error occurred while fetching your training sessions. Please try again.',
         ),
       { timeout: 5000 },

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { AnswerFeedback } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
 const answerBox = () => screen.getByLabelText('Leave your feedback here');
@@ -25,7 +25,7 @@ describe('answering a request', () => {
     expect(sendButton()).toBeEnabled();
     fireEvent.changeText(answerBox(), 'More context, please. ');
     fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback responded successfully!'));
     const post = (await requests.all()).find((entry) => entry.method === 'POST');
     expect(post?.path).toBe('/api/feedback-response/46/response');
     expect(post?.json).toEqual({ response: 'More context, please. ' });
@@ -40,7 +40,7 @@ describe('answering a request', () => {
     fireEvent.changeText(answerBox(), 'Clear and well paced.');
     expect(sendButton()).toBeEnabled();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback responded successfully!'));
   });
 
   test('a failed send keeps the typed text on the screen', async () => {
@@ -50,7 +50,7 @@ describe('answering a request', () => {
     fireEvent.changeText(answerBox(), 'Keep me');
     fireEvent.press(sendButton());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error registering your response.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error registering your response.'),
     );
     expect(answerBox().props.value).toBe('Keep me');
     await waitFor(() => expect(sendButton()).toBeEnabled());
@@ -69,6 +69,6 @@ describe('answering a request', () => {
     expect(
       await screen.findByText('Bruno Lima requested feedback on the following topic:'),
     ).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Assessment } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -174,14 +170,14 @@ describe('when the form cannot be answered', () => {
     await open();
     if (back) {
       await waitFor(() => expect(wentBack()).toBe(true));
-      expect(alert).toHaveBeenCalledWith('Error when searching for form questions');
+      expect(alerts).toHaveBeenCalledWith('Error when searching for form questions');
     } else {
       expect(
         await screen.findByText('There are no questionnaires for your position.'),
       ).toBeTruthy();
       expect(screen.getByText('Assessment - Dev')).toBeTruthy();
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
     }
   });
 
@@ -189,7 +185,7 @@ describe('when the form cannot be answered', () => {
     failing('get', '/api/assessment/form-template/:id', 404);
     await open();
     await waitFor(() => expect(wentBack()).toBe(true));
-    expect(alert).toHaveBeenCalledWith('Error when searching for form questions');
+    expect(alerts).toHaveBeenCalledWith('Error when searching for form questions');
   });
 
   test('a 5xx for the form opens the error modal, whose button goes home', async () => {
@@ -210,7 +206,7 @@ describe('when the form cannot be answered', () => {
     await answerToLastPage('Often', 'No');
     answerPage('Always', 'Conclude');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
+      expect(alerts).toHaveBeenCalledWith('Error when answering the questionnaire'),
     );
     expect(await posted()).toHaveLength(0);
   });
@@ -224,7 +220,7 @@ describe('when the form cannot be answered', () => {
     await answerToLastPage('Often', 'Yes');
     answerPage('Often', 'Conclude');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
+      expect(alerts).toHaveBeenCalledWith('Error when answering the questionnaire'),
     );
     // Still on the last page with its answers: Conclude sends them again.
     expect(

@@ -1,27 +1,18 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import type { StackParamList } from '@/core/navigation/types';
 import type { AssessmentScore } from '@/core/services/AssessmentApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { AssessmentDetails } from '..';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const BRUNO_LATER: AssessmentScore = {
   assessmentId: 9102,
@@ -169,7 +160,7 @@ describe('the details of an assessment', () => {
     fireEvent.changeText(screen.getByLabelText('Measurement method'), 'A release');
     await secondStep('Knowledge');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Plan not updated.'));
     expect(screen.getByRole('header', { name: 'New PDI' })).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
   });

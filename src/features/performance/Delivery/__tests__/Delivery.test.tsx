@@ -1,23 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Delivery } from '..';
 
 jest.mock('@expo/vector-icons', () => require('@/test/vectorIcons'));
 
 const requests = withScreenTests();
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** The filter switch comes first; the project dropdown it shows has the same name. */
 const filterIcon = () => screen.getAllByRole('button', { name: 'Filter by project' })[0];
@@ -142,7 +135,7 @@ describe('the deliveries screen', () => {
     expect(screen.getByText('Cooperativa Serra')).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('a late answer for an earlier centre does not replace the later centre’s figures', async () => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackRequest } from '..';
 
 // The platform's calendar is a native view: here a press on it picks `mockPicked`.
@@ -23,7 +23,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 const inDays = (days: number) => {
   const date = new Date();
@@ -82,7 +82,7 @@ describe('the feedback request form', () => {
     await pickColleagues('Carla Mendes', 'Bruno Lima');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback request sent!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback request sent!'));
     const [sent] = await requests.all().then((all) => all.filter((r) => r.method === 'POST'));
     expect(sent.json).toMatchObject({
       description: 'How was my demo?',
@@ -110,12 +110,12 @@ describe('the feedback request form', () => {
     await pickColleagues('Bruno Lima');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error sending feedback!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error sending feedback!'));
     expect(screen.getByDisplayValue('How do you evaluate my performance?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear Bruno Lima' })).toBeTruthy();
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
     const posts = (await requests.all()).filter((entry) => entry.method === 'POST');
     expect(posts).toHaveLength(2);
     expect(posts[1].json).toEqual(posts[0].json);

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackSend } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
@@ -28,7 +28,7 @@ describe('the spontaneous feedback form', () => {
     expect(screen.queryByRole('button', { name: 'Clear Bruno Lima' })).toBeNull();
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback sent successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback sent successfully!'));
     expect((await requests.all()).find((entry) => entry.method === 'POST')?.json).toEqual({
       description: 'Great demo!',
       receiverId: 1003,
@@ -53,7 +53,7 @@ describe('the spontaneous feedback form', () => {
     expect(submitButton()).toBeDisabled();
     await choose('Bruno Lima');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error sending feedback!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error sending feedback!'));
     expect(screen.getByDisplayValue('Thanks!')).toBeTruthy();
     fireEvent.changeText(text, '');
     fireEvent(text, 'blur');

@@ -1,18 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Happiness } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -199,7 +196,7 @@ describe('the happiness check-in', () => {
       fireEvent.press(screen.getByRole('switch', { name: 'Send anonymously?' }));
       fireEvent.press(send());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('There was an error submitting the form.'),
+        expect(alerts).toHaveBeenCalledWith('There was an error submitting the form.'),
       );
       await waitFor(() => expect(isOff()).toBe(false));
       expect(screen.queryByText('Ops!')).toBeNull();

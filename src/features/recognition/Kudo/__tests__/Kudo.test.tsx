@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Kudo } from '..';
 
@@ -30,12 +31,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(Kudo, { route: 'kudo' });
 const listRequests = async () =>
@@ -125,7 +120,7 @@ describe('the kudo list', () => {
     failing('get', '/api/kudo', 500);
     fireEvent.press(screen.getByRole('tab', { name: 'See all' }));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('There was an problem fetching Kudos.');
+    expect(alerts).toHaveBeenCalledWith('There was an problem fetching Kudos.');
     expect(screen.getByText(FIRST_MINE)).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

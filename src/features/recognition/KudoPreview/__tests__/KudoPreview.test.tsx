@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigate from '@/core/navigation/navigate';
 import type { KudoDraft } from '@/core/navigation/types';
@@ -9,11 +8,6 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { KudoPreview } from '..';
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5_000 });
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const body: KudoDraft = {

@@ -1,26 +1,18 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 
 import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
 
 const requests = withScreenTests();
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
-configure({ asyncUtilTimeout: 5_000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = async () =>
   (await requests.all()).map((request) => `${request.method} ${request.target}`);
@@ -85,7 +77,7 @@ describe('the missions home', () => {
       failing('get', route, status);
       await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
+        expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),
       );
       expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
       expect(screen.queryByText('Mission control')).toBeNull();
@@ -121,7 +113,7 @@ describe('the missions home', () => {
     fireEvent.press(await screen.findByText('Review your development plan'));
     expect(await screen.findByText('Mission details')).toBeTruthy();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while updating mission reading status.',
       ),
     );
@@ -139,7 +131,7 @@ describe('the missions home', () => {
     await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
     fireEvent.press(await screen.findByText('Review your development plan'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching mission data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching mission data.'),
     );
     await screen.findByText('Mission control');
     expect(screen.queryByText('Mission details')).toBeNull();
@@ -252,7 +244,7 @@ describe('the list of missions', () => {
       params: { ...LATEST, searchType: [...LATEST.searchType] },
     });
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
+      expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),
     );
     expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
     expect(screen.queryByText('No missions were found.')).toBeNull();

@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { configure } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
 import { renderScreen, withScreenTests } from '@/test/screen';
@@ -9,6 +7,7 @@ import { failing, server } from '@/test/server';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 import { RANKED } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 
 import { ProfileRanking } from '..';
 
@@ -35,17 +34,8 @@ jest.mock('react-native-gifted-charts', () => {
 });
 
 // A busy machine answers the stand-in's requests slowly.
-configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 // The best of the month: 1250 points, 15400 all time.
 const leader = RANKED.find((entry) => entry.monthly === 1250)!;
@@ -115,7 +105,7 @@ describe("a colleague's ranking profile", () => {
       createdAt: previousMonth(),
       visionType: 'MONTHLY',
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('"General" shows the loading forms, asks again without the month and labels years', async () => {
@@ -156,7 +146,7 @@ describe("a colleague's ranking profile", () => {
       expect(screen.queryByText('N/A')).toBeNull();
       expect(screen.queryByText('No data available for viewing.')).toBeNull();
       expect(screen.getByRole('header', { name: leader.employeeName })).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(screen.queryByText(FAILED_LOAD)).toBeNull());

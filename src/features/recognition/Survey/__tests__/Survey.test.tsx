@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Survey } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(Survey, { route: 'survey' });
 const pages = async () =>
@@ -57,7 +50,7 @@ test('a failed refresh keeps the rows and says so; a 5xx opens the error modal',
   await screen.findByText('CLIMATE SURVEY 2026');
   failing('get', '/api/survey', 400);
   await pull();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an erro loading surveys.'));
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an erro loading surveys.'));
   expect(screen.getByText('CLIMATE SURVEY 2026')).toBeTruthy();
 
   failing('get', '/api/survey', 500);

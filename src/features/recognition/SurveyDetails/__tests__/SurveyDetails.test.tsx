@@ -2,26 +2,22 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { SurveyDetails } from '..';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +79,7 @@ describe('the survey and its ranking', () => {
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error saving your answer.'),
     );
     expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
@@ -94,7 +90,7 @@ describe('the survey and its ranking', () => {
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error saving your answer.'),
     );
     expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
     expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
@@ -125,7 +121,7 @@ describe('the survey and its ranking', () => {
       await screen.findByRole('button', { name: "I don't want to see this message anymore" }),
     );
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Theres was an error saving your choice.'),
+      expect(alerts).toHaveBeenCalledWith('Theres was an error saving your choice.'),
     );
     expect(screen.getByText('Important')).toBeTruthy();
   });
@@ -176,7 +172,7 @@ describe('loading the survey', () => {
     failing('get', '/api/survey/:id/ranking', 404);
     await open(901);
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error loading the survey details.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error loading the survey details.'),
     );
     expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
     expect(screen.queryByText('No details found for this survey.')).toBeNull();

@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { recordAlerts } from '../../screenTestSetup';
 import { Assets } from '..';
 
 const requests = withScreenTests();
-const alert = recordAlerts();
 
 /** The texts on the screen, top to bottom, without the icons' glyphs. */
 const shownTexts = () =>
@@ -99,7 +98,7 @@ test('Bruno has neither servers nor other assets; Carla has none at all', async 
   await open('carla.mendes');
   expect(await screen.findByText('No assets were found in your name.')).toBeTruthy();
   expect(screen.queryByText('Physical Devices')).toBeNull();
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 const FAILED = 'There was a problem loading your data. Please try again.';
@@ -112,7 +111,7 @@ test('a 5xx opens the error modal over the failed-load state, whose button leads
   expect(screen.queryByText('No assets were found in your name.')).toBeNull();
   fireEvent.press(goHome);
   await waitFor(() => expect(view.wentHome()).toBe(true));
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test.each([500, 404])(

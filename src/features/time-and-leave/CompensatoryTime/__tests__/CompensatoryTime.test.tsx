@@ -5,13 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 
 import { CompensatoryTime } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 // The confirmation shows for 4 s; a busy machine may take a while longer to close it.
 const CONFIRMATION_WAIT = 12_000;
@@ -65,7 +63,7 @@ describe('the compensatory time', () => {
 
     failing('get', '/api/compensatory-time/subordinate', 500);
     fireEvent.press(screen.getByRole('switch', { name: 'Indirects' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(screen.getAllByText('João Pedro da Silva')).toHaveLength(2);
     expect(screen.queryByText('Ops!')).toBeNull();
   });
@@ -85,8 +83,8 @@ describe('the compensatory time', () => {
     failing('get', '/api/compensatory-time/subordinate', 404);
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     expect(await screen.findByText('My balance:')).toBeTruthy();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('There was an error fetching data.');
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith('There was an error fetching data.');
     expect(screen.queryByText(/h$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
     expect(screen.queryByText('My leds')).toBeNull();
@@ -125,7 +123,7 @@ describe('the hour-bank adjustment', () => {
       fireEvent.changeText(reason(), 'Worked on Saturday');
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
+        expect(alerts).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
       );
       expect(reason().props.value).toBe('Worked on Saturday');
       expect(screen.queryByText('Ops!')).toBeNull();

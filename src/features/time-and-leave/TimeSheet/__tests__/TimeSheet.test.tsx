@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { formatDateRequest } from '@/core/utils';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { TimeSheet } from '..';
 
@@ -22,19 +22,13 @@ const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permission.mockResolvedValue({ status: 'granted' });
   position.mockResolvedValue({ coords: { latitude: -23.55, longitude: -46.63 } });
 });
-afterEach(() => jest.restoreAllMocks());
 
-const alerted = (text: string) => waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+const alerted = (text: string) => waitFor(() => expect(alerts).toHaveBeenCalledWith(text));
 const registerButton = () => screen.findByRole('button', { name: 'Register' });
 const open = (account?: string) => renderScreen(TimeSheet, { route: 'timeSheet', account });
 const posts = async () => (await requests.all()).filter((sent) => sent.method === 'POST');

@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { TimeTrackingTable } from '..';
 import { ledDays } from '../days';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const tones = () =>
   screen.getAllByTestId(/^day/).map((row) => (row.props as { testID: string }).testID);
@@ -89,7 +82,7 @@ test('a failed refresh says so and keeps the days', async () => {
   const before = tones();
   failing('get', '/api/time-track/:month', 500);
   screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
   expect(tones()).toEqual(before);
 });
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { VacationBalance } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 // The platform's date dialog is a native view: here a press picks the day `mockPick` holds.
 let mockPick = new Date();
@@ -24,8 +24,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 // The confirmation shows for 4 s; a busy machine may take a while longer to close it.
 const CONFIRMATION_WAIT = 12_000;
@@ -125,13 +123,13 @@ describe('the vacation balance', () => {
     expect(screen.getByText('My leds')).toBeTruthy();
     fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('another failure leaves the screen with the message', async () => {
     failing('get', '/api/vacation', 404);
     const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(view.wentHome()).toBe(true);
     expect(screen.queryByText('Ops!')).toBeNull();
   });
@@ -182,7 +180,7 @@ describe('the vacation request', () => {
       await pick('Start date', fromToday(3));
       await pick('End date', fromToday(5));
       fireEvent.press(sendButton());
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error on request. Try again.'));
       expect(screen.getByText('Vacation Request')).toBeTruthy();
       expect(screen.getByText('Days requested: 3')).toBeTruthy();
       expect(sendButton()).toBeEnabled();
@@ -210,7 +208,7 @@ describe('the balance adjustment', () => {
 
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+        expect(alerts).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
       );
       expect(reason().props.value).toBe('Missing two days');
 
@@ -235,7 +233,7 @@ describe('the balance adjustment', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+      expect(alerts).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
     );
     expect(reason().props.value).toBe('   ');
     expect(submit()).toBeEnabled();
