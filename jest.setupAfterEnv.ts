@@ -13,12 +13,20 @@ if (typeof HTMLElement === 'undefined') {
   // screen's modules the first time, which says nothing about the behaviour under test.
   configure({ asyncUtilTimeout: 5000 });
 
-  // An animation frame is the test clock ticking (React Native's Jest set-up runs frames on
-  // timers): a frame's updates happen inside act, as they would under fake timers' advance, so
-  // an animation a screen starts (a gauge sweeping to its value) settles as part of the test.
-  const nextFrame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  // An animation frame is the test clock ticking (React Native's Jest set-up and the worklets
+  // mock run frames on timers): a frame's updates happen inside act, as they would under fake
+  // timers' advance, so an animation a screen starts (a gauge sweeping to its value) settles as
+  // part of the test. Whoever installs the frame clock later (a mock, fake timers) is wrapped too.
+  let nextFrame = globalThis.requestAnimationFrame;
+  const inAct = (callback: FrameRequestCallback) =>
     nextFrame((time: number) => act(() => callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => inAct,
+    set: (frames: typeof nextFrame) => {
+      nextFrame = frames;
+    },
+  });
 
   installConsoleRecorder();
   installAlertRecorder();

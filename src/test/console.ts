@@ -41,7 +41,7 @@ function callSite(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   return frames
     .filter((frame) => !frame.includes('src/test/console.ts'))
-    .slice(0, 16)
+    .slice(0, 60)
     .map((frame) => frame.trim())
     .join('\n');
 }

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { notifyMessage } from '@/core/utils/notify';
+import { expectConsole } from '@/test/console';
 
 import { readFileSize } from '../fileSize';
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from '../pickers';
@@ -124,6 +125,7 @@ describe('the PDF picker', () => {
   });
 
   test('asks for PDFs only; a cancel or a failure picks nothing and says nothing', async () => {
+    expectConsole('warn', /^Error:/);
     documents.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await pickPdfDocument()).toBeNull();
     expect(documents).toHaveBeenCalledWith(expect.objectContaining({ type: 'application/pdf' }));
@@ -198,6 +200,7 @@ describe('the gallery', () => {
   });
 
   test('a cancel or a picker error picks nothing and shows nothing', async () => {
+    expectConsole('warn', /^ImagePicker Error:/);
     gallery.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await pickGalleryPhoto()).toBeNull();
     expect(console.log).toHaveBeenCalledWith('User cancelled image picker');
@@ -246,6 +249,7 @@ describe('the camera', () => {
   });
 
   test('a failing permission request picks nothing', async () => {
+    expectConsole('warn', /^Unexpected error:/);
     permission.mockRejectedValue(new Error('no activity'));
     expect(await takeCameraPhoto()).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));

@@ -5,6 +5,7 @@ import type { KudoRecord } from '@/core/services/KudoApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { KudoListItem, REPORT_CONFIRMATION_MS } from '..';
 
@@ -168,6 +169,7 @@ describe('reporting a kudo', () => {
   }, 10_000);
 
   test('a failed report says so and keeps the form open with its text', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/kudo/report', 500);
     await show(kudo());
     await openForm();

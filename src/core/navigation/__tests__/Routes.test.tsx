@@ -13,6 +13,7 @@ import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import App from '../../App';
 
@@ -130,6 +131,7 @@ describe('the launch gate', () => {
   });
 
   it('starts as usual, with the failure in the console, when the store check fails', async () => {
+    expectConsole('error', /^Error checking for app updates:/);
     setFault({ path: '/store/lookup', status: 503 });
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
@@ -183,6 +185,7 @@ describe('the sign-in screen', () => {
       },
     ],
   ])('says so on the sign-in screen when %s, and Login tries again', async (_, failure) => {
+    expectConsole('warn', /^The sign-in failed:/);
     mockedSignIn.mockImplementation(failure);
     render(<App />);
     for (const press of [1, 2]) {

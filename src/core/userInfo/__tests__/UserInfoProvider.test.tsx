@@ -8,6 +8,7 @@ import { signIn } from '@/core/auth/oauth';
 import { AppProviders, storeSignIn } from '@/test/auth';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 import { useUserInfo, type UserInfoContextValue } from '..';
 
@@ -208,6 +209,7 @@ describe('the profile pieces', () => {
   });
 
   it('a failed complete load sets its failure flag and leaves the record as it was', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     await start('ana.souza');
     await settingsLoaded();
     setFault({ path: '/main/api/profile/all-data', status: 500 });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failing, server, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
 import { renderScreen, withScreenTests } from '@/test/screen';
+import { expectConsole } from '@/test/console';
 
 import { Profile } from '../Profile';
 import { UpdatePersonalData } from '../UpdatePersonalData';
@@ -84,6 +85,7 @@ describe('the profile tab', () => {
   });
 
   test('a complete profile that fails: the cards it did not bring say so, and "Try again" fills them', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     failing('get', '/api/profile/all-data', 500);
     await renderProfileTab();
     expect(await screen.findByRole('button', { name: 'Go to Home' }, SLOW)).toBeTruthy();
@@ -97,6 +99,7 @@ describe('the profile tab', () => {
   });
 
   test('a complete profile that fails opens the error modal, whose button goes home', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     failing('get', '/api/profile/all-data', 500);
     const view = await renderProfileTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }, SLOW));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failing, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
 import { renderScreen, withScreenTests } from '@/test/screen';
+import { expectConsole } from '@/test/console';
 
 import { Profile } from '../Profile';
 import { UpdatePersonalData } from '../UpdatePersonalData';
@@ -90,6 +91,7 @@ describe('the personal-data form', () => {
   });
 
   test("a state whose cities fail to load leaves the city list empty, never the former state's", async () => {
+    expectConsole('error', /^The personal data could not be loaded:/);
     setFault({ path: '/main/api/address/state/42/city', status: 500 });
     await openForm();
     choose('State', 'Santa Catarina');
@@ -204,6 +206,7 @@ describe('the personal-data form', () => {
   });
 
   test('a failed save keeps the values and says so, without the error modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/profile/personal', 500);
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Number'), '1300');
@@ -214,6 +217,7 @@ describe('the personal-data form', () => {
   });
 
   test('countries that do not load: back to the profile with a message', async () => {
+    expectConsole('error', /^The personal data was not saved:/);
     failing('get', '/api/address/country', 500);
     await pressEdit();
     await waitFor(() =>

@@ -16,6 +16,7 @@ import { renderWithApp } from '@/test/render';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CustomizeFavoriteShortcuts } from '..';
 
@@ -216,6 +217,7 @@ describe('leaving hands the favourites to the user context at once', () => {
   });
 
   test('a failed save says so and is not sent again; the settings are loaded again from the server', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', SAVE, 500);
     const loadSettings = jest.fn(async () => undefined);
     const view = await openOver({ ...fromDefaults, settingsFromServer: true, loadSettings });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CreateEditTrainings } from '..';
 
@@ -126,6 +127,7 @@ describe('a new training', () => {
 
 describe('a stored training', () => {
   test('in progress loads with its values, and a failed save keeps them', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/course/update-course/:id', 500);
     await edit(606);
     expect(await screen.findByText('Indefinite')).toBeTruthy();

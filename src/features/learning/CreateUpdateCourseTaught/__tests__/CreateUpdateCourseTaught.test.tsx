@@ -6,6 +6,7 @@ import i18n from '@/core/i18n';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CONFIRMATION_MS, CreateUpdateCourseTaught } from '..';
 
@@ -145,6 +146,7 @@ describe('a new course taught', () => {
 
 describe('a stored course taught', () => {
   test('in progress loads once with Save spinning, and a failed save keeps the values', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/course-taught/update-course-taught/:id', 500);
     await update(301);
     expect(setTitle).toHaveBeenLastCalledWith('Update course taught');

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { DevPackView } from '..';
 
@@ -75,6 +76,7 @@ describe('a development package as ana.souza sees it', () => {
   });
 
   test('a failed action says so, keeps the same buttons and loads nothing', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('patch', '/api/dev-packs/APPROVE', 500);
     await open(13);
     fireEvent.press(await screen.findByRole('button', { name: 'Accept conclusion' }));

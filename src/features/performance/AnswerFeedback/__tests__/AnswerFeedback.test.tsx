@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { AnswerFeedback } from '..';
 
@@ -44,6 +45,7 @@ describe('answering a request', () => {
   });
 
   test('a failed send keeps the typed text on the screen', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback-response/:feedbackId/response', 500);
     await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
     await screen.findByText('What should I improve in my code reviews?');

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Assessment } from '..';
 
@@ -169,6 +170,7 @@ describe('when the form cannot be answered', () => {
     server.use(http.get(FORM, () => HttpResponse.json(body)));
     await open();
     if (back) {
+      expectConsole('warn', /^The assessment form could not be loaded:/);
       await waitFor(() => expect(wentBack()).toBe(true));
       expect(alerts).toHaveBeenCalledWith('Error when searching for form questions');
     } else {
@@ -182,6 +184,7 @@ describe('when the form cannot be answered', () => {
   });
 
   test('a 404 for the form goes back with its message', async () => {
+    expectConsole('warn', /^The assessment form could not be loaded:/);
     failing('get', '/api/assessment/form-template/:id', 404);
     await open();
     await waitFor(() => expect(wentBack()).toBe(true));
@@ -213,6 +216,7 @@ describe('when the form cannot be answered', () => {
 
   // A failed send of any status keeps the user on the form with every answer: no modal.
   test.each([400, 503])('a submit failing with %i', async (status) => {
+    expectConsole('warn', /^A send failed:/);
     setFault({ method: 'POST', path: '/main/api/assessment/1002', status });
     await open();
     await chooseLevel('Senior');

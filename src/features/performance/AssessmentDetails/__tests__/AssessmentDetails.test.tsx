@@ -7,6 +7,7 @@ import type { AssessmentScore } from '@/core/services/AssessmentApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { AssessmentDetails } from '..';
 
@@ -149,6 +150,7 @@ describe('the details of an assessment', () => {
   });
 
   test('a 5xx on save keeps the editor open with its values and says the plan was not saved', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/pdi', 503);
     await forBruno();
     itemsTab();

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { PerformanceDescription } from '@/core/services/DrdService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { server } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 import { Drd } from '..';
 
@@ -137,6 +138,7 @@ describe('the DRD view', () => {
   });
 
   test('"Tap to access" opens the link; a script address opens nothing', async () => {
+    expectConsole('warn', /^A link was not opened:/);
     server.use(
       http.get('*/gestao/api/drd/performance-description/:id/indicators', () =>
         HttpResponse.json([

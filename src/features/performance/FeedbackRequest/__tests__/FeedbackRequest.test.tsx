@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { FeedbackRequest } from '..';
 
@@ -104,6 +105,7 @@ describe('the feedback request form', () => {
   });
 
   test('a failed send keeps everything, and a second tap sends again', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback', 500);
     await renderScreen(FeedbackRequest, { route: 'feedbackRequest' });
     pickDay(inDays(3));

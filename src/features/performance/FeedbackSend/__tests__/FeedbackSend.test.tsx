@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { FeedbackSend } from '..';
 
@@ -43,6 +44,7 @@ describe('the spontaneous feedback form', () => {
   });
 
   test('clearing the colleague or the text disables the button; a failure keeps the form', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback/spontaneous', 503);
     await renderScreen(FeedbackSend, { route: 'feedbackSend' });
     const text = screen.getByLabelText('Leave your feedback here');

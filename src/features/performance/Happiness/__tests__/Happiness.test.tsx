@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Happiness } from '..';
 
@@ -185,6 +186,7 @@ describe('the happiness check-in', () => {
   test.each([400, 503])(
     'a %i shows the message, keeps every choice, and turns Send on again',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/happiness', status);
       await open();
       fireEvent.press(screen.getByRole('radio', { name: 'Sad' }));

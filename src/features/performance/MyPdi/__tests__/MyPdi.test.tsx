@@ -6,6 +6,7 @@ import { main } from '@/test/standIn';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { MyPdi } from '..';
 
@@ -166,6 +167,7 @@ describe('the plan detail', () => {
   });
 
   test.each([400, 503])('a state change answered %p says so and loads nothing', async (status) => {
+    expectConsole('warn', /^A send failed:/);
     failing('patch', '/api/pdi/:planId/status', status);
     await openDetail('Draft', 'Speak up earlier in planning meetings');
     requests.clear();
@@ -203,6 +205,7 @@ describe('the plan detail', () => {
   test.each([400, 500])(
     'a cancellation answered %s says so and keeps the plan open',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('patch', '/api/pdi/:planId/status', status);
       await openDetail('Open', 'Learn the team’s deployment pipeline');
       fireEvent.press(screen.getByRole('button', { name: 'delete' }));

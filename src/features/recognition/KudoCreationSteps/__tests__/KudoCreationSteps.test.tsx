@@ -7,6 +7,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { KudoPreview } from '../../KudoPreview';
 import { KudoCreationSteps } from '..';
@@ -253,6 +254,7 @@ describe('the kudo wizard', () => {
   });
 
   test('a failed send keeps the preview; a slow send posts once', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/kudo', 500);
     await openWizard();
     await walkToStickers();

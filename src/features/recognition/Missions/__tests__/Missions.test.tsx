@@ -7,6 +7,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
@@ -74,6 +75,7 @@ describe('the missions home', () => {
   ])(
     'a failure of %s says so; with nowhere to go back to, "Try again" loads the home',
     async (_name, route, status) => {
+      expectConsole('warn', /^Could not load the missions:/);
       failing('get', route, status);
       await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
       await waitFor(() =>
@@ -215,6 +217,7 @@ describe('the list of missions', () => {
   });
 
   test('a failed second page keeps the rows and offers "Try again", which asks it again', async () => {
+    expectConsole('warn', /^Could not load the missions/);
     let failOnce = true;
     server.use(
       http.get(main('/api/mission/'), ({ request }) => {
@@ -238,6 +241,7 @@ describe('the list of missions', () => {
   });
 
   test('a failed first page says so; with nowhere to go back to, "Try again" loads the list', async () => {
+    expectConsole('warn', /^Could not load the missions/);
     failing('get', '/api/mission/', 500);
     await renderScreen(MissionsList, {
       route: 'missionsList',

@@ -8,6 +8,7 @@ import { failing, server } from '@/test/server';
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 import { RANKED } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { ProfileRanking } from '..';
 
@@ -140,6 +141,7 @@ describe("a colleague's ranking profile", () => {
   ])(
     '%s failing: the failed-load state in place of the cards and chart, never "N/A"; "Try again" brings them',
     async (path) => {
+      expectConsole('warn', /^The ranking profile could not be loaded:/);
       failing('get', path, 500);
       await open(PeriodicityFilterEnum.MONTHLY);
       expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();

@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Survey } from '..';
 
@@ -46,6 +47,7 @@ test('an empty answer says there are no surveys', async () => {
 });
 
 test('a failed refresh keeps the rows and says so; a 5xx opens the error modal', async () => {
+  expectConsole('warn', /^surveys not loaded:/);
   const view = await open();
   await screen.findByText('CLIMATE SURVEY 2026');
   failing('get', '/api/survey', 400);
@@ -62,6 +64,7 @@ test('a failed refresh keeps the rows and says so; a 5xx opens the error modal',
 test.each([500, 404])(
   'a first page failing with %i shows the failed-load state, never "No surveys found."; "Try again" lists them',
   async (status) => {
+    expectConsole('warn', /^surveys not loaded:/);
     failing('get', '/api/survey', status);
     await open();
     expect(

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { SurveyDetails } from '..';
 
@@ -75,6 +76,7 @@ describe('the survey and its ranking', () => {
   });
 
   test('a refused declaration keeps the block and opens nothing', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-user-answer/:id', 400);
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
@@ -86,6 +88,7 @@ describe('the survey and its ranking', () => {
   });
 
   test('a declaration failing at 5xx says so and keeps the block, with no full-screen modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-user-answer/:id', 503);
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
@@ -115,6 +118,7 @@ describe('the survey and its ranking', () => {
   });
 
   test('a failed hiding keeps the block with its message', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-exception/:id', 400);
     await open(904);
     fireEvent.press(
@@ -169,6 +173,7 @@ describe('ranking rows', () => {
 
 describe('loading the survey', () => {
   test('another failure says so and shows the failed-load state, never "no details"; "Try again" loads the survey', async () => {
+    expectConsole('warn', /^survey not loaded:/);
     failing('get', '/api/survey/:id/ranking', 404);
     await open(901);
     await waitFor(() =>
@@ -182,6 +187,7 @@ describe('loading the survey', () => {
   });
 
   test('a 5xx opens the error modal', async () => {
+    expectConsole('warn', /^survey not loaded:/);
     failing('get', '/api/survey/:id/ranking', 500);
     const view = await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));

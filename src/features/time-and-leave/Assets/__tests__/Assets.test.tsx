@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Assets } from '..';
 
@@ -104,6 +105,7 @@ test('Bruno has neither servers nor other assets; Carla has none at all', async 
 const FAILED = 'There was a problem loading your data. Please try again.';
 
 test('a 5xx opens the error modal over the failed-load state, whose button leads home', async () => {
+  expectConsole('warn', /^assets not loaded:/);
   failing('get', '/api/assets', 503);
   const view = await open();
   const goHome = await screen.findByRole('button', { name: 'Go to Home' });
@@ -117,6 +119,7 @@ test('a 5xx opens the error modal over the failed-load state, whose button leads
 test.each([500, 404])(
   'a failed load (%i) shows the failed-load state, never the empty text; "Try again" loads the assets',
   async (status) => {
+    expectConsole('warn', /^assets not loaded:/);
     failing('get', '/api/assets', status);
     await open();
     expect(await screen.findByText(FAILED)).toBeTruthy();

@@ -6,6 +6,7 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CompensatoryTime } from '..';
 
@@ -50,6 +51,7 @@ describe('the compensatory time', () => {
   });
 
   test('the switch reloads under a small spinner, keeping the list; a failed reload keeps it', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     setFault({ path: '/main/api/compensatory-time/subordinate', delay: 300, times: 1 });
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     expect(await screen.findByText('Carla Mendes')).toBeTruthy();
@@ -77,6 +79,7 @@ describe('the compensatory time', () => {
   });
 
   test('both calls failing give one message; the adjustment stays reachable', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     server.use(
       http.get(main('/api/compensatory-time'), () => HttpResponse.json({}, { status: 500 })),
     );
@@ -95,6 +98,7 @@ describe('the compensatory time', () => {
   });
 
   test('Try again after a failed load loads both balances again', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     failing('get', '/api/compensatory-time', 503);
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     const tryAgain = await screen.findByRole('button', { name: 'Try again' });
@@ -112,6 +116,7 @@ describe('the hour-bank adjustment', () => {
   test(
     'a failure keeps the reason; a success closes the modal and the screen stays',
     async () => {
+      expectConsole('warn', /^The hour bank adjustment was not sent:/);
       setFault({
         method: 'POST',
         path: '/main/api/compensatory-time/adjustment',

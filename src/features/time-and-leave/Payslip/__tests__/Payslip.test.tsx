@@ -7,6 +7,7 @@ import { PagesConfig } from '@/core/config';
 import { recordAnalytics } from '@/test/analytics';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Payslip } from '..';
 
@@ -58,6 +59,7 @@ test('the button records the event, then opens the payslip page', async () => {
 });
 
 test('the page opens even when the analytics service fails', async () => {
+  expectConsole('warn', /^The analytics event could not be sent:/);
   const restore = setProductAnalytics({
     logEvent: () => Promise.reject(new Error('analytics down')),
   });

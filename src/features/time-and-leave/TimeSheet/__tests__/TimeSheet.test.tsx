@@ -8,6 +8,7 @@ import { formatDateRequest } from '@/core/utils';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { TimeSheet } from '..';
 
@@ -70,6 +71,7 @@ describe('registering a stamp', () => {
   });
 
   test('a refusal for a missing link says so and opens the link form', async () => {
+    expectConsole('warn', /^A send failed:/);
     server.use(
       http.post('*/api/v2/time-sheet/register/:id', () =>
         HttpResponse.json({ identifier: 'TIMESHEET_REGISTER' }, { status: 400 }),
@@ -88,6 +90,7 @@ describe('registering a stamp', () => {
 
 describe('what keeps the button disabled', () => {
   test('a refused permission shows the message and both red lines', async () => {
+    expectConsole('warn', /^position not found:/);
     permission.mockResolvedValue({ status: 'denied' });
     await open();
     await alerted('Location not found');
@@ -120,6 +123,7 @@ describe('linking the account', () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
 
   test('checks the fields, tells a refusal from a failure, and links with the right values', async () => {
+    expectConsole('warn', /^A send failed:/);
     await open('bruno.lima');
     expect(await screen.findByText('Link Senior account')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { TimeTrackingTable } from '..';
 import { ledDays } from '../days';
@@ -57,6 +58,7 @@ test('while the days load there is progress, never the empty text', async () => 
 test.each([500, 404])(
   'a failed first load (%i) shows the failed-load state; "Try again" brings the days',
   async (status) => {
+    expectConsole('warn', /^time track days not loaded:/);
     failing('get', '/api/time-track/:month', status);
     await renderScreen(TimeTrackingTable, {
       route: 'timeTrackingTable',
@@ -74,6 +76,7 @@ test.each([500, 404])(
 );
 
 test('a failed refresh says so and keeps the days', async () => {
+  expectConsole('warn', /^time track days not loaded:/);
   await renderScreen(TimeTrackingTable, {
     route: 'timeTrackingTable',
     params: { currentMonth: false },

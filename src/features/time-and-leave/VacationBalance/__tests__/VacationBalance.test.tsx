@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { VacationBalance } from '..';
 
@@ -127,6 +128,7 @@ describe('the vacation balance', () => {
   });
 
   test('another failure leaves the screen with the message', async () => {
+    expectConsole('warn', /^The vacation balance could not be loaded:/);
     failing('get', '/api/vacation', 404);
     const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
@@ -174,6 +176,7 @@ describe('the vacation request', () => {
   test.each([400, 500])(
     'a refused request (%i) keeps the modal and its dates with the message',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/vacation-request/request', status);
       await renderScreen(VacationBalance, { route: 'vacationBalance' });
       fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
@@ -197,6 +200,7 @@ describe('the balance adjustment', () => {
   test(
     'keeps the reason when refused and over reopening, sends it, then confirms and leaves',
     async () => {
+      expectConsole('warn', /^A send failed:/);
       setFault({ method: 'POST', path: '/main/api/vacation/adjustment', status: 400, times: 1 });
       const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
       fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
@@ -226,6 +230,7 @@ describe('the balance adjustment', () => {
   );
 
   test('a server failure keeps the modal and the reason with the message, no error modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/vacation/adjustment', 503);
     await renderScreen(VacationBalance, { route: 'vacationBalance' });
     fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));

@@ -9,6 +9,7 @@ import { buildVacationRequestSubmission } from '@/core/services/VacationRequestA
 import { failing, server, tokenFor } from '@/test/server';
 import { main } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { VacationRequestApproval } from '..';
 
@@ -140,6 +141,7 @@ describe('the vacation request approval', () => {
   test.each([409, 500])(
     'a failed answer (%i) says so and keeps the item with its buttons enabled, no modal',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/vacation-request/:id/approve', status);
       await renderScreen(VacationRequestApproval, {
         route: 'vacationRequestApproval',
@@ -179,6 +181,7 @@ describe('the vacation request approval', () => {
     ],
     ['no request at all', { entityId: '' }, []],
   ])('%s goes back with the message', async (_case, params, calls) => {
+    if (calls.length > 0) expectConsole('warn', /^The vacation requests could not be loaded:/);
     const view = await renderScreen(VacationRequestApproval, {
       route: 'vacationRequestApproval',
       params,

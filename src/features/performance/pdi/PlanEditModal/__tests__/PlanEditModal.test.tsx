@@ -6,6 +6,7 @@ import type { PdiPlan } from '@/core/services/PdiApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { PlanEditModal, type PlanEditModalProps } from '..';
 
@@ -173,6 +174,7 @@ describe('the plan editor for a stored plan', () => {
   test.each([400, 500, 503])(
     'a save answered %s shows "Plan not updated." and keeps the editor open with the change',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('put', '/api/pdi', status);
       const close = await openEditor({ data: stored });
       fireEvent.changeText(screen.getByLabelText('How?'), 'Pairing twice a week');
