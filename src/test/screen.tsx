@@ -68,14 +68,40 @@ export type ScreenRoute<N extends AppRouteName> = {
   /** The demo employee signed in; `DEMO_ACCOUNT` unless given. */
   account?: string;
   /**
-   * The other screens of a flow, by route: navigating to one of them shows it. A route not given
-   * (and the tabs, where "Go to Home" and the other tabs lead) is mounted as an empty stand-in, so
-   * a test reads where the screen led from `navigation`.
+   * The route the screen is opened over: the first of its stack unless given; null opens it as
+   * the only screen of its stack, with nowhere to go back to.
+   */
+  opensOver?: AppRouteName | null;
+  /**
+   * The other screens of a flow, by route: navigating to one of them shows it. The route the
+   * screen opens over (the first of its stack) and the tabs, where "Go to Home" and the other tabs
+   * lead, are empty stand-ins unless given, so a test reads where the screen led from
+   * `navigation`.
    */
   screens?: { [R in Exclude<AppRouteName, N>]?: AnyScreen };
 } & (undefined extends AppParamList[N]
   ? { params?: AppParamList[N] }
   : { params: AppParamList[N] });
+
+type SideRouteName = keyof (ProfileStackParamList & RankingStackParamList & SocialStackParamList);
+
+/**
+ * The route a screen is opened over in the app, as the first screen of its stack is under every
+ * other one: the dashboard under the main stack's screens, the profile under its form, the ranking
+ * search under a ranking profile. A Back from the screen lands there.
+ */
+const SIDE_STACK_BOTTOM: { [R in SideRouteName]: AppRouteName | undefined } = {
+  ProfileStart: undefined,
+  UpdatePersonalData: 'ProfileStart',
+  rankingSearch: undefined,
+  profileRanking: 'rankingSearch',
+  socialNetworkFeed: undefined,
+};
+
+function routeUnder(route: AppRouteName): AppRouteName | undefined {
+  if (route in SIDE_STACK_BOTTOM) return SIDE_STACK_BOTTOM[route as SideRouteName];
+  return route === 'home' ? undefined : 'home';
+}
 
 // The screen's stack takes any route name; `ScreenRoute` has already checked name and params.
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -97,21 +123,28 @@ type TabsParams = {
  */
 export async function renderScreen<N extends AppRouteName>(
   screen: AnyScreen,
-  { route, params, account = DEMO_ACCOUNT, screens = {} }: ScreenRoute<N>,
+  { route, params, account = DEMO_ACCOUNT, screens = {}, opensOver }: ScreenRoute<N>,
 ) {
   if (!recorder) throw new Error('call withScreenTests() at the top level of the test file');
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const flow = Object.entries(screens as Record<string, AnyScreen>);
+  const under = opensOver === undefined ? routeUnder(route) : (opensOver ?? undefined);
+  const given = screens as Record<string, AnyScreen>;
+  const standIns = ['Tabs', ...(under ? [under] : [])].filter((name) => !given[name]);
+  const initialState = {
+    routes: [...(under ? [{ name: under }] : []), { name: route, params }],
+  };
   const tree = (mounted: boolean) => (
     <AppProviders>
       {mounted ? (
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-            <Stack.Screen name={route} component={screen} initialParams={params} />
-            {flow.map(([name, component]) => (
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} component={screen} />
+            {Object.entries(given).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
-            <Stack.Screen name="Tabs" component={StandIn} />
+            {standIns.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       ) : null}
@@ -133,6 +166,12 @@ export async function renderScreen<N extends AppRouteName>(
     ...view,
     navigation,
     openedMainRoute,
+    /** Whether the screen went back to the route it was opened over (and nothing is above it). */
+    wentBack(): boolean {
+      if (!navigation.isReady()) return false;
+      const routes = navigation.getRootState()?.routes ?? [];
+      return under !== undefined && routes.length === 1 && routes[0]?.name === under;
+    },
     /** Whether the screens have led to the home route of the main stack. */
     wentHome(): boolean {
       return openedMainRoute()?.screen === 'home';

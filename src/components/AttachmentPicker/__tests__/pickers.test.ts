@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { notifyMessage } from '@/core/utils/notify';
-import { expectConsole } from '@/test/console';
+import { consoleOutput, expectConsole } from '@/test/console';
 
 import { readFileSize } from '../fileSize';
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from '../pickers';
@@ -206,7 +206,7 @@ describe('the gallery', () => {
     expect(console.log).toHaveBeenCalledWith('User cancelled image picker');
     gallery.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'ERR_NO_ACCESS' }));
     expect(await pickGalleryPhoto()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('ImagePicker Error: ', 'ERR_NO_ACCESS');
+    expect(consoleOutput('warn')).toContain('ImagePicker Error:  ERR_NO_ACCESS');
     gallery.mockResolvedValueOnce({ canceled: false, assets: [] });
     expect(await pickGalleryPhoto()).toBeNull();
     expect(notify).not.toHaveBeenCalled();
@@ -252,6 +252,6 @@ describe('the camera', () => {
     expectConsole('warn', /^Unexpected error:/);
     permission.mockRejectedValue(new Error('no activity'));
     expect(await takeCameraPhoto()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
+    expect(consoleOutput('warn')).toContainEqual(expect.stringMatching(/^Unexpected error: Error/));
   });
 });

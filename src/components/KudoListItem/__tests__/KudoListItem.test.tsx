@@ -202,17 +202,32 @@ describe('reporting a kudo', () => {
   });
 
   test('leaving during the confirmation clears its timer', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
-    const view = await show(kudo());
-    await openForm();
-    fireEvent.changeText(box(), 'spam');
-    fireEvent.press(send());
-    await screen.findByText('Your report has been sent successfully!');
-    const index = timers.mock.calls.findIndex((call) => call[1] === REPORT_CONFIRMATION_MS);
-    const handle = timers.mock.results[index]?.value;
-    expect(handle).toBeDefined();
-    await act(() => view.unmount());
-    expect(cleared).toHaveBeenCalledWith(handle);
+    // A recording wrapper rather than a spy: a mocked setTimeout reads as fake timers to the
+    // testing library, whose waits would then try to advance them.
+    const started: { delay?: number; handle: ReturnType<typeof setTimeout> }[] = [];
+    const realSetTimeout = global.setTimeout;
+    global.setTimeout = ((
+      callback: (...args: unknown[]) => void,
+      delay?: number,
+      ...args: unknown[]
+    ) => {
+      const handle = realSetTimeout(callback, delay, ...args);
+      started.push({ delay, handle });
+      return handle;
+    }) as typeof setTimeout;
+    try {
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      const view = await show(kudo());
+      await openForm();
+      fireEvent.changeText(box(), 'spam');
+      fireEvent.press(send());
+      await screen.findByText('Your report has been sent successfully!');
+      const handle = started.find((entry) => entry.delay === REPORT_CONFIRMATION_MS)?.handle;
+      expect(handle).toBeDefined();
+      await act(() => view.unmount());
+      expect(cleared).toHaveBeenCalledWith(handle);
+    } finally {
+      global.setTimeout = realSetTimeout;
+    }
   });
 });

@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { deferred } from '@/test/deferred';
 import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { useAsync } from '../useAsync';
 import { CONFIRMATION_MS, useConfirmation } from '../useConfirmation';
@@ -154,6 +155,7 @@ describe('the shared failure pieces', () => {
     [
       "a failed send of any status shows its message, else the screen's, else the general one, never the modal",
       async () => {
+        expectConsole('warn', /^A send failed: /);
         const screenMessage = renderHook(() => useErrorModal('assessment.submitError'));
         const general = renderHook(() => useErrorModal());
         await settle(() => screenMessage.result.current.onSendFailure(answered(503)));

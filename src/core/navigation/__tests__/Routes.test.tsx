@@ -13,7 +13,7 @@ import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
 import { alerts } from '@/test/alerts';
-import { expectConsole } from '@/test/console';
+import { consoleOutput, expectConsole } from '@/test/console';
 
 import App from '../../App';
 
@@ -135,9 +135,8 @@ describe('the launch gate', () => {
     setFault({ path: '/store/lookup', status: 503 });
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(
-      'Error checking for app updates:',
-      expect.anything(),
+    expect(consoleOutput('error')).toContainEqual(
+      expect.stringMatching(/^Error checking for app updates: \S/),
     );
   });
 });

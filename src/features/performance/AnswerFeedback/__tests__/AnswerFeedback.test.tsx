@@ -14,8 +14,11 @@ const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
 const answerBox = () => screen.getByLabelText('Leave your feedback here');
 
 describe('answering a request', () => {
-  test('shows who asked and what; blanks are an answer; a success empties the text', async () => {
-    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
+  test('shows who asked and what; blanks are an answer; a success says so and goes back', async () => {
+    const view = await renderScreen(AnswerFeedback, {
+      route: 'answerFeedback',
+      params: { entityId: 46 },
+    });
     expect(
       await screen.findByText('Bruno Lima requested feedback on the following topic:'),
     ).toBeTruthy();
@@ -30,7 +33,8 @@ describe('answering a request', () => {
     const post = (await requests.all()).find((entry) => entry.method === 'POST');
     expect(post?.path).toBe('/api/feedback-response/46/response');
     expect(post?.json).toEqual({ response: 'More context, please. ' });
-    expect(answerBox().props.value).toBe('');
+    // The text typed leaves with the screen.
+    await waitFor(() => expect(view.wentBack()).toBe(true));
   });
 
   test('past its deadline it says so and still sends', async () => {

@@ -10,20 +10,16 @@ import { expectConsole } from '@/test/console';
 import { Assessment } from '..';
 
 const requests = withScreenTests();
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The test's stack holds this one screen: a Back is left unhandled, and the navigator says so. */
-const wentBack = () =>
-  consoleError.mock.calls.some((call) => String(call[0]).includes("'GO_BACK' was not handled"));
-
-const open = (account = 'bruno.lima') => renderScreen(Assessment, { route: 'assessment', account });
+let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+const open = async (account = 'bruno.lima') =>
+  (view = await renderScreen(Assessment, { route: 'assessment', account }));
+/** Whether the screen went back to the one it was opened over. */
+const wentBack = () => view?.wentBack() ?? false;
 
 const FORM = '*/main/api/assessment/form-template/:id';
 

@@ -9,17 +9,7 @@ import { expectConsole } from '@/test/console';
 import { Happiness } from '..';
 
 const requests = withScreenTests();
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
-/**
- * Whether the screen asked to go back. The test's stack holds this one screen, so the request is
- * left unhandled, and the navigator says so on the console.
- */
-const wentBack = () =>
-  consoleError.mock.calls.some((call) => String(call[0]).includes("'GO_BACK' was not handled"));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -37,7 +27,10 @@ async function posted() {
   return (await requests.all()).filter((entry) => entry.method === 'POST').map((r) => r.json);
 }
 
-const open = () => renderScreen(Happiness, { route: 'happiness' });
+let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+const open = async () => (view = await renderScreen(Happiness, { route: 'happiness' }));
+/** Whether the screen went back to the one it was opened over. */
+const wentBack = () => view?.wentBack() ?? false;
 
 describe('the happiness check-in', () => {
   test('greets, offers five levels and the reason before any level, and keeps Send off', async () => {

@@ -77,7 +77,7 @@ describe('the missions home', () => {
     async (_name, route, status) => {
       expectConsole('warn', /^Could not load the missions:/);
       failing('get', route, status);
-      await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
+      await renderScreen(Missions, { route: 'missions', account: 'bruno.lima', opensOver: null });
       await waitFor(() =>
         expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),
       );
@@ -246,6 +246,7 @@ describe('the list of missions', () => {
     await renderScreen(MissionsList, {
       route: 'missionsList',
       params: { ...LATEST, searchType: [...LATEST.searchType] },
+      opensOver: null,
     });
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
-import { expectConsole } from '@/test/console';
+import { consoleOutput, expectConsole } from '@/test/console';
 
 import { Assets } from '..';
 
@@ -124,9 +124,8 @@ test.each([500, 404])(
     await open();
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText('No assets were found in your name.')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith(
-      'assets not loaded:',
-      expect.stringMatching(new RegExp(`^${status} `)),
+    expect(consoleOutput('warn')).toContainEqual(
+      expect.stringMatching(new RegExp(`^assets not loaded: ${status} `)),
     );
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
