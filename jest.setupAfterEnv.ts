@@ -2,9 +2,10 @@
 // load it, whose clean-up would otherwise wait on that test's fake timers.
 if (typeof HTMLElement === 'undefined') {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  // Requiring the testing library registers its clean-up after each test, ahead of the console
-  // check below, so what an unmount prints counts too.
-  const { act, configure } = require('@testing-library/react-native');
+  // The library's "pure" entry registers no hooks: the clean-up below runs ahead of the
+  // library's own (registered when its main entry loads, further down), which would let pending
+  // timers run outside act before it unmounts.
+  const { act, cleanupAsync, configure } = require('@testing-library/react-native/pure');
   const { installAlertRecorder, alerts } = require('./src/test/alerts');
   const { checkConsole, consoleOutput, installConsoleRecorder } = require('./src/test/console');
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -43,5 +44,16 @@ if (typeof HTMLElement === 'undefined') {
       }
     }
   });
-  afterEach(() => checkConsole());
+  afterEach(async () => {
+    // What the screens still had under way when the test ended (a list's next batch of rows, an
+    // answer arriving) settles inside act; then they unmount, and the console is checked, so
+    // what an unmount prints counts too.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await cleanupAsync();
+    checkConsole();
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@testing-library/react-native');
 }

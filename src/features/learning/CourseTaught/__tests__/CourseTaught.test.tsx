@@ -66,9 +66,9 @@ describe('the courses taught list', () => {
     expect((await listCalls())[1]).toEqual({ page: '2', size: '10', courseTaughtTitle: '' });
     // The second page was the last: the end of the list asks nothing more.
     fireEvent(screen.getByTestId('courses-list'), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     fireEvent(screen.getByTestId('courses-list'), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await listCalls()).toHaveLength(2);
   });
 
@@ -78,7 +78,7 @@ describe('the courses taught list', () => {
     const box = screen.getByLabelText('Filter by course');
     fireEvent.changeText(box, 'cl');
     fireEvent.changeText(box, 'clean');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await listCalls()).toHaveLength(1);
     await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
     expect((await listCalls())[1]).toEqual({ page: '1', size: '10', courseTaughtTitle: 'clean' });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
@@ -113,7 +113,7 @@ describe('a development package as ana.souza sees it', () => {
   test('without a package id it shows that none was found and asks nothing', async () => {
     await open();
     expect(await screen.findByText('No package data found.')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await requests.routes()).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ describe('the trainings list', () => {
     fireEvent.changeText(box, 're');
     fireEvent.changeText(box, 'rea');
     fireEvent.changeText(box, 'react');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await listCalls()).toHaveLength(1);
     await waitFor(async () => expect(await listCalls()).toHaveLength(2), { timeout: 5000 });
     expect((await listCalls())[1]).toEqual({ page: '1', size: '10', trainingName: 'react' });

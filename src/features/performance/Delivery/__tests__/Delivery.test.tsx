@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
@@ -154,7 +154,7 @@ describe('the deliveries screen', () => {
     await renderScreen(Delivery, { route: 'delivery' });
     await chooseCentre('Technology', 'Finance');
     expect(await screen.findByText('7')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
   });

@@ -156,7 +156,7 @@ describe('the kudo list', () => {
     await screen.findByText(FIRST_MINE);
     act(() => view.navigation.navigate('Tabs'));
     act(() => view.navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await listRequests()).toHaveLength(1);
     act(() => view.navigation.navigate('Tabs'));
     await KudoApiService.sendKudo({

@@ -244,9 +244,9 @@ describe('the kudo wizard', () => {
         (await requests.routes()).filter((route) => route.path === '/api/kudo/sticker'),
       ).toHaveLength(3),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent(grid, 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const pages = (await requests.routes())
       .filter((route) => route.path === '/api/kudo/sticker')
       .map((route) => route.query[0][1]);

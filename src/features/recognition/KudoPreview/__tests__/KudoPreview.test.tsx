@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigate from '@/core/navigation/navigate';
 import type { KudoDraft } from '@/core/navigation/types';
@@ -47,7 +47,7 @@ describe('the kudo preview', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send Kudo' }));
     expect(await screen.findByText('Kudo was sent succesfully!')).toBeTruthy();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 4300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4300)));
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -267,7 +267,7 @@ describe('the list of missions', () => {
       params: { title: 'Pending', searchType: searchType as never },
     });
     expect(await screen.findByText('No missions were found.')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await sent()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
@@ -86,7 +86,7 @@ describe.each(Object.keys(SCREENS) as Which[])('the hours ranking of %s', (which
       what: 'list',
       query: { page: '1', size: '20', order: 'ASC' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await asked(which)).toHaveLength(4);
   });
 
