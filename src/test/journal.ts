@@ -90,7 +90,7 @@ export function recordRequests() {
   });
   // Reading what was sent waits inside act: what the screen does meanwhile (an answer drawn, a
   // list's next batch of rows) is part of the test, as it is during a findBy.
-  const all = () => act(async () => Promise.all(pending));
+  const all = async (): Promise<SentRequest[]> => act(async () => Promise.all(pending));
   return {
     /** The requests sent so far in this test, once their bodies are read. */
     all,

@@ -174,7 +174,9 @@ export async function renderScreen<N extends AppRouteName>(
     },
     /** Whether the screens have led to the home route of the main stack. */
     wentHome(): boolean {
-      return openedMainRoute()?.screen === 'home';
+      // Through the tabs ("Go to Home"), or back down the main stack to the dashboard under it.
+      if (openedMainRoute()?.screen === 'home') return true;
+      return navigation.isReady() && navigation.getCurrentRoute()?.name === 'home';
     },
   };
 }

@@ -30,10 +30,14 @@ const pressBack = () =>
   act(() => [...backListeners].reverse().some((listener) => listener() === true));
 
 /** The wizard as the kudo list opens it, with the preview it leads to. */
-async function openWizard(account = 'ana.souza') {
+async function openWizard(
+  account = 'ana.souza',
+  opensOver?: Parameters<typeof renderScreen>[1]['opensOver'],
+) {
   const view = await renderScreen(KudoCreationSteps, {
     route: 'kudoCreationSteps',
     account,
+    opensOver,
     screens: { kudoPreview: KudoPreview },
   });
   await screen.findByRole('button', { name: 'Bruno Lima' });
@@ -129,7 +133,8 @@ describe('the kudo wizard', () => {
   });
 
   test("the back key steps back while the wizard is shown, and is the preview's under it", async () => {
-    const view = await openWizard();
+    // Alone on its stack, so that at its first step nothing takes the key.
+    const view = await openWizard('ana.souza', null);
     expect(await pressBack()).toBe(false);
     await walkToStickers();
     expect(selected()).toEqual(['Sticker']);

@@ -36,7 +36,7 @@ describe('the kudo preview', () => {
       route: 'kudoPreview',
       params: { body: incomplete },
     });
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Tabs'));
+    await waitFor(() => expect(view.wentBack()).toBe(true));
     expect(screen.queryByRole('button', { name: 'Send Kudo' })).toBeNull();
     expect(await requests.all()).toEqual([]);
   });
