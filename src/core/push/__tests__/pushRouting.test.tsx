@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   checkUserPermission,
   getPushToken,
+  NoPushServiceError,
   setPushClient,
   usePushRouting,
   type PushMessage,
@@ -108,6 +109,10 @@ describe('a tapped notification opens the screen it names', () => {
 
   test('in the running app the package detail shows with its params', async () => {
     const push = pushClientDouble();
+    // No back end answers in this file: the home screen's registration finds no push service.
+    push.client.getDeviceToken = async () => {
+      throw new NoPushServiceError();
+    };
     restore = setPushClient(push.client);
     const app = await renderSignedIn();
     const { ref } = app;

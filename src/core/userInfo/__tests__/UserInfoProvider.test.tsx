@@ -12,10 +12,12 @@ import { expectConsole } from '@/test/console';
 
 import { useUserInfo, type UserInfoContextValue } from '..';
 
-// The directory's browser sign-in is the OAuth library's; here it answers as the test says.
+// The directory's browser sign-in and session end are the OAuth library's (the stand-in's
+// handlers do not speak the directory's discovery): here they answer as the test says.
 jest.mock('@/core/auth/oauth', () => ({
   ...jest.requireActual('@/core/auth/oauth'),
   signIn: jest.fn(),
+  endDirectorySession: jest.fn(async () => undefined),
 }));
 const mockedSignIn = jest.mocked(signIn);
 
