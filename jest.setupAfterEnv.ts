@@ -1,3 +1,10 @@
+/** The members of the list's batching this set-up runs inside act. */
+type BatchingList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+
 // Only the React Native environments render with the testing library: a DOM test (jsdom) does not
 // load it, whose clean-up would otherwise wait on that test's fake timers.
 if (typeof HTMLElement === 'undefined') {
@@ -28,6 +35,23 @@ if (typeof HTMLElement === 'undefined') {
       nextFrame = frames;
     },
   });
+
+  // A list draws its further rows in batches on a timer of its own (Jest has no layout to fill):
+  // like an animation frame, a batch is the test clock ticking, and runs inside act.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
 
   installConsoleRecorder();
   installAlertRecorder();
