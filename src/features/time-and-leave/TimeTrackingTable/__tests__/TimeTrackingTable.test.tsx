@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
@@ -84,7 +84,9 @@ test('a failed refresh says so and keeps the days', async () => {
   await waitFor(() => expect(screen.getAllByTestId(/^day/).length).toBeGreaterThan(5));
   const before = tones();
   failing('get', '/api/time-track/:month', 500);
-  screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
   await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
   expect(tones()).toEqual(before);
 });
