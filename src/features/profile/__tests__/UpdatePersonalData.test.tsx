@@ -129,6 +129,8 @@ describe('the personal-data form', () => {
     choose('Country', 'Brasil');
     expect(within(field('State')).getByText('State')).toBeTruthy();
     expect(within(field('City')).getByText('City')).toBeTruthy();
+    // Brasil's states load for the dropdown: the test ends once it offers them.
+    await waitFor(() => expect(field('State')).toBeEnabled());
   });
 
   test('messages wait for the first Send, then follow the values', async () => {

@@ -96,6 +96,8 @@ describe('the details of an assessment', () => {
   test('a record without chart data shows that nothing was found', async () => {
     await open({ assessmentId: 9102, chartData: undefined as never, employeeId: 1002 });
     expect(screen.getByText('No results found.')).toBeTruthy();
+    // The items under it still load: the test ends once they are in.
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   });
 
   test('a non-adherent item opens a new plan for the led, prefilled, saved as a draft', async () => {
