@@ -69,3 +69,35 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'web-page', ...props }) };
 });
+
+// Fonts are native: Jest has no font to load, so every font counts as loaded at once (an icon
+// would otherwise draw again after its font "arrived", outside any test's act).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// Jest's platform reports React Native 1000.0, which sends libraries that look at the version
+// down their paths for old releases (the drawer then reaches for the deprecated
+// InteractionManager): report the version installed.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// Push messaging is native: Jest, like the browser, has no push service (no token, no
+// notification ever arrives) unless a test plugs in its own client (src/test/push.ts).
+jest.mock('./src/core/push/pushClient', () => require('./src/core/push/pushClient.web'));
+
+// The screen recording SDK is native: in Jest it records nothing.
+jest.mock('@microsoft/react-native-clarity', () => ({
+  initialize: jest.fn(),
+  setCurrentScreenName: jest.fn(),
+}));

@@ -41,10 +41,9 @@ function UserContextProbe() {
 
 /**
  * Waits until the user context has loaded what it loads after a sign-in (the employee record,
- * the unseen-posts count and the settings), then empties the journal, so a test sees only the
- * requests it sends itself.
+ * the unseen-posts count and the settings).
  */
-export async function settleSignInLoads(): Promise<void> {
+export async function awaitSignInLoads(): Promise<void> {
   await waitFor(
     () => {
       const paths = journal().map((entry) => entry.path);
@@ -57,6 +56,11 @@ export async function settleSignInLoads(): Promise<void> {
     // A cold first test on a busy machine can take longer than waitFor's one second.
     { timeout: 10_000 },
   );
+}
+
+/** Waits for the sign-in loads, then empties the journal: a test sees only what it sends. */
+export async function settleSignInLoads(): Promise<void> {
+  await awaitSignInLoads();
   clearJournal();
 }
 

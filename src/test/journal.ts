@@ -7,6 +7,8 @@
  * over HTTP by the browser tests too, so it holds only what travels as JSON (no headers, no
  * multipart parts). This recorder is for Jest, which can look at the requests themselves.
  */
+import { act } from '@testing-library/react-native';
+
 import { server } from './server';
 
 export type SentRequest = {
@@ -100,7 +102,9 @@ export function recordRequests() {
   afterAll(() => {
     server.events.removeListener('request:start', onStart);
   });
-  const all = () => Promise.all(pending);
+  // Reading what was sent waits inside act: what the screen does meanwhile (an answer drawn, a
+  // list's next batch of rows) is part of the test, as it is during a findBy.
+  const all = async (): Promise<SentRequest[]> => act(async () => Promise.all(pending));
   return {
     /** The requests sent so far in this test, once their bodies are read. */
     all,

@@ -15,7 +15,11 @@ export function DateDialog({
   onCancel,
 }: DateDialogProps) {
   const [picked, setPicked] = useState(start);
-  useEffect(() => setPicked(start), [start, visible]);
+  // The day shown starts from `start` each time the dialog opens; while it is closed, a form that
+  // changes its value has nothing here to redraw.
+  useEffect(() => {
+    if (visible) setPicked(start);
+  }, [start, visible]);
 
   return (
     <DateDialogCard

@@ -28,7 +28,11 @@ export function DateDialog({
 }: DateDialogProps) {
   const theme = useTheme();
   const [text, setText] = useState(() => dayjs(start).format(DAY));
-  useEffect(() => setText(dayjs(start).format(DAY)), [start, visible]);
+  // The day shown starts from `start` each time the dialog opens; while it is closed, a form that
+  // changes its value has nothing here to redraw.
+  useEffect(() => {
+    if (visible) setText(dayjs(start).format(DAY));
+  }, [start, visible]);
 
   // The input gives a day ("YYYY-MM-DD"): it is that day at midnight in the browser's zone, as
   // the phone's dialog gives it. A cleared or partial input confirms nothing.

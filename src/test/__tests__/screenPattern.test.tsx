@@ -2,7 +2,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
 import { ErrorModal } from '@/components/ErrorModal';
 import { Loading } from '@/components/Loading';
@@ -13,6 +12,7 @@ import { Text } from '@/core/primitives';
 import { DevPackApiService } from '@/core/services/DevPackApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, tokenFor } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 // A screen as the feature screens are written: its load on the shared hook, the shared failure
 // rule, and the three states drawn from what the hook holds.
@@ -35,15 +35,6 @@ function PackageTitle({ route }: NativeStackScreenProps<StackParamList, 'devPack
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // The client writes what it does with a failure to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('a feature screen on the shared load and failure rule', () => {
   test('shows what the back end answered, and sends one request with the bearer token', async () => {
     await renderScreen(PackageTitle, { route: 'devPackView', params: { packId: 1 } });
@@ -53,7 +44,7 @@ describe('a feature screen on the shared load and failure rule', () => {
     const sent = await requests.only();
     expect(sent).toMatchObject({ method: 'GET', address: '/main/api/dev-packs/1' });
     expect(sent.headers.get('authorization')).toBe(`Bearer ${tokenFor('ana.souza')}`);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('a 5xx answer opens the error modal, whose button leads home and closes it', async () => {
@@ -66,7 +57,7 @@ describe('a feature screen on the shared load and failure rule', () => {
       await screen.findByText('Some features are temporarily unavailable. Try again later.'),
     ).toBeTruthy();
     expect(screen.getByText('No package data found.')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     await waitFor(() => expect(view.wentHome()).toBe(true));
     expect(screen.queryByText('Ops!')).toBeNull();
@@ -76,8 +67,8 @@ describe('a feature screen on the shared load and failure rule', () => {
     // The stand-in holds no package 999: it answers 404.
     await renderScreen(PackageTitle, { route: 'devPackView', params: { packId: 999 } });
     expect(await screen.findByText('No package data found.')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('There was an error searching for package data.');
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith('There was an error searching for package data.');
     expect(screen.queryByText('Ops!')).toBeNull();
     expect((await requests.routes()).map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /api/dev-packs/999',

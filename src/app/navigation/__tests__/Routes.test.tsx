@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { checkStoreVersionEarly } from '@/core/appUpdate/storeVersion';
 import { signIn, SignInError } from '@/core/auth/oauth';
@@ -14,6 +14,8 @@ import { pushClientDouble } from '@/test/push';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
 import { storeListing } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { consoleOutput, expectConsole } from '@/test/console';
 
 import App from '@/app/App';
 
@@ -36,8 +38,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
   mockedSignIn.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   restorePush();
@@ -154,12 +154,12 @@ describe('the launch gate', () => {
   );
 
   it('starts as usual, with the failure in the console, when the store check fails', async () => {
+    expectConsole('error', /^Error checking for app updates:/);
     setFault({ path: '/store/lookup', status: 503 });
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(
-      'Error checking for app updates:',
-      expect.anything(),
+    expect(consoleOutput('error')).toContainEqual(
+      expect.stringMatching(/^Error checking for app updates: \S/),
     );
   });
 });
@@ -207,25 +207,24 @@ describe('the sign-in screen', () => {
       },
     ],
   ])('says so on the sign-in screen when %s, and Login tries again', async (_, failure) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    expectConsole('warn', /^The sign-in failed:/);
     mockedSignIn.mockImplementation(failure);
     render(<App />);
     for (const press of [1, 2]) {
       fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(press));
-      expect(alert).toHaveBeenLastCalledWith(RETRY_TITLE);
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(press));
+      expect(alerts).toHaveBeenLastCalledWith(RETRY_TITLE);
       expect(await screen.findByText('Welcome to Corvela')).toBeTruthy();
     }
     expect(mockedSignIn).toHaveBeenCalledTimes(2);
   });
 
   it('comes back unchanged when the sign-in is cancelled', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockedSignIn.mockRejectedValue(new SignInError('The sign-in was cancelled', 'cancelled'));
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.getByText('Welcome to Corvela')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { notifyMessage } from '@/core/utils/notify';
+import { consoleOutput, expectConsole } from '@/test/console';
 
 import { readFileSize } from '../fileSize';
 import { pickGalleryPhoto, pickPdfDocument, takeCameraPhoto } from '../pickers';
@@ -55,7 +56,6 @@ const TYPE_MESSAGE = 'Unsupported file type. Select a JPEG, JPG, or PNG file.';
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('what the pickers answer becomes a PickedFile', () => {
@@ -125,6 +125,7 @@ describe('the PDF picker', () => {
   });
 
   test('asks for PDFs only; a cancel or a failure picks nothing and says nothing', async () => {
+    expectConsole('warn', /^Error:/);
     documents.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await pickPdfDocument()).toBeNull();
     expect(documents).toHaveBeenCalledWith(expect.objectContaining({ type: 'application/pdf' }));
@@ -199,12 +200,13 @@ describe('the gallery', () => {
   });
 
   test('a cancel or a picker error picks nothing and shows nothing', async () => {
+    expectConsole('warn', /^ImagePicker Error:/);
     gallery.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await pickGalleryPhoto()).toBeNull();
     expect(console.log).toHaveBeenCalledWith('User cancelled image picker');
     gallery.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'ERR_NO_ACCESS' }));
     expect(await pickGalleryPhoto()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('ImagePicker Error: ', 'ERR_NO_ACCESS');
+    expect(consoleOutput('warn')).toContain('ImagePicker Error:  ERR_NO_ACCESS');
     gallery.mockResolvedValueOnce({ canceled: false, assets: [] });
     expect(await pickGalleryPhoto()).toBeNull();
     expect(notify).not.toHaveBeenCalled();
@@ -247,8 +249,9 @@ describe('the camera', () => {
   });
 
   test('a failing permission request picks nothing', async () => {
+    expectConsole('warn', /^Unexpected error:/);
     permission.mockRejectedValue(new Error('no activity'));
     expect(await takeCameraPhoto()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('Unexpected error:', expect.any(Error));
+    expect(consoleOutput('warn')).toContainEqual(expect.stringMatching(/^Unexpected error: Error/));
   });
 });

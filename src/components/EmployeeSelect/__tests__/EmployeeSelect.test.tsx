@@ -65,7 +65,7 @@ describe('the colleague picker', () => {
     // The stand-in's directory holds 45 colleagues: the third page is the last.
     await waitFor(() => expect(list().props.data).toHaveLength(45));
     fireEvent(list(), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(directoryRequests().map((query) => query.page)).toEqual(['1', '2', '3']);
   });
 

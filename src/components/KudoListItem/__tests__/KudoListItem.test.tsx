@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { KudoRecord } from '@/core/services/KudoApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { KudoListItem, REPORT_CONFIRMATION_MS } from '..';
 
@@ -14,11 +15,6 @@ jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
 }));
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 // The stand-in's kudo 41: Bruno to Ana under "Energy"; 45 is one Ana has already reported.
@@ -119,7 +115,7 @@ describe('a kudo in a list', () => {
     fireEvent.press(like());
     expect(screen.getByTestId('mdi:cards-heart-outline')).toBeTruthy();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while recording your reaction. Please try again.',
       ),
     );
@@ -173,13 +169,14 @@ describe('reporting a kudo', () => {
   }, 10_000);
 
   test('a failed report says so and keeps the form open with its text', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/kudo/report', 500);
     await show(kudo());
     await openForm();
     fireEvent.changeText(box(), 'Offensive words');
     fireEvent.press(send());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while registering the report. Please try again.',
       ),
     );
@@ -205,17 +202,32 @@ describe('reporting a kudo', () => {
   });
 
   test('leaving during the confirmation clears its timer', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
-    const view = await show(kudo());
-    await openForm();
-    fireEvent.changeText(box(), 'spam');
-    fireEvent.press(send());
-    await screen.findByText('Your report has been sent successfully!');
-    const index = timers.mock.calls.findIndex((call) => call[1] === REPORT_CONFIRMATION_MS);
-    const handle = timers.mock.results[index]?.value;
-    expect(handle).toBeDefined();
-    await act(() => view.unmount());
-    expect(cleared).toHaveBeenCalledWith(handle);
+    // A recording wrapper rather than a spy: a mocked setTimeout reads as fake timers to the
+    // testing library, whose waits would then try to advance them.
+    const started: { delay?: number; handle: ReturnType<typeof setTimeout> }[] = [];
+    const realSetTimeout = global.setTimeout;
+    global.setTimeout = ((
+      callback: (...args: unknown[]) => void,
+      delay?: number,
+      ...args: unknown[]
+    ) => {
+      const handle = realSetTimeout(callback, delay, ...args);
+      started.push({ delay, handle });
+      return handle;
+    }) as typeof setTimeout;
+    try {
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      const view = await show(kudo());
+      await openForm();
+      fireEvent.changeText(box(), 'spam');
+      fireEvent.press(send());
+      await screen.findByText('Your report has been sent successfully!');
+      const handle = started.find((entry) => entry.delay === REPORT_CONFIRMATION_MS)?.handle;
+      expect(handle).toBeDefined();
+      await act(() => view.unmount());
+      expect(cleared).toHaveBeenCalledWith(handle);
+    } finally {
+      global.setTimeout = realSetTimeout;
+    }
   });
 });

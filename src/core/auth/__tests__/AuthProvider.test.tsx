@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import api from '@/core/http/api';
-import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { AppProviders, awaitSignInLoads, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { useUserInfo, type UserInfoContextValue } from '@/core/userInfo';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
@@ -63,6 +63,8 @@ async function start(expected: string) {
     </AppProviders>,
   );
   await screen.findByText(expected);
+  // A signed-in user's context goes on to load the employee and the settings: let it finish.
+  if (expected.startsWith('signed in')) await awaitSignInLoads();
 }
 
 function deferred<T>() {

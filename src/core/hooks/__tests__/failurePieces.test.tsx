@@ -2,9 +2,10 @@ import '@/core/i18n';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Alert } from 'react-native';
 
 import { deferred } from '@/test/deferred';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 import { entryAt } from '@/test/entries';
 
 import { useAsync } from '../useAsync';
@@ -29,14 +30,7 @@ async function settle(run: () => unknown = () => undefined) {
     run();
   });
 }
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-const shown = () => alert.mock.calls.map((call) => call[0]);
+const shown = () => alerts.mock.calls.map((call) => call[0]);
 
 describe('the shared failure pieces', () => {
   test.each<[string, () => Promise<void>]>([
@@ -162,6 +156,7 @@ describe('the shared failure pieces', () => {
     [
       "a failed send of any status shows its message, else the screen's, else the general one, never the modal",
       async () => {
+        expectConsole('warn', /^A send failed: /);
         const screenMessage = renderHook(() => useErrorModal('assessment.submitError'));
         const general = renderHook(() => useErrorModal());
         await settle(() => screenMessage.result.current.onSendFailure(answered(503)));

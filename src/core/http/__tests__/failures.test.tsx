@@ -54,8 +54,6 @@ beforeEach(async () => {
   );
   await screen.findByText('signed in');
   await settleSignInLoads();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/authContext';
-import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
+import { AppProviders, awaitSignInLoads, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { clearSecureStore, secureStoreItems } from '@/test/secureStore';
 import { journal, setFault, withStandIn } from '@/test/server';
 
@@ -244,6 +244,7 @@ describe('a request sent in the commit that re-renders the sign-in', () => {
         expect.objectContaining({ authorized: true }),
       ]),
     );
+    await awaitSignInLoads();
   });
 
   it('signs the user out when it is answered 401', async () => {

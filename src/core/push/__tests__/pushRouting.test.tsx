@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   checkUserPermission,
   getPushToken,
+  NoPushServiceError,
   setPushClient,
   usePushRouting,
   type PushMessage,
@@ -27,6 +28,13 @@ const data = (routeName?: unknown, routeParams?: unknown): PushMessage => ({
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
+/** Routes pushes as the home screen does, once the launching notification has been asked for. */
+async function routePushes(...args: Parameters<typeof usePushRouting>) {
+  const hook = renderHook(() => usePushRouting(...args));
+  await waitFor(() => expect(hook.result.current.waitingForInitialNotification).toBe(false));
+  return hook;
+}
+
 describe('a tapped notification opens the screen it names', () => {
   test.each([
     [
@@ -46,11 +54,11 @@ describe('a tapped notification opens the screen it names', () => {
     ],
     ['a route without params', data('missions'), home('missions', undefined)],
     ['a route with empty params', data('kudo', ''), home('kudo', undefined)],
-  ])('%s', (_case, message, expected) => {
+  ])('%s', async (_case, message, expected) => {
     const push = pushClientDouble();
     restore = setPushClient(push.client);
     const navigation = { navigate: jest.fn() };
-    renderHook(() => usePushRouting(navigation));
+    await routePushes(navigation);
     act(() => push.openFromBackground(message));
     expect(navigation.navigate.mock.calls).toEqual([expected]);
   });
@@ -65,11 +73,11 @@ describe('a tapped notification opens the screen it names', () => {
     ['a key that is not text', data(7)],
     ['a screen without the params it needs', data('DevPackView')],
     ['no data at all', { data: null }],
-  ])('%s opens nothing', (_case, message) => {
+  ])('%s opens nothing', async (_case, message) => {
     const push = pushClientDouble();
     restore = setPushClient(push.client);
     const navigation = { navigate: jest.fn() };
-    renderHook(() => usePushRouting(navigation));
+    await routePushes(navigation);
     act(() => push.openFromBackground(message));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -85,12 +93,12 @@ describe('a tapped notification opens the screen it names', () => {
     expect(navigation.navigate.mock.calls).toEqual([home('devPackView', { packId: 3 })]);
   });
 
-  test('a foreground push goes to the screen and opens nothing; leaving ends both subscriptions', () => {
+  test('a foreground push goes to the screen and opens nothing; leaving ends both subscriptions', async () => {
     const push = pushClientDouble();
     restore = setPushClient(push.client);
     const navigation = { navigate: jest.fn() };
     const onForeground = jest.fn();
-    const { unmount } = renderHook(() => usePushRouting(navigation, onForeground));
+    const { unmount } = await routePushes(navigation, onForeground);
     const message = data('missions');
     act(() => push.receiveInForeground(message));
     expect(onForeground).toHaveBeenCalledWith(message);
@@ -101,11 +109,15 @@ describe('a tapped notification opens the screen it names', () => {
 
   test('in the running app the package detail shows with its params', async () => {
     const push = pushClientDouble();
+    // No back end answers in this file: the home screen's registration finds no push service.
+    push.client.getDeviceToken = async () => {
+      throw new NoPushServiceError();
+    };
     restore = setPushClient(push.client);
     const app = await renderSignedIn();
     const { ref } = app;
     // The home screen subscribes with its own navigation object; any one inside the drawer works.
-    renderHook(() => usePushRouting(ref));
+    await routePushes(ref);
     await act(async () => push.openFromBackground(data('DevPackView', '{"packId":12}')));
     expect(currentRouteName(ref)).toBe('devPackView');
     expect(ref.getCurrentRoute()?.params).toEqual({ packId: 12 });

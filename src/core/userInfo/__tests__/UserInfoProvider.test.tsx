@@ -8,13 +8,16 @@ import { signIn } from '@/core/auth/oauth';
 import { AppProviders, storeSignIn } from '@/test/auth';
 import { clearSecureStore } from '@/test/secureStore';
 import { journal, setFault, tokenFor, withStandIn } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 import { useUserInfo, type UserInfoContextValue } from '..';
 
-// The directory's browser sign-in is the OAuth library's; here it answers as the test says.
+// The directory's browser sign-in and session end are the OAuth library's (the stand-in's
+// handlers do not speak the directory's discovery): here they answer as the test says.
 jest.mock('@/core/auth/oauth', () => ({
   ...jest.requireActual('@/core/auth/oauth'),
   signIn: jest.fn(),
+  endDirectorySession: jest.fn(async () => undefined),
 }));
 const mockedSignIn = jest.mocked(signIn);
 
@@ -54,7 +57,6 @@ beforeEach(async () => {
   mockedSignIn.mockReset();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The services write their failures to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -209,6 +211,7 @@ describe('the profile pieces', () => {
   });
 
   it('a failed complete load sets its failure flag and leaves the record as it was', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     await start('ana.souza');
     await settingsLoaded();
     setFault({ path: '/main/api/profile/all-data', status: 500 });

@@ -1,12 +1,12 @@
-import { Alert, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 
 import { delay } from '@/core/utils/delay';
+import { alerts } from '@/test/alerts';
 
 test('on iOS a message is an alert titled with the text', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { notifyMessage } = require('@/core/utils/notify');
   notifyMessage('Plan not updated.');
-  expect(alert).toHaveBeenCalledWith('Plan not updated.');
+  expect(alerts).toHaveBeenCalledWith('Plan not updated.');
 });
 
 test('on Android a message is a short toast', () => {

@@ -1,24 +1,23 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { expectConsole } from '@/test/console';
 
-import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
+import { Profile } from '../Profile';
+import { UpdatePersonalData } from '../UpdatePersonalData';
 
-const requests = withProfileTabTests();
+const requests = withScreenTests();
+
+/** The profile tab's stack: the profile, and the personal-data form it opens. */
+const renderProfileTab = ({ account }: { account?: string } = {}) =>
+  renderScreen(Profile, { route: 'ProfileStart', account, screens: { UpdatePersonalData } });
 
 // The cards wait on the complete profile; a busy machine may take a while.
 const SLOW = { timeout: 10_000 };
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const paths = async () => (await requests.routes()).map(({ method, path }) => `${method} ${path}`);
 
@@ -72,14 +71,14 @@ describe('the profile tab', () => {
   test('a DRD that is not found says so; a failed search says the service is unavailable', async () => {
     await renderProfileTab({ account: 'bruno.lima' });
     fireEvent.press(await screen.findByRole('link', { name: ' View DRD' }, SLOW));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Your DRD was not found.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Your DRD was not found.'));
     expect(screen.queryByText('CHILDREN')).toBeNull();
 
-    alert.mockClear();
+    alerts.mockClear();
     setFault({ path: '/gestao/api/drd/performance-description', status: 500 });
     fireEvent.press(screen.getByRole('link', { name: ' View DRD' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'Some features are temporarily unavailable. Try again later.',
       ),
     );
@@ -87,6 +86,7 @@ describe('the profile tab', () => {
   });
 
   test('a complete profile that fails: the cards it did not bring say so, and "Try again" fills them', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     failing('get', '/api/profile/all-data', 500);
     await renderProfileTab();
     expect(await screen.findByRole('button', { name: 'Go to Home' }, SLOW)).toBeTruthy();
@@ -100,6 +100,7 @@ describe('the profile tab', () => {
   });
 
   test('a complete profile that fails opens the error modal, whose button goes home', async () => {
+    expectConsole('error', /^Error in getCompleteProfile:/);
     failing('get', '/api/profile/all-data', 500);
     const view = await renderProfileTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }, SLOW));
@@ -175,7 +176,7 @@ describe('the settings card', () => {
     await renderProfileTab();
     await waitFor(() => expect(shortcuts()).toHaveProp('value', true), SLOW);
     fireEvent(shortcuts(), 'valueChange', false);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Change not allowed'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Change not allowed'));
     expect(shortcuts()).toHaveProp('value', true);
   });
 

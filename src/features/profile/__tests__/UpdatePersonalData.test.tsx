@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { failing, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { renderScreen, withScreenTests } from '@/test/screen';
+import { expectConsole } from '@/test/console';
 
-import { renderProfileTab, withProfileTabTests } from '../testing/profileTab';
+import { Profile } from '../Profile';
+import { UpdatePersonalData } from '../UpdatePersonalData';
 
 // The platform's date picker is a native view: here a press sets 20 July 2024.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -25,18 +28,14 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const requests = withProfileTabTests();
+const requests = withScreenTests();
+
+/** The profile tab's stack: the profile, and the personal-data form it opens. */
+const renderProfileTab = ({ account }: { account?: string } = {}) =>
+  renderScreen(Profile, { route: 'ProfileStart', account, screens: { UpdatePersonalData } });
 
 // The form's first showing waits on several loads; a busy machine may take a while.
 const SLOW = { timeout: 10_000 };
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const field = (name: string) => screen.getByRole('button', { name });
 const choose = (dropdown: string, option: string) => {
@@ -89,15 +88,16 @@ describe('the personal-data form', () => {
       countryId: 1,
     });
     expect(await screen.findByText(/Joinville - SC, Brasil$/)).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test("a state whose cities fail to load leaves the city list empty, never the former state's", async () => {
+    expectConsole('error', /^The personal data could not be loaded:/);
     setFault({ path: '/main/api/address/state/42/city', status: 500 });
     await openForm();
     choose('State', 'Santa Catarina');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching your data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching your data.'),
     );
     await waitFor(() => expect(field('City')).toBeEnabled());
     fireEvent.press(field('City'));
@@ -130,6 +130,8 @@ describe('the personal-data form', () => {
     choose('Country', 'Brasil');
     expect(within(field('State')).getByText('State')).toBeTruthy();
     expect(within(field('City')).getByText('City')).toBeTruthy();
+    // Brasil's states load for the dropdown: the test ends once it offers them.
+    await waitFor(() => expect(field('State')).toBeEnabled());
   });
 
   test('messages wait for the first Send, then follow the values', async () => {
@@ -207,20 +209,22 @@ describe('the personal-data form', () => {
   });
 
   test('a failed save keeps the values and says so, without the error modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/profile/personal', 500);
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Number'), '1300');
     await send();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Unable to save personal data'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Unable to save personal data'));
     expect(screen.getByLabelText('Number').props.value).toBe('1300');
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 
   test('countries that do not load: back to the profile with a message', async () => {
+    expectConsole('error', /^The personal data was not saved:/);
     failing('get', '/api/address/country', 500);
     await pressEdit();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching your data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching your data.'),
     );
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { entryAt } from '@/test/entries';
@@ -24,7 +24,6 @@ let warn: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -86,7 +85,7 @@ describe('the banners', () => {
     });
     const view = await show();
     fireEvent.press(await screen.findByRole('button', { name: 'Banner 1' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(opened(view)).toBeUndefined();
     // One banner still gets its dot.
     expect(

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
@@ -9,6 +9,7 @@ import { entryAt } from '@/test/entries';
 import { recordRequests } from '@/test/journal';
 import { renderWithApp } from '@/test/render';
 import { server, setFault, withStandIn } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { CultureCodeIA } from '..';
 
@@ -17,11 +18,6 @@ const sent = recordRequests();
 
 const ERROR = 'There was an error searching for your answer.';
 const NOT_FOUND = "I didn't find an answer 😔";
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function renderAssistant(userInfoName = 'ana.souza') {
@@ -136,7 +132,7 @@ describe('a failed question', () => {
       fault();
       renderAssistant();
       askFromHome('Energy?');
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(ERROR));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith(ERROR));
       expect(bubbles('answer-bubble')).toHaveLength(0);
       expect(screen.queryByTestId('waiting-dots')).toBeNull();
       expect(screen.getByText('Energy?')).toBeTruthy();
@@ -163,7 +159,7 @@ describe('closing the window', () => {
     await act(() => delay(400));
     expect(screen.queryByText('A late answer')).toBeNull();
     expect(bubbles('question-bubble').map(textOf)).toEqual(['What is Energy?']);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     expect((await prompts()).map((body) => (body as { contextId: string }).contextId)).toEqual([
       'corvela-<ana.souza>',
       'corvela-<ana.souza>',

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { PagesConfig } from '@/core/config';
+import { expectConsole } from '@/test/console';
 import { renderWithApp } from '@/test/render';
 
 import { CultureCodeIAMessageItem } from '../CultureCodeIAMessageItem';
@@ -41,6 +42,9 @@ describe("where the assistant's pictures may come from", () => {
 
 describe("an answer's pictures on screen", () => {
   it('shows the allowed picture and loads nothing from another host', () => {
+    // The Markdown library's own picture rule, which the app keeps for its source check, spreads
+    // a key into its element: React notes it at the first picture drawn.
+    expectConsole('error', /A props object containing a "key" prop is being spread into JSX/);
     // The picture component asks the platform for the picture's size, which Jest has not.
     jest
       .spyOn(Image, 'getSize')

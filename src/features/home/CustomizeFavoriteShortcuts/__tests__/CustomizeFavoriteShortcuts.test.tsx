@@ -8,7 +8,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { buildShortcuts } from '@/core/userInfo';
 import { UserInfoContext, type UserInfoContextValue } from '@/core/userInfo/userInfoContext';
@@ -16,17 +15,14 @@ import { stubUserInfo } from '@/test/navigation';
 import { renderWithApp } from '@/test/render';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CustomizeFavoriteShortcuts } from '..';
 
 jest.mock('react-native-sortables', () => require('@/test/sortables'));
 
 const requests = withScreenTests();
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const SAVE = '/api/settings/shortcuts';
@@ -221,14 +217,14 @@ describe('leaving hands the favourites to the user context at once', () => {
   });
 
   test('a failed save says so and is not sent again; the settings are loaded again from the server', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', SAVE, 500);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const loadSettings = jest.fn(async () => undefined);
     const view = await openOver({ ...fromDefaults, settingsFromServer: true, loadSettings });
     fireEvent.press(row('IDP'));
     await view.goBack();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'Your favorite shortcuts could not be saved. Please try again.',
       ),
     );

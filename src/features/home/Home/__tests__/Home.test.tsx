@@ -12,6 +12,7 @@ import { createAppNavigationRef, homeStackNames } from '@/test/navigation';
 import { pushClientDouble } from '@/test/push';
 import { renderWithApp } from '@/test/render';
 import { failing, server, withStandIn } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 withStandIn();
 const sent = recordRequests();
@@ -26,8 +27,6 @@ let push: ReturnType<typeof pushClientDouble>;
 let restorePush: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restorePush?.();
@@ -78,6 +77,7 @@ test('a foreground push reloads the counters and opens nothing', async () => {
 });
 
 test('a pull whose balance fails keeps the last balance and ends the indicator', async () => {
+  expectConsole('warn', /^Could not load the points balance:/);
   await renderHome();
   failing('get', '/api/zenti/balance', 500);
   const widgets = screen.getByTestId('home-widgets');
@@ -91,6 +91,7 @@ test('a pull whose balance fails keeps the last balance and ends the indicator',
 });
 
 test('a first balance that fails shows the compact failed-load state on the card; Try again loads it', async () => {
+  expectConsole('warn', /^Could not load the points balance:/);
   failing('get', '/api/zenti/balance', 500);
   push = pushClientDouble({});
   restorePush = setPushClient(push.client);

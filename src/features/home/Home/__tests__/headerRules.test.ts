@@ -1,3 +1,5 @@
+import { expectConsole } from '@/test/console';
+
 import { birthdayHidden, birthdayName, showsBirthday } from '../birthdayRule';
 import { balanceText, greetingName, missionBadge, ratingText, roleLine } from '../headerRules';
 import { returnsToForeground, shakenIcon } from '../homeRules';
@@ -145,7 +147,7 @@ describe('the birthday rule', () => {
     ['false', false],
     ['not json', false],
   ])('the stored flag %j counts as %j', (stored, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (stored === 'not json') expectConsole('warn', /^Could not read the birthday flag/);
     expect(birthdayHidden(stored)).toBe(expected);
   });
 

@@ -13,6 +13,7 @@ import { createAppNavigationRef, currentRouteName } from '@/test/navigation';
 import { pushClientDouble } from '@/test/push';
 import { renderWithApp } from '@/test/render';
 import { failing, server, withStandIn } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
@@ -33,8 +34,6 @@ beforeEach(async () => {
   newestKudoFlag = false;
   await AsyncStorage.clear();
   restorePush = setPushClient(pushClientDouble().client);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restorePush();
@@ -81,6 +80,7 @@ test('a read kudo notification raises the newest-kudo flag without a read call',
 });
 
 test('a failed list reads as a failure, not as "no notifications"; the param still opens its record, and "Try again" brings the list', async () => {
+  expectConsole('warn', /^Could not load the notifications:/);
   failing('get', '/api/notify', 500);
   await openNotifications({ notificationId: 6 });
   expect(await screen.findByText('Legacy screen', {}, { timeout: 10_000 })).toBeTruthy();

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CreateEditTrainings } from '..';
 
@@ -11,14 +12,6 @@ import { CreateEditTrainings } from '..';
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/platformDatePicker'));
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const create = (account?: string) =>
   renderScreen(CreateEditTrainings, {
@@ -119,6 +112,7 @@ describe('a new training', () => {
 
 describe('a stored training', () => {
   test('in progress loads with its values, and a failed save keeps them', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/course/update-course/:id', 500);
     await edit(606);
     expect(await screen.findByText('Indefinite')).toBeTruthy();
@@ -126,7 +120,7 @@ describe('a stored training', () => {
     fireEvent.changeText(screen.getByLabelText('Workload'), '421.5');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Failed to save training. Please try again.'),
+      expect(alerts).toHaveBeenCalledWith('Failed to save training. Please try again.'),
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('421.5');
     const [put] = await sent('PUT');
@@ -168,7 +162,7 @@ describe('a stored training', () => {
       failing('get', '/api/course/:id', status);
       await edit(606);
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
+        expect(alerts).toHaveBeenCalledWith(
           'An error occurred while fetching your training sessions. Please try again.',
         ),
       );

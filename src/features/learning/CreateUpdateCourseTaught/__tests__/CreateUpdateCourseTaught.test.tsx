@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Alert } from 'react-native';
 
 import i18n from '@/core/i18n';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CONFIRMATION_MS, CreateUpdateCourseTaught } from '..';
 
@@ -13,18 +14,12 @@ import { CONFIRMATION_MS, CreateUpdateCourseTaught } from '..';
 jest.mock('@react-native-community/datetimepicker', () => require('@/test/platformDatePicker'));
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 const goBack = jest.fn();
 const setTitle = jest.fn();
 beforeEach(() => {
   goBack.mockReset();
   setTitle.mockReset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Props = ComponentProps<typeof CreateUpdateCourseTaught>;
 /** The screen with its way back and its title watched (alone on its stack, it has no way back). */
@@ -136,6 +131,7 @@ describe('a new course taught', () => {
 
 describe('a stored course taught', () => {
   test('in progress loads once with Save spinning, and a failed save keeps the values', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('put', '/api/course-taught/update-course-taught/:id', 500);
     await update(301);
     expect(setTitle).toHaveBeenLastCalledWith('Update course taught');
@@ -148,7 +144,7 @@ describe('a stored course taught', () => {
     fireEvent.changeText(screen.getByLabelText('Workload'), '4.5');
     save();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving the course.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error saving the course.'),
     );
     expect(screen.getByLabelText('Workload').props.value).toBe('4.5');
     const [put] = await sent('PUT');
@@ -188,7 +184,7 @@ describe('a stored course taught', () => {
     failing('get', '/api/course-taught/:id', 500);
     await update(301);
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching the course.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching the course.'),
     );
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Ops!')).toBeNull();

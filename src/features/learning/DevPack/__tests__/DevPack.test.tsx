@@ -1,24 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 import { http, HttpResponse } from 'msw';
 
 import { DevPack } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const listCalls = async () =>
   (await requests.routes())
@@ -134,7 +126,7 @@ describe('the development packages', () => {
     await open();
     await screen.findByText(FIRST);
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error when searching for business units.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error when searching for business units.'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select a business unit' }));
     expect(
@@ -146,7 +138,7 @@ describe('the development packages', () => {
     failing('get', '/api/dev-packs/find-all', 503);
     fireEvent.press(screen.getByRole('tab', { name: 'Awaiting Approval' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching the packages.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching the packages.'),
     );
     expect(screen.getByText(FIRST)).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();

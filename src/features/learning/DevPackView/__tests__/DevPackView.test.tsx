@@ -1,22 +1,15 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { DevPackView } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = (packId?: number) =>
   renderScreen(DevPackView, {
@@ -70,7 +63,7 @@ describe('a development package as ana.souza sees it', () => {
     expect(assume?.path).toBe('/api/dev-packs/ASSUME');
     expect(assume?.json).toEqual({ assumeUserId: 1001, devPacks: { id: 6 } });
     expect(await loads(6)).toHaveLength(2);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('removing the assignee sends the package alone', async () => {
@@ -84,12 +77,13 @@ describe('a development package as ana.souza sees it', () => {
   });
 
   test('a failed action says so, keeps the same buttons and loads nothing', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('patch', '/api/dev-packs/APPROVE', 500);
     await open(13);
     fireEvent.press(await screen.findByRole('button', { name: 'Accept conclusion' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error completing the operation.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error completing the operation.'),
     );
     expect(entryAt(await patches(), 0).json).toEqual({ assumeUserId: 1001, devPacks: { id: 13 } });
     expect(shownActions()).toEqual(['Accept conclusion']);
@@ -109,7 +103,7 @@ describe('a development package as ana.souza sees it', () => {
       await screen.findByText('There was a problem loading your data. Please try again.'),
     ).toBeTruthy();
     expect(screen.queryByText('No package data found.')).toBeNull();
-    expect(alert).toHaveBeenCalledWith('There was an error searching for package data.');
+    expect(alerts).toHaveBeenCalledWith('There was an error searching for package data.');
     expect(screen.queryByText('Ops!')).toBeNull();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -120,7 +114,7 @@ describe('a development package as ana.souza sees it', () => {
   test('without a package id it shows that none was found and asks nothing', async () => {
     await open();
     expect(await screen.findByText('No package data found.')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await requests.routes()).toEqual([]);
   });
 });

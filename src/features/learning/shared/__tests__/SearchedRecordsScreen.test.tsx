@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { alerts as alert } from '@/test/alerts';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
@@ -12,14 +13,6 @@ import { CourseTaught } from '../../CourseTaught';
 import { Trainings } from '../../Trainings';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** One of the two record lists, with the seeded records and texts its checks rely on. */
 type Kind = {

@@ -1,20 +1,24 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { AnswerFeedback } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
 const answerBox = () => screen.getByLabelText('Leave your feedback here');
 
 describe('answering a request', () => {
-  test('shows who asked and what; blanks are an answer; a success empties the text', async () => {
-    await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
+  test('shows who asked and what; blanks are an answer; a success says so and goes back', async () => {
+    const view = await renderScreen(AnswerFeedback, {
+      route: 'answerFeedback',
+      params: { entityId: 46 },
+    });
     expect(
       await screen.findByText('Bruno Lima requested feedback on the following topic:'),
     ).toBeTruthy();
@@ -25,11 +29,12 @@ describe('answering a request', () => {
     expect(sendButton()).toBeEnabled();
     fireEvent.changeText(answerBox(), 'More context, please. ');
     fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback responded successfully!'));
     const post = (await requests.all()).find((entry) => entry.method === 'POST');
     expect(post?.path).toBe('/api/feedback-response/46/response');
     expect(post?.json).toEqual({ response: 'More context, please. ' });
-    expect(answerBox().props.value).toBe('');
+    // The text typed leaves with the screen.
+    await waitFor(() => expect(view.wentBack()).toBe(true));
   });
 
   test('past its deadline it says so and still sends', async () => {
@@ -40,17 +45,18 @@ describe('answering a request', () => {
     fireEvent.changeText(answerBox(), 'Clear and well paced.');
     expect(sendButton()).toBeEnabled();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback responded successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback responded successfully!'));
   });
 
   test('a failed send keeps the typed text on the screen', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback-response/:feedbackId/response', 500);
     await renderScreen(AnswerFeedback, { route: 'answerFeedback', params: { entityId: 46 } });
     await screen.findByText('What should I improve in my code reviews?');
     fireEvent.changeText(answerBox(), 'Keep me');
     fireEvent.press(sendButton());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error registering your response.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error registering your response.'),
     );
     expect(answerBox().props.value).toBe('Keep me');
     await waitFor(() => expect(sendButton()).toBeEnabled());
@@ -69,6 +75,6 @@ describe('answering a request', () => {
     expect(
       await screen.findByText('Bruno Lima requested feedback on the following topic:'),
     ).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -1,33 +1,26 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Assessment } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The test's stack holds this one screen: a Back is left unhandled, and the navigator says so. */
-const wentBack = () =>
-  consoleError.mock.calls.some((call) => String(call[0]).includes("'GO_BACK' was not handled"));
-
-const open = (account = 'bruno.lima') => renderScreen(Assessment, { route: 'assessment', account });
+let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+const open = async (account = 'bruno.lima') =>
+  (view = await renderScreen(Assessment, { route: 'assessment', account }));
+/** Whether the screen went back to the one it was opened over. */
+const wentBack = () => view?.wentBack() ?? false;
 
 const FORM = '*/main/api/assessment/form-template/:id';
 
@@ -174,23 +167,25 @@ describe('when the form cannot be answered', () => {
     server.use(http.get(FORM, () => HttpResponse.json(body)));
     await open();
     if (back) {
+      expectConsole('warn', /^The assessment form could not be loaded:/);
       await waitFor(() => expect(wentBack()).toBe(true));
-      expect(alert).toHaveBeenCalledWith('Error when searching for form questions');
+      expect(alerts).toHaveBeenCalledWith('Error when searching for form questions');
     } else {
       expect(
         await screen.findByText('There are no questionnaires for your position.'),
       ).toBeTruthy();
       expect(screen.getByText('Assessment - Dev')).toBeTruthy();
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
     }
   });
 
   test('a 404 for the form goes back with its message', async () => {
+    expectConsole('warn', /^The assessment form could not be loaded:/);
     failing('get', '/api/assessment/form-template/:id', 404);
     await open();
     await waitFor(() => expect(wentBack()).toBe(true));
-    expect(alert).toHaveBeenCalledWith('Error when searching for form questions');
+    expect(alerts).toHaveBeenCalledWith('Error when searching for form questions');
   });
 
   test('a 5xx for the form opens the error modal, whose button goes home', async () => {
@@ -211,13 +206,14 @@ describe('when the form cannot be answered', () => {
     await answerToLastPage('Often', 'No');
     answerPage('Always', 'Conclude');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
+      expect(alerts).toHaveBeenCalledWith('Error when answering the questionnaire'),
     );
     expect(await posted()).toHaveLength(0);
   });
 
   // A failed send of any status keeps the user on the form with every answer: no modal.
   test.each([400, 503])('a submit failing with %i', async (status) => {
+    expectConsole('warn', /^A send failed:/);
     setFault({ method: 'POST', path: '/main/api/assessment/1002', status });
     await open();
     await chooseLevel('Senior');
@@ -225,7 +221,7 @@ describe('when the form cannot be answered', () => {
     await answerToLastPage('Often', 'Yes');
     answerPage('Often', 'Conclude');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error when answering the questionnaire'),
+      expect(alerts).toHaveBeenCalledWith('Error when answering the questionnaire'),
     );
     // Still on the last page with its answers: Conclude sends them again.
     expect(

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import type { StackParamList } from '@/core/navigation/types';
 import type { AssessmentScore } from '@/core/services/AssessmentApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { AssessmentDetails } from '..';
 
@@ -17,15 +18,6 @@ jest.mock(
 jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const BRUNO_LATER: AssessmentScore = {
   assessmentId: 9102,
@@ -108,6 +100,8 @@ describe('the details of an assessment', () => {
   test('a record without chart data shows that nothing was found', async () => {
     await open({ assessmentId: 9102, chartData: undefined as never, employeeId: 1002 });
     expect(screen.getByText('No results found.')).toBeTruthy();
+    // The items under it still load: the test ends once they are in.
+    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
   });
 
   test('a non-adherent item opens a new plan for the led, prefilled, saved as a draft', async () => {
@@ -162,6 +156,7 @@ describe('the details of an assessment', () => {
   });
 
   test('a 5xx on save keeps the editor open with its values and says the plan was not saved', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/pdi', 503);
     await forBruno();
     itemsTab();
@@ -173,7 +168,7 @@ describe('the details of an assessment', () => {
     fireEvent.changeText(screen.getByLabelText('Measurement method'), 'A release');
     await secondStep('Knowledge');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Save draft' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Plan not updated.'));
     expect(screen.getByRole('header', { name: 'New PDI' })).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { StackParamList } from '@/core/navigation/types';
@@ -16,13 +16,6 @@ jest.mock(
 jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5000 });
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const navigate = jest.fn();
 function Screen({ route }: NativeStackScreenProps<StackParamList, 'assessmentResults'>) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { StackParamList } from '@/core/navigation/types';
@@ -18,9 +18,6 @@ jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').mate
 const requests = withScreenTests();
 
 // These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
-configure({ asyncUtilTimeout: 5000 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const navigate = jest.fn();
 const replace = jest.fn();
@@ -160,7 +157,6 @@ describe('the assessments of the user and of their leds', () => {
   });
 
   test('a 5xx opens the error modal over "Try again"; its button goes home', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failing('get', '/api/assessment/subordinate', 500);
     const view = await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));

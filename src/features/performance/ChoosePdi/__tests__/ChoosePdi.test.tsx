@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { StackParamList } from '@/core/navigation/types';
@@ -19,9 +19,6 @@ jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').mate
 const requests = withScreenTests();
 
 // These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
-configure({ asyncUtilTimeout: 5000 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // The chooser's ways out, seen from the screen: its stack here holds only the chooser itself.
 const navigate = jest.fn();
@@ -124,7 +121,6 @@ describe('the plan chooser', () => {
 
   test('a 503 opens the error modal, whose button leads home', async () => {
     failing('get', '/api/subordinate', 503);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = await open();
     expect(await screen.findByText('Ops!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
@@ -133,7 +129,6 @@ describe('the plan chooser', () => {
 
   test('another failure keeps the way to the own plans and offers Try again for the people led', async () => {
     failing('get', '/api/subordinate', 404);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     expect(await screen.findByRole('button', { name: 'My IDP' })).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();

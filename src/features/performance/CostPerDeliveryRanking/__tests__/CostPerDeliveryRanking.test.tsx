@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert, FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { CostPerDeliveryRanking } from '..';
 
@@ -12,8 +13,6 @@ const requests = withScreenTests();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -121,7 +120,7 @@ describe('the cost-per-delivery ranking', () => {
     failing('get', '/api/ranking/delivery-cost', 503);
     await reachEnd();
     expect(rowsShown()).toBe(20);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
     expect(screen.queryByText('Ops!')).toBeNull();
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Bearer/);
     server.resetHandlers();

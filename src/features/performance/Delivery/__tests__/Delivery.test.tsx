@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Delivery } from '..';
 
@@ -16,13 +16,6 @@ jest.mock(
 jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').materialIcons);
 
 const requests = withScreenTests();
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** The filter switch comes first; the project dropdown it shows has the same name. */
 const filterIcon = () => entryAt(screen.getAllByRole('button', { name: 'Filter by project' }), 0);
@@ -147,7 +140,7 @@ describe('the deliveries screen', () => {
     expect(screen.getByText('Cooperativa Serra')).toBeTruthy();
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('a late answer for an earlier centre does not replace the later centre’s figures', async () => {
@@ -166,7 +159,7 @@ describe('the deliveries screen', () => {
     await renderScreen(Delivery, { route: 'delivery' });
     await chooseCentre('Technology', 'Finance');
     expect(await screen.findByText('7')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
   });

@@ -8,6 +8,7 @@ import type { PerformanceDescription } from '@/core/services/DrdService';
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { server } from '@/test/server';
+import { expectConsole } from '@/test/console';
 
 import { Drd } from '..';
 
@@ -70,7 +71,6 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -139,6 +139,7 @@ describe('the DRD view', () => {
   });
 
   test('"Tap to access" opens the link; a script address opens nothing', async () => {
+    expectConsole('warn', /^A link was not opened:/);
     server.use(
       http.get('*/gestao/api/drd/performance-description/:id/indicators', () =>
         HttpResponse.json([

@@ -2,16 +2,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { entryAt } from '@/test/entries';
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { Feedback } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 /** Presses the sheet's close icon and waits until the sheet titled `title` has gone. */
 async function closeSheet(title: string) {
@@ -61,7 +61,7 @@ describe('the feedback home', () => {
     await renderScreen(Feedback, { route: 'feedback' });
     expect(await screen.findByText('How did I run the quarterly planning?')).toBeTruthy();
     expect(screen.queryByText(/awaiting response/)).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('records with missing lists, counts and dates still show, with nothing made up', async () => {
@@ -137,7 +137,7 @@ describe('the details of a request', () => {
     fireEvent.press(await screen.findByText('How did I run the quarterly planning?'));
     await screen.findByText('Feedback request details');
     await closeSheet('Feedback request details');
-    expect(alert).toHaveBeenCalledWith('Feedback reading status not updated.');
+    expect(alerts).toHaveBeenCalledWith('Feedback reading status not updated.');
   });
 
   test('a failed details load offers "Try again", which brings the details', async () => {
@@ -164,7 +164,7 @@ describe('the details of a request', () => {
     requests.clear();
     await closeSheet('Feedback request details');
     expect((await paths()).filter((entry) => entry.startsWith('PATCH'))).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -2,10 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { entryAt } from '@/test/entries';
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackRequest } from '..';
 
 // The platform's calendar is a native view: here a press on it picks `mockPicked`.
@@ -24,7 +25,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 const inDays = (days: number) => {
   const date = new Date();
@@ -83,7 +84,7 @@ describe('the feedback request form', () => {
     await pickColleagues('Carla Mendes', 'Bruno Lima');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback request sent!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback request sent!'));
     const [sent] = await requests.all().then((all) => all.filter((r) => r.method === 'POST'));
     expect(sent?.json).toMatchObject({
       description: 'How was my demo?',
@@ -105,18 +106,19 @@ describe('the feedback request form', () => {
   });
 
   test('a failed send keeps everything, and a second tap sends again', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback', 500);
     await renderScreen(FeedbackRequest, { route: 'feedbackRequest' });
     pickDay(inDays(3));
     await pickColleagues('Bruno Lima');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error sending feedback!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error sending feedback!'));
     expect(screen.getByDisplayValue('How do you evaluate my performance?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear Bruno Lima' })).toBeTruthy();
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
     const posts = (await requests.all()).filter((entry) => entry.method === 'POST');
     expect(posts).toHaveLength(2);
     expect(entryAt(posts, 1).json).toEqual(entryAt(posts, 0).json);

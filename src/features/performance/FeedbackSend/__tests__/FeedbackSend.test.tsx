@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackSend } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
@@ -28,7 +29,7 @@ describe('the spontaneous feedback form', () => {
     expect(screen.queryByRole('button', { name: 'Clear Bruno Lima' })).toBeNull();
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Feedback sent successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Feedback sent successfully!'));
     expect((await requests.all()).find((entry) => entry.method === 'POST')?.json).toEqual({
       description: 'Great demo!',
       receiverId: 1003,
@@ -43,6 +44,7 @@ describe('the spontaneous feedback form', () => {
   });
 
   test('clearing the colleague or the text disables the button; a failure keeps the form', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/feedback/spontaneous', 503);
     await renderScreen(FeedbackSend, { route: 'feedbackSend' });
     const text = screen.getByLabelText('Leave your feedback here');
@@ -53,7 +55,7 @@ describe('the spontaneous feedback form', () => {
     expect(submitButton()).toBeDisabled();
     await choose('Bruno Lima');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error sending feedback!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error sending feedback!'));
     expect(screen.getByDisplayValue('Thanks!')).toBeTruthy();
     fireEvent.changeText(text, '');
     fireEvent(text, 'blur');

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbackToAnswer } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 describe('the requests waiting for an answer', () => {
   test('show deadline and requester, never the unread dot', async () => {
@@ -32,7 +32,7 @@ describe('the requests waiting for an answer', () => {
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('What should I improve in my code reviews?')).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
     },
   );
 });

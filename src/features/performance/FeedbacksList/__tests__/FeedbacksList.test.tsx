@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderScreen } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
-import { withFeedbackScreenTests } from '../../FeedbackCards/screenTesting';
 import { FeedbacksList } from '..';
 
-const { requests, alert } = withFeedbackScreenTests();
+const requests = withScreenTests();
 
 const targets = async () => (await requests.routes()).map((entry) => entry.query);
 
@@ -57,6 +57,6 @@ describe('the list of one kind', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('How clear are my month-end reports?')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

@@ -1,28 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Happiness } from '..';
 
 const requests = withScreenTests();
 
-let alert: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-/**
- * Whether the screen asked to go back. The test's stack holds this one screen, so the request is
- * left unhandled, and the navigator says so on the console.
- */
-const wentBack = () =>
-  consoleError.mock.calls.some((call) => String(call[0]).includes("'GO_BACK' was not handled"));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -40,7 +28,10 @@ async function posted() {
   return (await requests.all()).filter((entry) => entry.method === 'POST').map((r) => r.json);
 }
 
-const open = () => renderScreen(Happiness, { route: 'happiness' });
+let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+const open = async () => (view = await renderScreen(Happiness, { route: 'happiness' }));
+/** Whether the screen went back to the one it was opened over. */
+const wentBack = () => view?.wentBack() ?? false;
 
 describe('the happiness check-in', () => {
   test('greets, offers five levels and the reason before any level, and keeps Send off', async () => {
@@ -190,6 +181,7 @@ describe('the happiness check-in', () => {
   test.each([400, 503])(
     'a %i shows the message, keeps every choice, and turns Send on again',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/happiness', status);
       await open();
       fireEvent.press(screen.getByRole('radio', { name: 'Sad' }));
@@ -201,7 +193,7 @@ describe('the happiness check-in', () => {
       fireEvent.press(screen.getByRole('switch', { name: 'Send anonymously?' }));
       fireEvent.press(send());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('There was an error submitting the form.'),
+        expect(alerts).toHaveBeenCalledWith('There was an error submitting the form.'),
       );
       await waitFor(() => expect(isOff()).toBe(false));
       expect(screen.queryByText('Ops!')).toBeNull();

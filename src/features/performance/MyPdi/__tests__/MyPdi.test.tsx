@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { main } from '@/test/standIn';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { MyPdi } from '..';
 
@@ -18,15 +19,6 @@ jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').mate
 const requests = withScreenTests();
 
 // These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
-configure({ asyncUtilTimeout: 5000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const BRUNO = 'bruno.lima';
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
@@ -179,11 +171,12 @@ describe('the plan detail', () => {
   });
 
   test.each([400, 503])('a state change answered %p says so and loads nothing', async (status) => {
+    expectConsole('warn', /^A send failed:/);
     failing('patch', '/api/pdi/:planId/status', status);
     await openDetail('Draft', 'Speak up earlier in planning meetings');
     requests.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Move to open' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Plan not updated.'));
     expect(screen.queryByTestId('plan-card-changing')).toBeNull();
     expect(await sent()).toEqual(['PATCH /api/pdi/4/status?state=OPEN']);
   });
@@ -205,7 +198,7 @@ describe('the plan detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     requests.clear();
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan canceled successfully!'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Plan canceled successfully!'));
     expect(await screen.findByText('No IDP open was found.')).toBeTruthy();
     expect(await sent()).toEqual([
       'PATCH /api/pdi/3/status?state=CANCELLED',
@@ -216,12 +209,13 @@ describe('the plan detail', () => {
   test.each([400, 500])(
     'a cancellation answered %s says so and keeps the plan open',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('patch', '/api/pdi/:planId/status', status);
       await openDetail('Open', 'Learn the team’s deployment pipeline');
       fireEvent.press(screen.getByRole('button', { name: 'delete' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('There was an error canceling the plan.'),
+        expect(alerts).toHaveBeenCalledWith('There was an error canceling the plan.'),
       );
       expect(screen.getByRole('header', { name: /^Plan / })).toBeTruthy();
       expect(screen.queryByText('Ops!')).toBeNull();

@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme/tokens';
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Nps } from '..';
 
 const requests = withScreenTests();
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (text: string, index = 0) =>
   StyleSheet.flatten(entryAt(screen.getAllByText(text), index).props.style).color;
@@ -81,7 +75,7 @@ describe('the leadership NPS screen', () => {
     expect(await screen.findByText('Sorry!')).toBeTruthy();
     expect(screen.getByText('No leadership inputs found.')).toBeTruthy();
     expect(screen.queryByText('Ops!')).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([500, 400])(

@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { KudoApiService } from '@/core/services/KudoApiService';
 import { dayText } from '@/core/services/wireDates';
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { Kudo } from '..';
 
@@ -31,12 +32,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(Kudo, { route: 'kudo' });
 const listRequests = async () =>
@@ -126,7 +121,7 @@ describe('the kudo list', () => {
     failing('get', '/api/kudo', 500);
     fireEvent.press(screen.getByRole('tab', { name: 'See all' }));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('There was an problem fetching Kudos.');
+    expect(alerts).toHaveBeenCalledWith('There was an problem fetching Kudos.');
     expect(screen.getByText(FIRST_MINE)).toBeTruthy();
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -162,7 +157,7 @@ describe('the kudo list', () => {
     await screen.findByText(FIRST_MINE);
     act(() => view.navigation.navigate('Tabs'));
     act(() => view.navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await listRequests()).toHaveLength(1);
     act(() => view.navigation.navigate('Tabs'));
     await KudoApiService.sendKudo({

@@ -1,41 +1,28 @@
 /** @jest-environment node */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import type { ComponentType } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { AppProviders, settleSignInLoads, storeSignIn } from '@/test/auth';
 import { entryAt } from '@/test/entries';
-import { renderWithApp } from '@/test/render';
-import { withScreenTests } from '@/test/screen';
+import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { KudoPreview } from '../../KudoPreview';
 import { KudoCreationSteps } from '..';
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5_000 });
 
 // The hardware back key: the listeners registered now, the newest asked first.
 let backListeners: (() => boolean | null | undefined)[] = [];
-let alert: jest.Mock;
 beforeEach(() => {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((entry) => entry !== listener)) };
   });
-  alert = jest.fn();
-  jest.spyOn(Alert, 'alert').mockImplementation(alert);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,35 +30,19 @@ afterEach(() => jest.restoreAllMocks());
 const pressBack = () =>
   act(() => [...backListeners].reverse().some((listener) => listener() === true));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-// Each screen types its own props; the stack only mounts it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screenOf = (component: unknown) => component as ComponentType<any>;
-const Elsewhere = () => null;
-
 /** The wizard as the kudo list opens it, with the preview it leads to. */
-async function openWizard(account = 'ana.souza') {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const tree = (mounted: boolean) => (
-    <AppProviders>
-      {mounted ? (
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="kudoCreationSteps" component={screenOf(KudoCreationSteps)} />
-            <Stack.Screen name="kudoPreview" component={screenOf(KudoPreview)} />
-            <Stack.Screen name="Tabs" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : null}
-    </AppProviders>
-  );
-  await storeSignIn(account);
-  const view = renderWithApp(tree(false));
-  await settleSignInLoads();
-  requests.clear();
-  view.rerender(tree(true));
+async function openWizard(
+  account = 'ana.souza',
+  opensOver?: Parameters<typeof renderScreen>[1]['opensOver'],
+) {
+  const view = await renderScreen(KudoCreationSteps, {
+    route: 'kudoCreationSteps',
+    account,
+    opensOver,
+    screens: { kudoPreview: KudoPreview },
+  });
   await screen.findByRole('button', { name: 'Bruno Lima' });
-  return { ...view, navigation };
+  return view;
 }
 
 /** The message field (the step's tab is also named "Message"). */
@@ -140,7 +111,7 @@ describe('the kudo wizard', () => {
   test('choosing oneself, with the id as a number or as a text, stays on the first step', async () => {
     await openWizard();
     fireEvent.press(screen.getByRole('button', { name: 'Ana Souza' }));
-    expect(alert).toHaveBeenCalledWith("Can't send Kudo to yourself");
+    expect(alerts).toHaveBeenCalledWith("Can't send Kudo to yourself");
     expect(selected()).toEqual(['Who?']);
 
     server.use(
@@ -158,12 +129,13 @@ describe('the kudo wizard', () => {
       ),
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Ana Souza' }));
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(2);
     expect(selected()).toEqual(['Who?']);
   });
 
   test("the back key steps back while the wizard is shown, and is the preview's under it", async () => {
-    const view = await openWizard();
+    // Alone on its stack, so that at its first step nothing takes the key.
+    const view = await openWizard('ana.souza', null);
     expect(await pressBack()).toBe(false);
     await walkToStickers();
     expect(selected()).toEqual(['Sticker']);
@@ -278,9 +250,9 @@ describe('the kudo wizard', () => {
         (await requests.routes()).filter((route) => route.path === '/api/kudo/sticker'),
       ).toHaveLength(3),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent(grid, 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const pages = (await requests.routes())
       .filter((route) => route.path === '/api/kudo/sticker')
       .map((route) => entryAt(route.query, 0)[1]);
@@ -288,13 +260,14 @@ describe('the kudo wizard', () => {
   });
 
   test('a failed send keeps the preview; a slow send posts once', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/kudo', 500);
     await openWizard();
     await walkToStickers();
     fireEvent.press(screen.getByRole('button', { name: 'Sticker 1' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Send Kudo' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error sending your Kudo.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error sending your Kudo.'),
     );
     expect(screen.getByText('Your Kudo is ready to be sent!')).toBeTruthy();
 

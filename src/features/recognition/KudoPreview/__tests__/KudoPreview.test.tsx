@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigate from '@/core/navigation/navigate';
 import type { KudoDraft } from '@/core/navigation/types';
@@ -9,11 +8,6 @@ import { renderScreen, withScreenTests } from '@/test/screen';
 import { KudoPreview } from '..';
 
 const requests = withScreenTests();
-configure({ asyncUtilTimeout: 5_000 });
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const body: KudoDraft = {
@@ -42,7 +36,7 @@ describe('the kudo preview', () => {
       route: 'kudoPreview',
       params: { body: incomplete },
     });
-    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Tabs'));
+    await waitFor(() => expect(view.wentBack()).toBe(true));
     expect(screen.queryByRole('button', { name: 'Send Kudo' })).toBeNull();
     expect(await requests.all()).toEqual([]);
   });
@@ -53,7 +47,7 @@ describe('the kudo preview', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send Kudo' }));
     expect(await screen.findByText('Kudo was sent succesfully!')).toBeTruthy();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 4300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4300)));
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,20 @@
 /** @jest-environment node */
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { MissionsList } from '../../MissionsList';
 import { Missions } from '..';
 
 const requests = withScreenTests();
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
-configure({ asyncUtilTimeout: 5_000 });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sent = async () =>
   (await requests.all()).map((request) => `${request.method} ${request.target}`);
@@ -83,10 +76,11 @@ describe('the missions home', () => {
   ])(
     'a failure of %s says so; with nowhere to go back to, "Try again" loads the home',
     async (_name, route, status) => {
+      expectConsole('warn', /^Could not load the missions:/);
       failing('get', route, status);
-      await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
+      await renderScreen(Missions, { route: 'missions', account: 'bruno.lima', opensOver: null });
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
+        expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),
       );
       expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
       expect(screen.queryByText('Mission control')).toBeNull();
@@ -122,7 +116,7 @@ describe('the missions home', () => {
     fireEvent.press(await screen.findByText('Review your development plan'));
     expect(await screen.findByText('Mission details')).toBeTruthy();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'An error occurred while updating mission reading status.',
       ),
     );
@@ -140,7 +134,7 @@ describe('the missions home', () => {
     await renderScreen(Missions, { route: 'missions', account: 'bruno.lima' });
     fireEvent.press(await screen.findByText('Review your development plan'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching mission data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching mission data.'),
     );
     await screen.findByText('Mission control');
     expect(screen.queryByText('Mission details')).toBeNull();
@@ -224,6 +218,7 @@ describe('the list of missions', () => {
   });
 
   test('a failed second page keeps the rows and offers "Try again", which asks it again', async () => {
+    expectConsole('warn', /^Could not load the missions/);
     let failOnce = true;
     server.use(
       http.get(main('/api/mission/'), ({ request }) => {
@@ -247,13 +242,15 @@ describe('the list of missions', () => {
   });
 
   test('a failed first page says so; with nowhere to go back to, "Try again" loads the list', async () => {
+    expectConsole('warn', /^Could not load the missions/);
     failing('get', '/api/mission/', 500);
     await renderScreen(MissionsList, {
       route: 'missionsList',
       params: { ...LATEST, searchType: [...LATEST.searchType] },
+      opensOver: null,
     });
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('An error occurred when searching for missions.'),
+      expect(alerts).toHaveBeenCalledWith('An error occurred when searching for missions.'),
     );
     expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
     expect(screen.queryByText('No missions were found.')).toBeNull();
@@ -271,7 +268,7 @@ describe('the list of missions', () => {
       params: { title: 'Pending', searchType: searchType as never },
     });
     expect(await screen.findByText('No missions were found.')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await sent()).toEqual([]);
   });
 });

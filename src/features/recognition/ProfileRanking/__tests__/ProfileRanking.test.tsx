@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { configure } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { PeriodicityFilterEnum } from '@/core/enums/recognition';
 import { renderScreen, withScreenTests } from '@/test/screen';
@@ -9,6 +7,8 @@ import { failing, server } from '@/test/server';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 import { RANKED } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { ProfileRanking } from '..';
 
@@ -39,17 +39,8 @@ jest.mock('react-native-gifted-charts', () => {
 });
 
 // A busy machine answers the stand-in's requests slowly.
-configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 // The best of the month: 1250 points, 15400 all time.
 const leader = RANKED.find((entry) => entry.monthly === 1250)!;
@@ -119,7 +110,7 @@ describe("a colleague's ranking profile", () => {
       createdAt: previousMonth(),
       visionType: 'MONTHLY',
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('"General" shows the loading forms, asks again without the month and labels years', async () => {
@@ -154,13 +145,14 @@ describe("a colleague's ranking profile", () => {
   ])(
     '%s failing: the failed-load state in place of the cards and chart, never "N/A"; "Try again" brings them',
     async (path) => {
+      expectConsole('warn', /^The ranking profile could not be loaded:/);
       failing('get', path, 500);
       await open(PeriodicityFilterEnum.MONTHLY);
       expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
       expect(screen.queryByText('N/A')).toBeNull();
       expect(screen.queryByText('No data available for viewing.')).toBeNull();
       expect(screen.getByRole('header', { name: leader.employeeName })).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts).not.toHaveBeenCalled();
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(screen.queryByText(FAILED_LOAD)).toBeNull());

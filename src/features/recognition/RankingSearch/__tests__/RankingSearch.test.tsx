@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { RankingSearch } from '..';
 
@@ -16,17 +16,8 @@ jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
 }));
 
 // A busy machine answers the stand-in's requests slowly.
-configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const now = new Date();
 const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
@@ -78,7 +69,7 @@ describe('the points ranking', () => {
         { page: '1', size: '3', order: 'ASC', includesPhoto: 'true', yearMonth: month },
       ]),
     );
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('"General" reloads list and podium without the month; pressed again it sends nothing', async () => {
@@ -129,12 +120,12 @@ describe('the points ranking', () => {
     failing('get', '/api/zenti/v2/ranking', 500);
     await renderScreen(RankingSearch, { route: 'ranking' });
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error while fetching the ranking data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error while fetching the ranking data.'),
     );
     failing('get', '/api/role', 500);
     fireEvent.press(screen.getByRole('button', { name: 'filter by role' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error when searching for positions.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error when searching for positions.'),
     );
     expect(screen.getByText('Select a role to filter')).toBeTruthy();
   });
@@ -161,7 +152,7 @@ describe('the points ranking', () => {
     await shown();
     expect(screen.getByText('You are not in the selected ranking')).toBeTruthy();
     expect(screen.getAllByTestId(/ranking-row/)).toHaveLength(10);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('a shift failing on page 2 keeps page 1, and the next scroll asks page 2 again', async () => {
@@ -178,7 +169,7 @@ describe('the points ranking', () => {
     requests.clear();
     await endOfList();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error while fetching the ranking data.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error while fetching the ranking data.'),
     );
     await waitFor(() => expect(screen.getByText('My Position: 4°')).toBeTruthy());
     expect(screen.getAllByTestId(/ranking-row/)).toHaveLength(10);
@@ -190,7 +181,7 @@ describe('the points ranking', () => {
     );
     await waitFor(() => expect(screen.getByText('My Position: 4°')).toBeTruthy());
     expect((await rankingAsks()).map((q) => q.page)).toEqual(['2', '2']);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
     // Page 2 is in: the next end of the list asks page 3.
     requests.clear();
     await endOfList();

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { configure } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { StatementSearch } from '..';
 import { pointsLook } from '../statementRules';
@@ -17,17 +17,9 @@ jest.mock('@/core/icons/MaterialCommunityIcons', () => ({
 }));
 
 // A busy machine answers the stand-in's requests slowly.
-configure({ asyncUtilTimeout: 5_000 });
 
 const requests = withScreenTests();
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 test.each([
   [1250, '1,250', 'feedbackSuccess', 'arrow-up-circle'],
@@ -95,7 +87,7 @@ describe('the points statement', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2', '2']));
     expect(screen.getAllByText('Kudo received').length).toBeGreaterThan(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test.each([500, 404])(

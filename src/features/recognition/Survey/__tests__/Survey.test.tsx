@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { Survey } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(Survey, { route: 'survey' });
 const pages = async () =>
@@ -53,11 +47,12 @@ test('an empty answer says there are no surveys', async () => {
 });
 
 test('a failed refresh keeps the rows and says so; a 5xx opens the error modal', async () => {
+  expectConsole('warn', /^surveys not loaded:/);
   const view = await open();
   await screen.findByText('CLIMATE SURVEY 2026');
   failing('get', '/api/survey', 400);
   await pull();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an erro loading surveys.'));
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an erro loading surveys.'));
   expect(screen.getByText('CLIMATE SURVEY 2026')).toBeTruthy();
 
   failing('get', '/api/survey', 500);
@@ -69,6 +64,7 @@ test('a failed refresh keeps the rows and says so; a 5xx opens the error modal',
 test.each([500, 404])(
   'a first page failing with %i shows the failed-load state, never "No surveys found."; "Try again" lists them',
   async (status) => {
+    expectConsole('warn', /^surveys not loaded:/);
     failing('get', '/api/survey', status);
     await open();
     expect(

@@ -2,27 +2,24 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { SurveyDetails } from '..';
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,22 +77,24 @@ describe('the survey and its ranking', () => {
   });
 
   test('a refused declaration keeps the block and opens nothing', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-user-answer/:id', 400);
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error saving your answer.'),
     );
     expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
   });
 
   test('a declaration failing at 5xx says so and keeps the block, with no full-screen modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-user-answer/:id', 503);
     await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'I want to respond' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error saving your answer.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error saving your answer.'),
     );
     expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
     expect(screen.getByRole('button', { name: 'I want to respond' })).toBeTruthy();
@@ -120,13 +119,14 @@ describe('the survey and its ranking', () => {
   });
 
   test('a failed hiding keeps the block with its message', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/survey-exception/:id', 400);
     await open(904);
     fireEvent.press(
       await screen.findByRole('button', { name: "I don't want to see this message anymore" }),
     );
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Theres was an error saving your choice.'),
+      expect(alerts).toHaveBeenCalledWith('Theres was an error saving your choice.'),
     );
     expect(screen.getByText('Important')).toBeTruthy();
   });
@@ -174,10 +174,11 @@ describe('ranking rows', () => {
 
 describe('loading the survey', () => {
   test('another failure says so and shows the failed-load state, never "no details"; "Try again" loads the survey', async () => {
+    expectConsole('warn', /^survey not loaded:/);
     failing('get', '/api/survey/:id/ranking', 404);
     await open(901);
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error loading the survey details.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error loading the survey details.'),
     );
     expect(await screen.findByText(FAILED_LOAD)).toBeTruthy();
     expect(screen.queryByText('No details found for this survey.')).toBeNull();
@@ -187,6 +188,7 @@ describe('loading the survey', () => {
   });
 
   test('a 5xx opens the error modal', async () => {
+    expectConsole('warn', /^survey not loaded:/);
     failing('get', '/api/survey/:id/ranking', 500);
     const view = await open(901);
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Home' }));

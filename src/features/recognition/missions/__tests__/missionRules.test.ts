@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import i18n from '@/core/i18n';
 import type { Translate } from '@/core/utils/validate';
+import { alerts } from '@/test/alerts';
 
 import { openMissionTarget } from '../goToMission';
 import {
@@ -109,12 +108,6 @@ describe('statuses', () => {
 });
 
 describe('"Go to mission" opens where the mission is done', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   const tab = (tabName: string, screen: string, params: object) => [
     'Tabs',
     { screen: tabName, params: { screen, params, pop: true } },
@@ -132,7 +125,7 @@ describe('"Go to mission" opens where the mission is done', () => {
     expect(opensMission({ type, entityId })).toBe(true);
     expect(openMissionTarget(navigation, missionTarget({ type, entityId }))).toBe(true);
     expect(navigation.navigate.mock.calls).toEqual([call]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -146,6 +139,6 @@ describe('"Go to mission" opens where the mission is done', () => {
     const navigation = { navigate: jest.fn() };
     expect(openMissionTarget(navigation, missionTarget({ type, entityId }))).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('It was not possible to go to the mission.');
+    expect(alerts).toHaveBeenCalledWith('It was not possible to go to the mission.');
   });
 });

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { consoleOutput, expectConsole } from '@/test/console';
 
-import { recordAlerts } from '../../screenTestSetup';
 import { Assets } from '..';
 
 const requests = withScreenTests();
-const alert = recordAlerts();
 
 /** The texts on the screen, top to bottom, without the icons' glyphs. */
 const shownTexts = () =>
@@ -99,12 +99,13 @@ test('Bruno has neither servers nor other assets; Carla has none at all', async 
   await open('carla.mendes');
   expect(await screen.findByText('No assets were found in your name.')).toBeTruthy();
   expect(screen.queryByText('Physical Devices')).toBeNull();
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 const FAILED = 'There was a problem loading your data. Please try again.';
 
 test('a 5xx opens the error modal over the failed-load state, whose button leads home', async () => {
+  expectConsole('warn', /^assets not loaded:/);
   failing('get', '/api/assets', 503);
   const view = await open();
   const goHome = await screen.findByRole('button', { name: 'Go to Home' });
@@ -112,19 +113,19 @@ test('a 5xx opens the error modal over the failed-load state, whose button leads
   expect(screen.queryByText('No assets were found in your name.')).toBeNull();
   fireEvent.press(goHome);
   await waitFor(() => expect(view.wentHome()).toBe(true));
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test.each([500, 404])(
   'a failed load (%i) shows the failed-load state, never the empty text; "Try again" loads the assets',
   async (status) => {
+    expectConsole('warn', /^assets not loaded:/);
     failing('get', '/api/assets', status);
     await open();
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText('No assets were found in your name.')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith(
-      'assets not loaded:',
-      expect.stringMatching(new RegExp(`^${status} `)),
+    expect(consoleOutput('warn')).toContainEqual(
+      expect.stringMatching(new RegExp(`^assets not loaded: ${status} `)),
     );
     server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

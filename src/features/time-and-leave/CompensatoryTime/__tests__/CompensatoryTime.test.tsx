@@ -5,13 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { CompensatoryTime } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 // The confirmation shows for 4 s; a busy machine may take a while longer to close it.
 const CONFIRMATION_WAIT = 12_000;
@@ -52,6 +51,7 @@ describe('the compensatory time', () => {
   });
 
   test('the switch reloads under a small spinner, keeping the list; a failed reload keeps it', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     setFault({ path: '/main/api/compensatory-time/subordinate', delay: 300, times: 1 });
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     expect(await screen.findByText('Carla Mendes')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('the compensatory time', () => {
 
     failing('get', '/api/compensatory-time/subordinate', 500);
     fireEvent.press(screen.getByRole('switch', { name: 'Indirects' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(screen.getAllByText('João Pedro da Silva')).toHaveLength(2);
     expect(screen.queryByText('Ops!')).toBeNull();
   });
@@ -79,14 +79,15 @@ describe('the compensatory time', () => {
   });
 
   test('both calls failing give one message; the adjustment stays reachable', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     server.use(
       http.get(main('/api/compensatory-time'), () => HttpResponse.json({}, { status: 500 })),
     );
     failing('get', '/api/compensatory-time/subordinate', 404);
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     expect(await screen.findByText('My balance:')).toBeTruthy();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('There was an error fetching data.');
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith('There was an error fetching data.');
     expect(screen.queryByText(/h$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
     expect(screen.queryByText('My leds')).toBeNull();
@@ -97,6 +98,7 @@ describe('the compensatory time', () => {
   });
 
   test('Try again after a failed load loads both balances again', async () => {
+    expectConsole('warn', /^The hour bank could not be loaded:/);
     failing('get', '/api/compensatory-time', 503);
     await renderScreen(CompensatoryTime, { route: 'compensatoryTime' });
     const tryAgain = await screen.findByRole('button', { name: 'Try again' });
@@ -114,6 +116,7 @@ describe('the hour-bank adjustment', () => {
   test(
     'a failure keeps the reason; a success closes the modal and the screen stays',
     async () => {
+      expectConsole('warn', /^The hour bank adjustment was not sent:/);
       setFault({
         method: 'POST',
         path: '/main/api/compensatory-time/adjustment',
@@ -125,7 +128,7 @@ describe('the hour-bank adjustment', () => {
       fireEvent.changeText(reason(), 'Worked on Saturday');
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
+        expect(alerts).toHaveBeenCalledWith('Unable to request compensatory time adjustment.'),
       );
       expect(reason().props.value).toBe('Worked on Saturday');
       expect(screen.queryByText('Ops!')).toBeNull();

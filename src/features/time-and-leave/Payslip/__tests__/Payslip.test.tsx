@@ -6,8 +6,9 @@ import { setProductAnalytics } from '@/core/analytics';
 import { PagesConfig } from '@/core/config';
 import { recordAnalytics } from '@/test/analytics';
 import { renderScreen, withScreenTests } from '@/test/screen';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
-import { recordAlerts } from '../../screenTestSetup';
 import { Payslip } from '..';
 
 // The payslip address is a build setting: each test names its own.
@@ -20,7 +21,6 @@ const pages = PagesConfig as { PAYSLIP_URL: string };
 const ADDRESS = 'https://platform.senior.example.test/payslip';
 
 withScreenTests();
-const alert = recordAlerts();
 
 let canOpen: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -52,13 +52,14 @@ test('the button records the event, then opens the payslip page', async () => {
     await press();
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(ADDRESS));
     expect(analytics.eventNames()).toEqual(['evt_payslip_open_senior']);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   } finally {
     analytics.restore();
   }
 });
 
 test('the page opens even when the analytics service fails', async () => {
+  expectConsole('warn', /^The analytics event could not be sent:/);
   const restore = setProductAnalytics({
     logEvent: () => Promise.reject(new Error('analytics down')),
   });
@@ -79,7 +80,7 @@ test.each([
   canOpen.mockResolvedValue(can);
   await renderScreen(Payslip, { route: 'payslip' });
   await press();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith(`Url not found: ${url}`));
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith(`Url not found: ${url}`));
   expect(openURL).not.toHaveBeenCalled();
 });
 
@@ -94,7 +95,7 @@ test('a press whose event is still being recorded opens nothing once the screen 
     view.unmount();
     await act(async () => finish());
     expect(openURL).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   } finally {
     restore();
   }

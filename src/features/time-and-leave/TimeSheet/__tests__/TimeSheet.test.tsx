@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { formatDateRequest } from '@/core/utils';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { TimeSheet } from '..';
 
@@ -22,19 +23,13 @@ const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permission.mockResolvedValue({ status: 'granted' });
   position.mockResolvedValue({ coords: { latitude: -23.55, longitude: -46.63 } });
 });
-afterEach(() => jest.restoreAllMocks());
 
-const alerted = (text: string) => waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+const alerted = (text: string) => waitFor(() => expect(alerts).toHaveBeenCalledWith(text));
 const registerButton = () => screen.findByRole('button', { name: 'Register' });
 const open = (account?: string) => renderScreen(TimeSheet, { route: 'timeSheet', account });
 const posts = async () => (await requests.all()).filter((sent) => sent.method === 'POST');
@@ -76,6 +71,7 @@ describe('registering a stamp', () => {
   });
 
   test('a refusal for a missing link says so and opens the link form', async () => {
+    expectConsole('warn', /^A send failed:/);
     server.use(
       http.post('*/api/v2/time-sheet/register/:id', () =>
         HttpResponse.json({ identifier: 'TIMESHEET_REGISTER' }, { status: 400 }),
@@ -94,6 +90,7 @@ describe('registering a stamp', () => {
 
 describe('what keeps the button disabled', () => {
   test('a refused permission shows the message and both red lines', async () => {
+    expectConsole('warn', /^position not found:/);
     permission.mockResolvedValue({ status: 'denied' });
     await open();
     await alerted('Location not found');
@@ -126,6 +123,7 @@ describe('linking the account', () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
 
   test('checks the fields, tells a refusal from a failure, and links with the right values', async () => {
+    expectConsole('warn', /^A send failed:/);
     await open('bruno.lima');
     expect(await screen.findByText('Link Senior account')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Link' }));

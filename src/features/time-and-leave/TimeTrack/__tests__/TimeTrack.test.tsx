@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { TimeTrack } from '..';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const open = (account?: string) => renderScreen(TimeTrack, { route: 'timeTrack', account });
 const addresses = async () => (await requests.all()).map((sent) => sent.target);
@@ -80,7 +72,7 @@ describe('failures', () => {
   test('another failure says so', async () => {
     failing('get', '/api/time-track/:month', 404);
     await open();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(screen.queryByText('Ops!')).toBeNull();
   });
 });

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { TimeTrackingTable } from '..';
 import { ledDays } from '../days';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const tones = () =>
   screen.getAllByTestId(/^day/).map((row) => (row.props as { testID: string }).testID);
@@ -64,6 +58,7 @@ test('while the days load there is progress, never the empty text', async () => 
 test.each([500, 404])(
   'a failed first load (%i) shows the failed-load state; "Try again" brings the days',
   async (status) => {
+    expectConsole('warn', /^time track days not loaded:/);
     failing('get', '/api/time-track/:month', status);
     await renderScreen(TimeTrackingTable, {
       route: 'timeTrackingTable',
@@ -81,6 +76,7 @@ test.each([500, 404])(
 );
 
 test('a failed refresh says so and keeps the days', async () => {
+  expectConsole('warn', /^time track days not loaded:/);
   await renderScreen(TimeTrackingTable, {
     route: 'timeTrackingTable',
     params: { currentMonth: false },
@@ -88,8 +84,10 @@ test('a failed refresh says so and keeps the days', async () => {
   await waitFor(() => expect(screen.getAllByTestId(/^day/).length).toBeGreaterThan(5));
   const before = tones();
   failing('get', '/api/time-track/:month', 500);
-  screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
   expect(tones()).toEqual(before);
 });
 

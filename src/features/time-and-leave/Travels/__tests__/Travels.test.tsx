@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PagesConfig } from '@/core/config';
 import { renderScreen, withScreenTests } from '@/test/screen';
+import { alerts } from '@/test/alerts';
 
-import { recordAlerts } from '../../screenTestSetup';
 import { portalPageScript } from '../portal';
 import { Travels } from '..';
 
@@ -19,7 +19,6 @@ jest.mock('@/core/config', () => {
 const pages = PagesConfig as { TRAVEL_PORTAL_URL: string; TRAVEL_STORE_KEY: string };
 
 withScreenTests();
-const alert = recordAlerts();
 
 beforeEach(() => {
   pages.TRAVEL_PORTAL_URL = 'https://portal.example.test/';
@@ -50,13 +49,13 @@ test('each search opens in the web view under its button label; the close mark c
   expect((await webPage()).props.source).toEqual({
     uri: 'https://portal.example.test/onlinetravelframemvc/hotel/disponibilidade?LojaChave=ab%2Bc%2Fd%3D%3D',
   });
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test('a build without the portal address says so instead of opening a blank page', async () => {
   pages.TRAVEL_PORTAL_URL = '';
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Hotel Reservations' }));
-  expect(alert).toHaveBeenCalledWith('Url not found: ');
+  expect(alerts).toHaveBeenCalledWith('Url not found: ');
   expect(screen.queryByTestId('web-page')).toBeNull();
 });

@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { entryAt } from '@/test/entries';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server, setFault } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { VacationBalance } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 // The platform's date dialog is a native view: here a press picks the day `mockPick` holds.
 let mockPick = new Date();
@@ -25,8 +26,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 // The confirmation shows for 4 s; a busy machine may take a while longer to close it.
 const CONFIRMATION_WAIT = 12_000;
@@ -126,13 +125,14 @@ describe('the vacation balance', () => {
     expect(screen.getByText('My leds')).toBeTruthy();
     fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('another failure leaves the screen with the message', async () => {
+    expectConsole('warn', /^The vacation balance could not be loaded:/);
     failing('get', '/api/vacation', 404);
     const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(view.wentHome()).toBe(true);
     expect(screen.queryByText('Ops!')).toBeNull();
   });
@@ -177,13 +177,14 @@ describe('the vacation request', () => {
   test.each([400, 500])(
     'a refused request (%i) keeps the modal and its dates with the message',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/vacation-request/request', status);
       await renderScreen(VacationBalance, { route: 'vacationBalance' });
       fireEvent.press(await screen.findByRole('button', { name: 'Request vacation' }));
       await pick('Start date', fromToday(3));
       await pick('End date', fromToday(5));
       fireEvent.press(sendButton());
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error on request. Try again.'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Error on request. Try again.'));
       expect(screen.getByText('Vacation Request')).toBeTruthy();
       expect(screen.getByText('Days requested: 3')).toBeTruthy();
       expect(sendButton()).toBeEnabled();
@@ -200,6 +201,7 @@ describe('the balance adjustment', () => {
   test(
     'keeps the reason when refused and over reopening, sends it, then confirms and leaves',
     async () => {
+      expectConsole('warn', /^A send failed:/);
       setFault({ method: 'POST', path: '/main/api/vacation/adjustment', status: 400, times: 1 });
       const view = await renderScreen(VacationBalance, { route: 'vacationBalance' });
       fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
@@ -211,7 +213,7 @@ describe('the balance adjustment', () => {
 
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+        expect(alerts).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
       );
       expect(reason().props.value).toBe('Missing two days');
 
@@ -229,6 +231,7 @@ describe('the balance adjustment', () => {
   );
 
   test('a server failure keeps the modal and the reason with the message, no error modal', async () => {
+    expectConsole('warn', /^A send failed:/);
     failing('post', '/api/vacation/adjustment', 503);
     await renderScreen(VacationBalance, { route: 'vacationBalance' });
     fireEvent.press(await screen.findByRole('button', { name: 'Request adjustment' }));
@@ -236,7 +239,7 @@ describe('the balance adjustment', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
+      expect(alerts).toHaveBeenCalledWith('Unable to request vacation balance adjustment.'),
     );
     expect(reason().props.value).toBe('   ');
     expect(submit()).toBeEnabled();

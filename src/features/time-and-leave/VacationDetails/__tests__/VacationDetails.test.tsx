@@ -4,13 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { LedVacationBalance } from '@/core/services/VacationBalanceApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
 
 import { VacationDetails } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 const FAILED = 'There was a problem loading your data. Please try again.';
 
@@ -79,7 +77,7 @@ describe('the vacation details', () => {
   test('another failure shows the message and the failed-load state; "Try again" loads', async () => {
     failing('get', '/api/vacation/:employeeId', 404);
     await renderScreen(VacationDetails, { route: 'vacation' });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('There was an error fetching data.'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('There was an error fetching data.'));
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByText('No vacation period found')).toBeNull();
     expect(screen.queryByText('Ops!')).toBeNull();

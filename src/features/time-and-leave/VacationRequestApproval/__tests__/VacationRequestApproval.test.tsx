@@ -8,13 +8,12 @@ import api from '@/core/http/api';
 import { buildVacationRequestSubmission } from '@/core/services/VacationRequestApiService';
 import { failing, server, tokenFor } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { VacationRequestApproval } from '..';
-import { recordAlerts } from '../../screenTestSetup';
 
 const requests = withScreenTests();
-
-const alert = recordAlerts();
 
 const sent = async () => (await requests.routes()).map(({ method, path }) => `${method} ${path}`);
 const title = (text: RegExp) => screen.findByText(text);
@@ -42,12 +41,12 @@ describe('the vacation request approval', () => {
 
     fireEvent.press(approve(BRUNO_JULY));
     expect(await title(/is requesting vacation in the following period:$/)).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Vacation request responded successfully.');
+    expect(alerts).toHaveBeenCalledWith('Vacation request responded successfully.');
     expect(screen.queryByText(BRUNO_JULY)).toBeNull();
 
     fireEvent.press(reject(BRUNO_DECEMBER));
     await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveBeenCalledTimes(2);
     expect(await sent()).toEqual([
       'GET /api/vacation-request/1002',
       'POST /api/vacation-request/501/approve',
@@ -85,7 +84,7 @@ describe('the vacation request approval', () => {
     expect(await screen.findByText('João Pedro da Silva')).toBeTruthy();
     expect(screen.getByText('5 days')).toBeTruthy();
     fireEvent.press(approve('09/01/2025 to 09/20/2025'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     await screen.findByText('João Pedro da Silva');
     expect(await sent()).toEqual([
       'GET /api/vacation-request/503/request',
@@ -142,6 +141,7 @@ describe('the vacation request approval', () => {
   test.each([409, 500])(
     'a failed answer (%i) says so and keeps the item with its buttons enabled, no modal',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('post', '/api/vacation-request/:id/approve', status);
       await renderScreen(VacationRequestApproval, {
         route: 'vacationRequestApproval',
@@ -150,7 +150,7 @@ describe('the vacation request approval', () => {
       await screen.findByText(BRUNO_JULY);
       fireEvent.press(approve(BRUNO_JULY));
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
+        expect(alerts).toHaveBeenCalledWith(
           'An error occurred while responding to the vacation request.',
         ),
       );
@@ -168,7 +168,9 @@ describe('the vacation request approval', () => {
       params: { entityId: 503 },
     });
     await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(alert.mock.calls).toEqual([['There are no vacation requests waiting for your answer.']]);
+    expect(alerts.mock.calls).toEqual([
+      ['There are no vacation requests waiting for your answer.'],
+    ]);
   });
 
   test.each([
@@ -179,12 +181,13 @@ describe('the vacation request approval', () => {
     ],
     ['no request at all', { entityId: '' }, []],
   ])('%s goes back with the message', async (_case, params, calls) => {
+    if (calls.length > 0) expectConsole('warn', /^The vacation requests could not be loaded:/);
     const view = await renderScreen(VacationRequestApproval, {
       route: 'vacationRequestApproval',
       params,
     });
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts).toHaveBeenCalledWith(
         'Vacation requests were unable to be retrieved. Try again later.',
       ),
     );
@@ -207,6 +210,6 @@ describe('the vacation request approval', () => {
     expect(await screen.findByText(BRUNO_JULY)).toBeTruthy();
     fireEvent.press(goHome);
     await waitFor(() => expect(view.wentHome()).toBe(true));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

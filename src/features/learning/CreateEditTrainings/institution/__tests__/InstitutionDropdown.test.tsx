@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing } from '@/test/server';
 import { TestForm } from '@/test/TestForm';
+import { alerts } from '@/test/alerts';
 
 import { InstitutionDropdown } from '../InstitutionDropdown';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const submitted = jest.fn();
 let disabled = false;
@@ -103,7 +95,7 @@ describe('the institution field', () => {
     disabled = true;
     await show();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('There was an error fetching educational institutions.'),
+      expect(alerts).toHaveBeenCalledWith('There was an error fetching educational institutions.'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Educational Institution' }));
     expect(screen.queryByPlaceholderText('Filter by institution')).toBeNull();

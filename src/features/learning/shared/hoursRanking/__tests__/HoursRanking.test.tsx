@@ -1,24 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { main } from '@/test/standIn';
+import { alerts } from '@/test/alerts';
 import { http, HttpResponse } from 'msw';
 
 import { CourseTaughtRanking } from '../../../CourseTaughtRanking';
 import { TrainingRanking } from '../../../TrainingRanking';
 
 const requests = withScreenTests();
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const SCREENS = {
   courses: {
@@ -94,7 +86,7 @@ describe.each(Object.keys(SCREENS) as Which[])('the hours ranking of %s', (which
       what: 'list',
       query: { page: '1', size: '20', order: 'ASC' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await asked(which)).toHaveLength(4);
   });
 
@@ -137,8 +129,8 @@ describe.each(Object.keys(SCREENS) as Which[])('the hours ranking of %s', (which
     failing('get', `${base}/my-position`, 500);
     failing('get', base, 500);
     await open(which);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(3));
-    const said = alert.mock.calls.map((call) => call[0]);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(3));
+    const said = alerts.mock.calls.map((call) => call[0]);
     expect(said).toEqual(
       expect.arrayContaining([
         SCREENS[which].lastUpdateError,

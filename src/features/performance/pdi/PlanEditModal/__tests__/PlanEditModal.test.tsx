@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlanStateEnum, PlanTypeEnum } from '@/core/enums/performance';
 import type { PdiPlan } from '@/core/services/PdiApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
+import { alerts } from '@/test/alerts';
+import { expectConsole } from '@/test/console';
 
 import { PlanEditModal, type PlanEditModalProps } from '..';
 
@@ -18,7 +19,6 @@ jest.mock('@/core/icons/MaterialIcons', () => require('@/test/vectorIcons').mate
 const requests = withScreenTests();
 
 // These screens wait on the stand-in; a busy machine must not turn a slow answer into a failure.
-configure({ asyncUtilTimeout: 5000 });
 
 const stored: PdiPlan = {
   planId: 3,
@@ -33,14 +33,6 @@ const stored: PdiPlan = {
   dueDate: '2026-01-31',
   closedDate: '2025-12-01',
 };
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 let unmount: () => void = () => undefined;
 
@@ -186,12 +178,13 @@ describe('the plan editor for a stored plan', () => {
   test.each([400, 500, 503])(
     'a save answered %s shows "Plan not updated." and keeps the editor open with the change',
     async (status) => {
+      expectConsole('warn', /^A send failed:/);
       failing('put', '/api/pdi', status);
       const close = await openEditor({ data: stored });
       fireEvent.changeText(screen.getByLabelText('How?'), 'Pairing twice a week');
       next();
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Plan not updated.'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Plan not updated.'));
       expect(close).not.toHaveBeenCalled();
       expect(screen.getByRole('header', { name: 'Editing PDI' })).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'back' }));
