@@ -10,7 +10,6 @@ import { StyleSheet } from 'react-native';
 import { ShortcutIcon } from '@/components/ShortcutIcon';
 import { SHORTCUTS } from '@/core/navigation/shortcuts';
 import { Button, Spacer, Text } from '@/core/primitives';
-import { useFirstFrameDrawn } from '@/core/hooks/useFirstFrameDrawn';
 import { useTheme } from '@/core/theme';
 import { useUserInfoSelector } from '@/core/userInfo';
 
@@ -20,15 +19,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const theme = useTheme();
   const clearUserInfo = useUserInfoSelector((value) => value.clearUserInfo);
   const itemColor = theme.colors.primaryBlack;
-  // The drawer starts closed, beside the window: its entries follow the shell's first frame.
-  const drawn = useFirstFrameDrawn();
 
   return (
     <DrawerContentScrollView
       style={{ backgroundColor: theme.colors.neutralGray050 }}
       contentContainerStyle={styles.content}
     >
-      {(drawn ? SHORTCUTS : []).map((group) => (
+      {SHORTCUTS.map((group) => (
         <Fragment key={group.key}>
           <Text variant="component" weight="bold" color="primaryBlue" style={styles.category}>
             {t(group.category)}

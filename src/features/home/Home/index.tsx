@@ -6,7 +6,6 @@ import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loading } from '@/components/Loading';
 import { useStatusBarLight } from '@/components/useStatusBarLight';
 import type { StackParamList } from '@/core/navigation/types';
-import { useFirstFrameDrawn } from '@/core/hooks/useFirstFrameDrawn';
 import { Spacer } from '@/core/primitives';
 import { useTheme } from '@/core/theme';
 
@@ -27,8 +26,6 @@ export function Home({ navigation }: Props) {
   const theme = useTheme();
   useStatusBarLight();
   const home = useHome(navigation);
-  // What lies below the fold on a phone draws right after the first frame.
-  const drawn = useFirstFrameDrawn();
 
   if (home.waitingForInitialNotification) return <Loading />;
 
@@ -69,12 +66,8 @@ export function Home({ navigation }: Props) {
             <Spacer size={theme.spacings.sNano} />
             <BannersCarousel autoPlay loopTime={5000} />
             <SurveysCarousel autoPlay loopTime={5000} />
-            {drawn ? (
-              <>
-                <BusinessUnitGoalCarousel autoPlay loopTime={5000} />
-                <NewestKudo />
-              </>
-            ) : null}
+            <BusinessUnitGoalCarousel autoPlay loopTime={5000} />
+            <NewestKudo />
           </ScrollView>
         </ScrollView>
       </Container>
