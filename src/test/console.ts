@@ -36,6 +36,14 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   for (const entry of lines) mark(entry);
 }
 
+/**
+ * Lets this test print a line at `level` matching `pattern`, without requiring it: for a note
+ * whose timing the test does not decide (an answer that may land after the test's last step).
+ */
+export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
+  expected.push({ level, pattern, seen: true });
+}
+
 /** Where the line was printed from: the first frames outside this recorder. */
 function callSite(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);

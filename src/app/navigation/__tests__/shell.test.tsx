@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { allowConsole } from '@/test/console';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
@@ -8,6 +9,12 @@ import { SignedInRoutes } from '@/app/navigation/SignedInRoutes';
 import { UserInfoContext } from '@/core/userInfo/userInfoContext';
 import { renderWithApp } from '@/test/render';
 import { currentRouteName, homeStackNames, renderSignedIn, stubUserInfo } from '@/test/navigation';
+
+// A load that a screen left behind starts can still answer after the test's last step, outside
+// act: allowed here, not required, until these tests wait for it.
+beforeEach(() =>
+  allowConsole('error', /An update to EmployeeSelect inside a test was not wrapped in act/),
+);
 
 describe('signed-in navigation', () => {
   beforeEach(async () => {

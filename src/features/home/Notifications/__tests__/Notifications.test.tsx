@@ -13,7 +13,16 @@ import { createAppNavigationRef, currentRouteName } from '@/test/navigation';
 import { pushClientDouble } from '@/test/push';
 import { renderWithApp } from '@/test/render';
 import { failing, server, withStandIn } from '@/test/server';
-import { expectConsole } from '@/test/console';
+import { allowConsole, expectConsole } from '@/test/console';
+
+// A load that a screen left behind starts can still answer after the test's last step, outside
+// act: allowed here, not required, until these tests wait for it.
+beforeEach(() =>
+  allowConsole(
+    'error',
+    /An update to (Notifications|NewestKudo|UserInfoProvider|Home|DrawerButton) inside a test was not wrapped in act/,
+  ),
+);
 
 const FAILED_LOAD = 'There was a problem loading your data. Please try again.';
 

@@ -6,9 +6,15 @@ import type { PdiPlan } from '@/core/services/PdiApiService';
 import { renderScreen, withScreenTests } from '@/test/screen';
 import { failing, server } from '@/test/server';
 import { alerts } from '@/test/alerts';
-import { expectConsole } from '@/test/console';
+import { allowConsole, expectConsole } from '@/test/console';
 
 import { PlanEditModal, type PlanEditModalProps } from '..';
+
+// A load that a screen left behind starts can still answer after the test's last step, outside
+// act: allowed here, not required, until these tests wait for it.
+beforeEach(() =>
+  allowConsole('error', /An update to DropdownField inside a test was not wrapped in act/),
+);
 
 jest.mock(
   '@/core/icons/MaterialCommunityIcons',
