@@ -47,8 +47,12 @@ export async function renderSignedIn(
       </NavigationContainer>
     </UserInfoContext.Provider>,
   );
-  // Lets the first reads (the drawer button's stored flag) settle inside the test's act.
-  await act(async () => undefined);
+  // Lets the first reads (the drawer button's stored flag) settle inside the test's act, and the
+  // tab view's first transition end: it lets go of the previous screen on a 32 ms timer of its
+  // own.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   return { ...view, ref };
 }
 
