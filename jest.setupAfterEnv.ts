@@ -56,6 +56,10 @@ if (typeof HTMLElement === 'undefined') {
   installConsoleRecorder();
   installAlertRecorder();
 
+  // Taken before any test fakes the timers: a test's fake clock, still on when the clean-up below
+  // runs (its own afterEach puts the real one back later), would never let it go on.
+  const nextTurn = globalThis.setImmediate;
+
   beforeEach(() => {
     alerts.mockClear();
     // What a previous test left running printed after its check: that test's fault, shown here.
@@ -73,7 +77,7 @@ if (typeof HTMLElement === 'undefined') {
     // answer arriving) settles inside act; then they unmount, and the console is checked, so
     // what an unmount prints counts too.
     await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => nextTurn(resolve));
     });
     await cleanupAsync();
     checkConsole();
