@@ -62,6 +62,8 @@ async function openEntry(page: Page, entry: string, account: Account = 'ana.souz
   await signedIn(page, account);
   await openDrawer(page, entry);
   await drawerEntry(page, entry).click();
+  // The drawer slides away on the web: its entries are measured off the screen, not over it.
+  await expect(drawerEntry(page, entry)).not.toBeInViewport();
 }
 
 test('a long header title stays on one line clear of the back arrow, which takes its taps', async ({
