@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/control';
+
 import { expectFault } from './failures';
 import { E2E_BACKEND_URL } from './ports';
 
@@ -9,15 +11,8 @@ import { E2E_BACKEND_URL } from './ports';
  * The stand-in's controls for browser tests: reset between tests, fault switches, the request
  * journal, the directory's token lifetime and the version the store lists.
  */
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  noAnswer?: boolean;
-  times?: number;
-};
+// The stand-in's own fault switch: the checks send it as it is.
+export type { Fault } from '../dev-backend/control';
 
 export type StandIn = ReturnType<typeof standIn>;
 

@@ -21,7 +21,6 @@ import {
   transform,
   union,
   unknown,
-  check,
   type GenericSchema,
   type InferOutput,
   type ObjectEntries,
@@ -35,19 +34,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** An id as the servers give it: a number or a text. */
 export const wireId = union([pipe(number(), finite()), string()]);
 
-/** A number, or a text holding one (" 12.5 " reads as 12.5). */
-export const wireNumber = union([
-  pipe(number(), finite()),
-  pipe(
-    string(),
-    check((text) => text.trim() !== ''),
-    transform(Number),
-    finite(),
-  ),
-]);
-
-/** A text; anything else reads as the empty text. */
-export const textOrEmpty = fallback(string(), '');
+// A number or a text holding one (" 12.5 " reads as 12.5), and a text that reads as empty when it
+// is anything else: the same rules as every other answer's.
+export { numeric as wireNumber, text as textOrEmpty } from './schema';
 
 /** An id; anything else reads as the empty text. */
 export const idOrEmpty = fallback(wireId, '');
